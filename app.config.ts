@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings. Every value can be overridden from the environment at build time;
+// the defaults point at the local fixture backend (see devserver/).
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const config: ExpoConfig = {
+  name: 'Зоомаркет',
+  slug: 'petshop-app',
+  scheme: 'qmtx',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: { package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app') },
+  ios: { bundleIdentifier: env('APP_IOS_BUNDLE', 'ru.petshop.app') },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  extra: {
+    // "/..." means "the origin that served the web build"; native dev builds use the host below.
+    backendProdUrl: env('APP_BACKEND_PROD_URL', '/'),
+    backendTestUrl: env('APP_BACKEND_TEST_URL', '/test/'),
+    nativeDevHost: env('APP_NATIVE_DEV_HOST', 'http://127.0.0.1:8080'),
+    dadataUrl: env('APP_DADATA_URL', '/dadata/'),
+    dadataApiKey: env('APP_DADATA_KEY', '0000000000000000000000000000000000000000'),
+    securitySalt: env('APP_SECURITY_SALT', 'abcdef'),
+    analyticsApiKey: env('APP_ANALYTICS_KEY', 'dev-analytics-key'),
+    chatApiKey: env('APP_CHAT_KEY', 'dev-chat-key'),
+    chatAppId: env('APP_CHAT_APP_ID', 'dev-chat-app'),
+    captchaSiteKey: env('APP_CAPTCHA_SITE_KEY', 'dev-captcha-site-key-000000000000000000000'),
+    captchaMode: env('APP_CAPTCHA_MODE', 'development'),
+    shopSiteUrl: env('APP_SHOP_SITE_URL', 'https://zoomarket.example/'),
+    studioSiteUrl: env('APP_STUDIO_SITE_URL', 'https://studio.example/'),
+    webViewAllowedOrigins: env(
+      'APP_WEBVIEW_ORIGINS',
+      'https://zoomarket.example,https://pay.example,https://parts.example',
+    ),
+    supportPhone: env('APP_SUPPORT_PHONE', '88002000000'),
+    orderDeskPhone: env('APP_ORDER_DESK_PHONE', '+7 (3852) 00-00-00'),
+    heavyOrderPickupAddress: env('APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'),
+    homeCityName: env('APP_HOME_CITY', 'Барнаул'),
+    appStoreId: env('APP_APPSTORE_ID', '0000000000'),
+    googlePlayPackage: env('APP_GOOGLE_PLAY_PACKAGE', 'ru.petshop.app'),
+    iosStoreLink: env('APP_IOS_STORE_LINK', 'itms-apps://apps.apple.com/app/id0000000000'),
+    androidStoreLink: env('APP_ANDROID_STORE_LINK', 'market://details?id=ru.petshop.app'),
+    developerModeEnabled: env('APP_DEVELOPER_MODE', 'true'),
+  },
+};
+
+export default config;

@@ -1,0 +1,107 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Build settings, read once from the app config `extra`. */
+export interface AppSettings {
+  backendProdUrl: string;
+  backendTestUrl: string;
+  dadataUrl: string;
+  dadataApiKey: string;
+  securitySalt: string;
+  analyticsApiKey: string;
+  chatApiKey: string;
+  chatAppId: string;
+  captchaSiteKey: string;
+  /** "development" uses the local stand-in captcha; "enterprise" the real service. */
+  captchaMode: 'development' | 'enterprise';
+  shopSiteUrl: string;
+  studioSiteUrl: string;
+  webViewAllowedOrigins: string[];
+  supportPhone: string;
+  orderDeskPhone: string;
+  heavyOrderPickupAddress: string;
+  homeCityName: string;
+  appStoreId: string;
+  googlePlayPackage: string;
+  iosStoreLink: string;
+  androidStoreLink: string;
+  developerModeEnabled: boolean;
+}
+
+type Extra = Partial<Record<keyof AppSettings | 'nativeDevHost', string>>;
+
+const DEFAULTS: Required<Extra> = {
+  backendProdUrl: '/',
+  backendTestUrl: '/test/',
+  nativeDevHost: 'http://127.0.0.1:8080',
+  dadataUrl: '/dadata/',
+  dadataApiKey: '0000000000000000000000000000000000000000',
+  securitySalt: 'abcdef',
+  analyticsApiKey: 'dev-analytics-key',
+  chatApiKey: 'dev-chat-key',
+  chatAppId: 'dev-chat-app',
+  captchaSiteKey: 'dev-captcha-site-key-000000000000000000000',
+  captchaMode: 'development',
+  shopSiteUrl: 'https://zoomarket.example/',
+  studioSiteUrl: 'https://studio.example/',
+  webViewAllowedOrigins: 'https://zoomarket.example,https://pay.example,https://parts.example',
+  supportPhone: '88002000000',
+  orderDeskPhone: '+7 (3852) 00-00-00',
+  heavyOrderPickupAddress: 'ул. Малахова, 86',
+  homeCityName: 'Барнаул',
+  appStoreId: '0000000000',
+  googlePlayPackage: 'ru.petshop.app',
+  iosStoreLink: 'itms-apps://apps.apple.com/app/id0000000000',
+  androidStoreLink: 'market://details?id=ru.petshop.app',
+  developerModeEnabled: 'false',
+};
+
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+/**
+ * A value starting with "/" is a path on the host that serves the app: the page's origin on the
+ * web build, the development host on a device.
+ */
+export function resolveHost(raw: string, nativeDevHost: string): string {
+  if (!raw.startsWith('/')) return withSlash(raw);
+  const origin =
+    Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+      ? window.location.origin
+      : nativeDevHost.replace(/\/+$/, '');
+  return withSlash(origin + raw);
+}
+
+export function buildSettings(extra: Extra): AppSettings {
+  const v = { ...DEFAULTS, ...extra };
+  return {
+    backendProdUrl: resolveHost(v.backendProdUrl, v.nativeDevHost),
+    backendTestUrl: resolveHost(v.backendTestUrl, v.nativeDevHost),
+    dadataUrl: resolveHost(v.dadataUrl, v.nativeDevHost),
+    dadataApiKey: v.dadataApiKey,
+    securitySalt: v.securitySalt,
+    analyticsApiKey: v.analyticsApiKey,
+    chatApiKey: v.chatApiKey,
+    chatAppId: v.chatAppId,
+    captchaSiteKey: v.captchaSiteKey,
+    captchaMode: v.captchaMode === 'enterprise' ? 'enterprise' : 'development',
+    shopSiteUrl: v.shopSiteUrl,
+    studioSiteUrl: v.studioSiteUrl,
+    webViewAllowedOrigins: v.webViewAllowedOrigins
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
+    supportPhone: v.supportPhone,
+    orderDeskPhone: v.orderDeskPhone,
+    heavyOrderPickupAddress: v.heavyOrderPickupAddress,
+    homeCityName: v.homeCityName,
+    appStoreId: v.appStoreId,
+    googlePlayPackage: v.googlePlayPackage,
+    iosStoreLink: v.iosStoreLink,
+    androidStoreLink: v.androidStoreLink,
+    developerModeEnabled: v.developerModeEnabled === 'true',
+  };
+}
+
+export const settings: AppSettings = buildSettings(
+  (Constants.expoConfig?.extra ?? {}) as Extra,
+);
