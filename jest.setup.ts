@@ -16,3 +16,7 @@ Object.assign(globalThis, {
   Request: undici.Request,
   Response: undici.Response,
 });
+
+// Platform adapters run their web/in-memory implementations in tests.
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/memory'));
+jest.mock('@/platform/digest', () => jest.requireActual('@/platform/digest/md5'));
