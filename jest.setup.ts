@@ -7,7 +7,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Sheets show their content only while presented (see jest/bottomSheetMock.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // Client tests talk HTTP to the fixture backend, so they need a real fetch (the preset stubs it).
 const undici = require('undici');
