@@ -1,0 +1,107 @@
+import type { DeliveryAddressModel } from './DeliveryAddressModel';
+
+/** Order-property numbers of the backend's profile record. */
+const PROPERTY = {
+  street: '23',
+  house: '24',
+  porch: '25',
+  floor: '26',
+  apartment: '27',
+  elevator: '61',
+} as const;
+
+type Profile = {
+  ID?: unknown;
+  NAME?: unknown;
+  LOCATION_NAME?: unknown;
+  PROPERTIES?: Record<string, { VALUE?: unknown } | null | undefined> | null;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const orEmpty = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The `VALUE` of a property entry; an absent entry makes the record unreadable. */
+function property(profile: Profile, number: string): unknown {
+  const entry = profile.PROPERTIES?.[number];
+  if (!isRecord(entry)) throw new Error(`profile ${String(profile.ID)} lacks property ${number}`);
+  return entry.VALUE;
+}
+
+function readProfile(raw: unknown): Profile {
+  if (!isRecord(raw)) throw new Error('profile is not a record');
+  const profile = raw as Profile;
+  if (profile.ID === undefined || profile.ID === null || profile.ID === '') {
+    throw new Error('profile has no ID');
+  }
+  if (!isRecord(profile.PROPERTIES))
+    throw new Error(`profile ${String(profile.ID)} has no properties`);
+  return profile;
+}
+
+export class DeliveryAddressConverter {
+  /** One list row; throws when the record cannot be read. */
+  convertListRow(raw: unknown): DeliveryAddressModel {
+    const profile = readProfile(raw);
+    const street = orEmpty(property(profile, PROPERTY.street));
+    const house = orEmpty(property(profile, PROPERTY.house));
+    const lift = profile.PROPERTIES?.[PROPERTY.elevator];
+    const elevator =
+      !isRecord(lift) || lift.VALUE === undefined ? '' : lift.VALUE === 'Y' ? 'Y' : 'N';
+    const label = `${street}, ${house}`;
+    return {
+      id: String(profile.ID),
+      name: orEmpty(profile.NAME),
+      locationName:
+        profile.LOCATION_NAME === undefined ? undefined : orEmpty(profile.LOCATION_NAME),
+      street,
+      house,
+      porch: orEmpty(property(profile, PROPERTY.porch)),
+      floor: orEmpty(property(profile, PROPERTY.floor)),
+      apartment: orEmpty(property(profile, PROPERTY.apartment)),
+      elevator,
+      label,
+      value: label,
+    };
+  }
+
+  /**
+   * The rows of `value.profiles`; a record that cannot be read is left out and the rest still
+   * convert. `undefined` when there is no list at all.
+   */
+  convertDeliveryAddressesList(value: unknown): DeliveryAddressModel[] | undefined {
+    const profiles = isRecord(value) ? value.profiles : undefined;
+    const list = Array.isArray(profiles)
+      ? profiles
+      : isRecord(profiles)
+        ? Object.values(profiles)
+        : undefined;
+    if (!list) return undefined;
+    const rows: DeliveryAddressModel[] = [];
+    for (const raw of list) {
+      try {
+        rows.push(this.convertListRow(raw));
+      } catch (error) {
+        console.log('error', error);
+      }
+    }
+    return rows;
+  }
+
+  /** `value.profile` of an add or update answer; throws when it is missing or incomplete. */
+  convertDeliveryAddress(value: unknown): DeliveryAddressModel {
+    const profile = readProfile(isRecord(value) ? value.profile : undefined);
+    const take = (number: string) => property(profile, number) as string;
+    return {
+      id: String(profile.ID),
+      name: profile.NAME as string | undefined,
+      street: take(PROPERTY.street),
+      house: take(PROPERTY.house),
+      porch: take(PROPERTY.porch),
+      floor: take(PROPERTY.floor),
+      apartment: take(PROPERTY.apartment),
+    };
+  }
+}
