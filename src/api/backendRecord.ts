@@ -1,0 +1,70 @@
+/**
+ * Safe readers over backend JSON. Converters must accept anything (null, a wrong type, a missing
+ * level), so every read goes through these instead of direct property access.
+ */
+export type BackendRecord = Record<string, unknown>;
+
+/** A value the backend sends as a text or a number (ids, amounts, sort weights). */
+export type Scalar = string | number;
+
+export function isRecord(value: unknown): value is BackendRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record itself, or undefined for anything that is not a plain object. */
+export function asRecord(value: unknown): BackendRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** `record[key]` when `record` is an object; undefined otherwise. */
+export function field(record: unknown, key: string): unknown {
+  return isRecord(record) ? record[key] : undefined;
+}
+
+/** True when the key is present on the record, whatever its value. */
+export function hasKey(record: unknown, key: string): boolean {
+  return isRecord(record) && Object.prototype.hasOwnProperty.call(record, key);
+}
+
+export function scalar(value: unknown): Scalar | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/** A text field; a number is taken in its text form. */
+export function text(value: unknown): string | undefined {
+  const v = scalar(value);
+  return v === undefined ? undefined : String(v);
+}
+
+/** Backend flags are "Y"/"N": true exactly for "Y". */
+export function isYes(value: unknown): boolean {
+  return value === 'Y';
+}
+
+/** The list's texts (numbers in text form), other entries left out. */
+export function textList(value: unknown): string[] | undefined {
+  const list = asList(value);
+  if (!list) return undefined;
+  return list.map(text).filter((entry): entry is string => entry !== undefined);
+}
+
+/** Sets `target[key]` only when the value is defined, so missing fields stay unset. */
+export function put<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K] | undefined,
+) {
+  if (value !== undefined) target[key] = value as T[K];
+}
+
+/** Writes a converter failure to the console (never the record itself: it may be personal). */
+export function reportConversionFailure(where: string, error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  console.warn(`${where}: ${message}`);
+}
