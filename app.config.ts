@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     analyticsApiKey: env('APP_ANALYTICS_KEY', 'dev-analytics-key'),
     chatApiKey: env('APP_CHAT_KEY', 'dev-chat-key'),
     chatAppId: env('APP_CHAT_APP_ID', 'dev-chat-app'),
+    chatUserAuthKey: env('APP_CHAT_USER_KEY', 'dev-chat-user-key'),
     captchaSiteKey: env('APP_CAPTCHA_SITE_KEY', 'dev-captcha-site-key-000000000000000000000'),
     captchaMode: env('APP_CAPTCHA_MODE', 'development'),
     shopSiteUrl: env('APP_SHOP_SITE_URL', 'https://zoomarket.example/'),

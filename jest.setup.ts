@@ -24,3 +24,9 @@ Object.assign(globalThis, {
 // Platform adapters run their web/in-memory implementations in tests.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/memory'));
 jest.mock('@/platform/digest', () => jest.requireActual('@/platform/digest/md5'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/memory'));
+jest.mock('@/platform/chat', () => jest.requireActual('@/platform/chat/memory'));
+jest.mock('@/platform/pushToken', () => jest.requireActual('@/platform/pushToken/memory'));
+jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/memory'));
+jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { md5Hex } from '@/platform/digest';
+import { pushToken } from '@/platform/pushToken';
 import { secureStore } from '@/platform/secureStore';
 
 import { settings } from '../settings/settings';
@@ -84,7 +85,7 @@ export class AuthorizationHelper {
 
   async getFirebaseToken(): Promise<string> {
     if (!('token' in this.mirror)) {
-      const parsed = parse(await AsyncStorage.getItem(DeviceKeys.firebaseToken));
+      const parsed = await pushToken.readToken();
       if (parsed === undefined) return '';
       this.mirror.token = parsed;
     }

@@ -11,6 +11,8 @@ export interface AppSettings {
   analyticsApiKey: string;
   chatApiKey: string;
   chatAppId: string;
+  /** The support chat's key that proves a signed-in user's id. */
+  chatUserAuthKey: string;
   captchaSiteKey: string;
   /** "development" uses the local stand-in captcha; "enterprise" the real service. */
   captchaMode: 'development' | 'enterprise';
@@ -40,6 +42,7 @@ const DEFAULTS: Required<Extra> = {
   analyticsApiKey: 'dev-analytics-key',
   chatApiKey: 'dev-chat-key',
   chatAppId: 'dev-chat-app',
+  chatUserAuthKey: 'dev-chat-user-key',
   captchaSiteKey: 'dev-captcha-site-key-000000000000000000000',
   captchaMode: 'development',
   shopSiteUrl: 'https://zoomarket.example/',
@@ -82,6 +85,7 @@ export function buildSettings(extra: Extra): AppSettings {
     analyticsApiKey: v.analyticsApiKey,
     chatApiKey: v.chatApiKey,
     chatAppId: v.chatAppId,
+    chatUserAuthKey: v.chatUserAuthKey,
     captchaSiteKey: v.captchaSiteKey,
     captchaMode: v.captchaMode === 'enterprise' ? 'enterprise' : 'development',
     shopSiteUrl: v.shopSiteUrl,

@@ -1,0 +1,2 @@
+export { globalErrorHandler } from './web';
+export type { GlobalErrorHandler, UncaughtErrorHandler } from './types';
