@@ -1,0 +1,26 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { useFonts } from 'expo-font';
+
+// Family names are those of the font files; text styles refer to the faces by these names.
+export const montserratRegular = 'Montserrat-Regular';
+export const montserratBold = 'Montserrat-Bold';
+export const montserratMedium = 'Montserrat-Medium';
+export const montserratItalic = 'Montserrat-Italic';
+export const montserratLight = 'Montserrat-Light';
+
+export const fontFaces = {
+  [montserratRegular]: Montserrat_400Regular,
+  [montserratBold]: Montserrat_700Bold,
+  [montserratMedium]: Montserrat_500Medium,
+  [montserratItalic]: Montserrat_400Regular_Italic,
+  [montserratLight]: Montserrat_300Light,
+};
+
+/** Loads the five faces; `[loaded, error]` as expo-font gives them. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontFaces);
+}

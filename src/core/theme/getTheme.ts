@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DeviceKeys } from '@/core/session/deviceKeys';
+
+import { DARK_COLORS, LIGHT_COLORS, type Palette } from './palettes';
+import { isThemeDark, themeLabels, type ThemeRecord } from './themes';
+
+/** The palette a label stands for right now. */
+export function paletteFor(label: string): Palette {
+  return isThemeDark(label) ? DARK_COLORS : LIGHT_COLORS;
+}
+
+/** The stored appearance choice as a theme record; the system label when nothing is stored. */
+export async function getTheme(): Promise<ThemeRecord> {
+  let stored: string | null = null;
+  try {
+    stored = await AsyncStorage.getItem(DeviceKeys.theme);
+  } catch (error) {
+    // An unreadable store must not stop the launch; fall back to the system appearance.
+    console.warn('Reading the stored theme failed', error);
+  }
+  const label = stored || themeLabels.system;
+  return { label, colors: paletteFor(label) };
+}
+
+/** Keeps the chosen label for the next launch. A failed write is not reported to the user. */
+export async function saveThemeLabel(label: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(DeviceKeys.theme, label);
+  } catch (error) {
+    console.warn('Saving the theme failed', error);
+  }
+}

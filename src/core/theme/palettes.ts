@@ -1,0 +1,109 @@
+import { Appearance } from 'react-native';
+
+export type BarStyle = 'dark-content' | 'light-content';
+
+/** One appearance's colours. Both palettes carry exactly these keys; components pick by key. */
+export interface Palette {
+  newBackgroundColor: string;
+  backgroundColor: string;
+  textColor: string;
+  greyTextColor: string;
+  placeholderColor: string;
+  inputTextColor: string;
+  inputHeaderNameColor: string;
+  textInputBackgroundColor: string;
+  newBorderColor: string;
+  lightGrayBorderColor: string;
+  iconButtonColor: string;
+  newIconColor: string;
+  iconColor: string;
+  cardColor: string;
+  infoCardColor: string;
+  tertiaryColor: string;
+  greenColor: string;
+  discountDeliveryTextColor: string;
+  navigation: string;
+  navigationActiveColor: string;
+  barStyle: BarStyle;
+  lineForTabsColor: string;
+  shadowColor: string;
+  buttonResetColor: string;
+}
+
+export const LIGHT_COLORS: Palette = {
+  newBackgroundColor: '#FFFFFF',
+  backgroundColor: '#FFFFFF',
+  textColor: '#101828',
+  greyTextColor: '#667085',
+  placeholderColor: '#667085',
+  inputTextColor: '#000000',
+  inputHeaderNameColor: '#636468',
+  textInputBackgroundColor: '#F3F7FC',
+  newBorderColor: '#D0D5DD',
+  lightGrayBorderColor: '#D0D5DD',
+  iconButtonColor: '#F2F4F7',
+  newIconColor: '#667085',
+  iconColor: '#333333',
+  cardColor: '#fcfcfd',
+  infoCardColor: '#F9FAFB',
+  tertiaryColor: '#FFF2E6',
+  greenColor: '#008f4c',
+  discountDeliveryTextColor: '#E60000',
+  navigation: '#FFFFFF',
+  navigationActiveColor: '#333333',
+  barStyle: 'dark-content',
+  lineForTabsColor: '#E5E5E5',
+  shadowColor: '#aaa',
+  buttonResetColor: '#787878',
+};
+
+export const DARK_COLORS: Palette = {
+  newBackgroundColor: '#202221',
+  backgroundColor: '#1C1C1E',
+  textColor: '#F6F6F8',
+  greyTextColor: '#bec3ca',
+  placeholderColor: '#bec3ca',
+  inputTextColor: '#aaa',
+  inputHeaderNameColor: '#F6F6F8',
+  textInputBackgroundColor: '#333333',
+  newBorderColor: '#667085',
+  lightGrayBorderColor: '#42474e',
+  iconButtonColor: '#161a1e',
+  newIconColor: '#8e98a9',
+  iconColor: '#F3F7FC',
+  cardColor: '#030302',
+  infoCardColor: '#060504',
+  tertiaryColor: '#161a1e',
+  greenColor: '#05a876',
+  discountDeliveryTextColor: '#ef6a6a',
+  navigation: '#232323',
+  navigationActiveColor: '#FFFFFF',
+  barStyle: 'light-content',
+  lineForTabsColor: '#636468',
+  shadowColor: '#667085',
+  buttonResetColor: '#F6F6F8',
+};
+
+// Fixed colours: the same in both appearances.
+export const brandOrangeColor = '#ff7c0a';
+export const brandGreenColor = '#008f4c';
+export const brandGreyColor = '#636468';
+export const blueColor = '#115FC3';
+export const whiteColor = '#FFFFFF';
+export const blackColor = '#000000';
+export const redColor = '#E60000';
+export const navigationInactiveColor = '#787878';
+export const shadowColor = '#aaa';
+export const whiteMilkColor = '#E5E5E5';
+export const lightGrayColor = '#F6F6F8';
+export const lightBlueBackgroundColor = '#F3F7FC';
+export const inactiveTextColor = '#BDBDBD';
+export const pinkColor = '#FFC4CE';
+export const newRedColor = '#cf082d';
+
+/**
+ * The palette of the system scheme at app start. It is the store's first palette and the one
+ * used by code that runs outside components; it does not follow later scheme changes.
+ */
+export const COLOR_THEME: Palette =
+  Appearance.getColorScheme() === 'dark' ? DARK_COLORS : LIGHT_COLORS;

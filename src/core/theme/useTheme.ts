@@ -1,0 +1,22 @@
+import { useContext } from 'react';
+
+import { ContextApp } from '@/core/store/ContextApp';
+import { initialState } from '@/core/store/initialState';
+
+import type { Palette } from './palettes';
+import { isThemeDark } from './themes';
+
+export interface ThemeView {
+  dark: boolean;
+  colors: Palette;
+}
+
+/**
+ * The current palette from the store. `dark` is worked out at each call, so with the system
+ * label it follows the device scheme even though the palette stays as chosen at launch.
+ */
+export function useTheme(): ThemeView {
+  // Widgets rendered without the root (tests, previews) draw with the starting theme.
+  const theme = useContext(ContextApp)?.state.theme ?? initialState.theme;
+  return { dark: isThemeDark(theme.label), colors: theme.colors };
+}
