@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import { settings } from '@/core/settings/settings';
+
+/** Opens the phone dialler on the support line. */
+export function openSupportPhone(): void {
+  Linking.openURL(`tel:${settings.supportPhone}`).catch((error: unknown) => {
+    // No dialler (tablet, desktop browser): nothing more we can do here.
+    console.log('Cannot open the support phone:', error);
+  });
+}
