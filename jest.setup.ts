@@ -30,4 +30,3 @@ jest.mock('@/platform/pushToken', () => jest.requireActual('@/platform/pushToken
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/memory'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
-jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
