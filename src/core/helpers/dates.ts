@@ -69,7 +69,7 @@ export function getFormattedDate(text: string, local = false): Date {
   const m = BACKEND_DATE_TIME.exec(text ?? '');
   if (!m) return new Date(NaN);
   const [, day, month, year, hours = '0', minutes = '0', seconds = '0'] = m;
-  const iso = `${year}-${pad(+month)}-${pad(+day)}T${pad(+hours)}:${minutes}:${pad(+seconds)}`;
+  const iso = `${year}-${pad(+month)}-${pad(+day)}T${pad(+hours)}:${pad(+minutes)}:${pad(+seconds)}`;
   return new Date(local ? iso : `${iso}.000Z`);
 }
 
