@@ -1,0 +1,181 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Records in the backend's own spelling; the fixtures in ./fixtures hold their data. */
+export interface CityRecord {
+  ID: string;
+  NAME: string;
+  CODE: string;
+  SUBDOMAIN: string;
+  SORT: number;
+  LOCATION_ID: string;
+  ADDRESS_REGION: string;
+}
+
+export interface LocationRecord {
+  ID: string;
+  CODE: string;
+  LOCATION_NAME: string;
+  PARENT_ID: string;
+  REGION_ID: string;
+  CITY_ID: string;
+  COUNTRY_ID: string;
+  PARENT_NAME: string;
+}
+
+export interface ShopRecord {
+  ID: string;
+  NAME: string;
+  PREVIEW_TEXT: string;
+  PICKUP_POINT: 'Y' | 'N';
+  CITY: string;
+  /** The city `CODE` the shop list filters by. */
+  CITY_XML_ID: string;
+  COORDS: [number, number];
+  ZOOM: number;
+  VET_LICENSE: 'Y' | 'N';
+  SHOW_IN_SHOPS_LIST: 'Y' | 'N';
+  SCHEDULE: string;
+  PHONE: string;
+  MOBILE_APP_DESC: { TEXT: string };
+}
+
+export interface PetRecord {
+  ID: string;
+  ANIMAL: { ID: string; VALUE: string };
+  BREED?: { ID: string; VALUE: string };
+  ANIMAL_NAME: string;
+  BIRTHDAY: string;
+}
+
+export interface AddressRecord {
+  ID: string;
+  NAME: string;
+  LOCATION_ID: string;
+  LOCATION_NAME: string;
+  COORDS: string;
+  PROPERTIES: Record<string, { VALUE: string }>;
+}
+
+export interface BonusData {
+  bonus_card_id: string;
+  bonus_balance: number;
+  bonus_in: number;
+  max_bonus_out: number;
+}
+
+export interface BonusHistoryRecord {
+  date: string;
+  active_from: string;
+  active_to: string;
+  amount: number;
+  desc: string;
+}
+
+export interface UserRecord {
+  id: string;
+  /** 11 digits, "7" first. */
+  phone: string;
+  login: string;
+  xml_id: string;
+  groups: string[];
+  name: string;
+  last_name: string;
+  email: string;
+  email_subscribe: string;
+  sms_subscribe: string;
+  bonus_data?: BonusData;
+  bonus_history: BonusHistoryRecord[];
+  favourites: string[];
+  pets: PetRecord[];
+  addresses: AddressRecord[];
+}
+
+export interface SectionRecord {
+  ID: number;
+  NAME: string;
+  SORT: number;
+  IBLOCK_SECTION_ID: number;
+  IMAGE_URL: string;
+}
+
+export interface BrandRecord {
+  ID: string;
+  NAME: string;
+  PICTURE: string;
+  DESCRIPTION: string;
+  SORT: number;
+}
+
+export interface ProductProperty {
+  NAME: string;
+  VALUE: unknown;
+}
+
+export interface ProductRecord {
+  ID: string;
+  PRODUCT_ID: string;
+  NAME: string;
+  CODE: string;
+  SORT: number;
+  SECTION_ID: number;
+  QUANTITY: number;
+  CITY_QUANTITY: number;
+  PREVIEW_TEXT: string;
+  DETAIL_TEXT: string;
+  BONUS_IN: number;
+  PREVIEW_PICTURE: string;
+  DETAIL_PICTURE: string;
+  PRICE: { DISCOUNT_PRICE: number; OLD_PRICE: number; ALT_PRICE?: number; CURRENCY: string };
+  PROPERTIES: Record<string, ProductProperty>;
+  SHOW_PROPERTIES: string[];
+  /** Grams, for cart weights. */
+  WEIGHT: number;
+  POPULARITY: number;
+  BEST_VALUE: 'Y' | 'N';
+  NEW: string;
+  SEASON: 'Y' | 'N';
+  KILBIL_TYPE_SALE: string;
+  HIDE_WIDGET_PODELI: boolean;
+  TIMESTAMP_X: string;
+  BRAND?: BrandRecord;
+  OFFERS_BY?: string;
+  VARIANTS?: {
+    ID: string;
+    VALUE_PRINT: string;
+    BONUS_IN: number;
+    SORT: number;
+    SALES: 'Y' | 'N';
+  }[];
+}
+
+export interface Catalog {
+  sections: SectionRecord[];
+  brands: BrandRecord[];
+  products: ProductRecord[];
+}
+
+export interface Fixtures {
+  cities: CityRecord[];
+  locations: LocationRecord[];
+  shops: ShopRecord[];
+  users: UserRecord[];
+  catalog: Catalog;
+}
+
+const FIXTURE_DIR = path.join(__dirname, 'fixtures');
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURE_DIR, `${name}.json`), 'utf8')) as T;
+}
+
+/** A fresh copy for every server, so one test's changes never leak into another. */
+export function loadFixtures(): Fixtures {
+  return {
+    cities: readFixture<CityRecord[]>('cities'),
+    locations: readFixture<LocationRecord[]>('locations'),
+    shops: readFixture<ShopRecord[]>('shops'),
+    users: readFixture<UserRecord[]>('users'),
+    catalog: readFixture<Catalog>('catalog'),
+  };
+}
