@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import type { AlertButton } from './alertContext';
+import { renderWithAlert } from './testing';
+import { useAlert } from './useAlert';
+
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Like Android: the latest listener first; true means the press was consumed. */
+function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return consumed;
+}
+
+function Opener(props: { title?: string | null; message: string; buttons: AlertButton[] }) {
+  const alert = useAlert();
+  return (
+    <Pressable onPress={() => alert(props.title, props.message, props.buttons)}>
+      <Text>Открыть</Text>
+    </Pressable>
+  );
+}
+
+async function open(props: Parameters<typeof Opener>[0]) {
+  renderWithAlert(<Opener {...props} />);
+  fireEvent.press(screen.getByText('Открыть'));
+  await screen.findByTestId('bottom-sheet');
+}
+
+describe('alert content', () => {
+  it.each([
+    ['a missing title shows the generic one', undefined, 'Что-то пошло не так :('],
+    ['a null title shows the generic one', null, 'Что-то пошло не так :('],
+    ['a given title is shown as is', 'Ошибка', 'Ошибка'],
+  ])('%s', async (_case, title, shown) => {
+    await open({ title, message: 'Текст', buttons: [{ text: 'Понятно' }] });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('Текст')).toBeTruthy();
+  });
+
+  it('keeps an empty title empty and drops an empty message', async () => {
+    await open({ title: '', message: '', buttons: [{ text: 'Понятно' }] });
+    expect(screen.queryByText('Что-то пошло не так :(')).toBeNull();
+    const texts = screen.getAllByText(/.*/).map((node) => node.props.children);
+    expect(texts).toEqual(['Открыть', '', 'Понятно']);
+  });
+
+  it('shows the buttons in the given order', async () => {
+    await open({ message: 'm', buttons: [{ text: 'Один' }, { text: 'Два' }, { text: 'Три' }] });
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => within(button).getByText(/.+/).props.children);
+    expect(labels).toEqual(['Один', 'Два', 'Три']);
+  });
+});
+
+describe('closing a normal alert', () => {
+  it('closes on a button, then runs its action', async () => {
+    const onPress = jest.fn();
+    await open({ title: 'Удалить?', message: 'm', buttons: [{ text: 'Да, удалить', onPress }] });
+    fireEvent.press(screen.getByText('Да, удалить'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Удалить?')).toBeNull();
+  });
+
+  it('consumes the back press while open and releases it afterwards', async () => {
+    await open({ title: 'Ошибка', message: 'm', buttons: [{ text: 'Понятно' }] });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('closes on a backdrop press', async () => {
+    await open({ title: 'Ошибка', message: 'm', buttons: [{ text: 'Понятно' }] });
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByText('Ошибка')).toBeNull();
+  });
+});
+
+it('a keep-open alert survives back and backdrop; its button runs and it stays', async () => {
+  const onPress = jest.fn();
+  await open({
+    title: 'Обновите приложение',
+    message: 'm',
+    buttons: [{ text: 'Обновить', onPress, keepOpen: true }],
+  });
+  expect(pressBack()).toBe(false);
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  fireEvent.press(screen.getByText('Обновить'));
+  fireEvent.press(screen.getByText('Обновить'));
+  expect(onPress).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Обновите приложение')).toBeTruthy();
+});
+
+it('a button that opens a second alert shows it with its own content and mode', async () => {
+  function Chain() {
+    const alert = useAlert();
+    const second = () =>
+      alert('Точно удалить?', 'Это нельзя отменить', [
+        { text: 'Удалить навсегда', keepOpen: true },
+      ]);
+    return (
+      <Pressable
+        onPress={() =>
+          alert('Удалить питомца?', 'Первый шаг', [
+            { text: 'Да, удалить', onPress: second },
+            { text: 'Нет, не удалять' },
+          ])
+        }
+      >
+        <Text>Открыть</Text>
+      </Pressable>
+    );
+  }
+  renderWithAlert(<Chain />);
+  fireEvent.press(screen.getByText('Открыть'));
+  fireEvent.press(await screen.findByText('Да, удалить'));
+
+  expect(await screen.findByText('Точно удалить?')).toBeTruthy();
+  expect(screen.getByText('Это нельзя отменить')).toBeTruthy();
+  expect(screen.getByText('Удалить навсегда')).toBeTruthy();
+  expect(screen.queryByText('Первый шаг')).toBeNull();
+  expect(screen.queryByText('Нет, не удалять')).toBeNull();
+  // The second alert decided its own (keep-open) mode.
+  expect(pressBack()).toBe(false);
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  expect(screen.getByText('Точно удалить?')).toBeTruthy();
+});

@@ -1,0 +1,56 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { alertContext, type AlertButton, type AlertFunction } from './alertContext';
+import { AppAlert } from './AppAlert';
+
+interface AlertState {
+  isOpen: boolean;
+  title: string | null | undefined;
+  message: string;
+  buttonsConfig: AlertButton[];
+  openId: number;
+}
+
+const CLOSED: Omit<AlertState, 'openId'> = {
+  isOpen: false,
+  title: '',
+  message: '',
+  buttonsConfig: [{ text: '', onPress: () => {} }],
+};
+
+export function AlertProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<AlertState>({ ...CLOSED, openId: 0 });
+
+  const alert = useCallback<AlertFunction>((title, message, buttonsConfig) => {
+    setState((previous) => ({
+      isOpen: true,
+      title,
+      message: message ?? '',
+      buttonsConfig: buttonsConfig ?? [],
+      // A call while open only replaces the content; a call after a close is a new opening.
+      openId: previous.isOpen ? previous.openId : previous.openId + 1,
+    }));
+  }, []);
+
+  const closeModal = useCallback(() => {
+    setState((previous) => ({ ...CLOSED, openId: previous.openId }));
+  }, []);
+
+  return (
+    <alertContext.Provider value={alert}>
+      {children}
+      {/* Its own sheet host, after everything else, so the alert lies over any other sheet. */}
+      <BottomSheetModalProvider>
+        <AppAlert
+          isOpen={state.isOpen}
+          title={state.title}
+          message={state.message}
+          buttonsConfig={state.buttonsConfig}
+          closeModal={closeModal}
+          openId={state.openId}
+        />
+      </BottomSheetModalProvider>
+    </alertContext.Provider>
+  );
+}

@@ -1,0 +1,175 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BackHandler,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme/useTheme';
+
+import { ActionButton } from '../buttons/ActionButton';
+import { AppText } from '../text/AppText';
+import type { AlertButton } from './alertContext';
+import { Backdrop } from './Backdrop';
+
+export const DEFAULT_ALERT_TITLE = 'Что-то пошло не так :(';
+
+/** Room the sheet keeps above the measured content (handle and breathing space). */
+const SHEET_EXTRA = 30;
+/** Very long messages scroll inside the sheet instead of pushing it past the screen. */
+const MAX_SHEET_SHARE = 0.9;
+
+export interface AppAlertProps {
+  isOpen: boolean;
+  title?: string | null;
+  message: string;
+  buttonsConfig: AlertButton[];
+  closeModal: () => void;
+  /** Changes with every opening, so a chained alert decides its own mode. */
+  openId?: number;
+}
+
+type SheetState = 'hidden' | 'shown' | 'dismissing';
+
+export function AppAlert({
+  isOpen,
+  title,
+  message,
+  buttonsConfig,
+  closeModal,
+  openId = 0,
+}: AppAlertProps) {
+  const { colors } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetState = useRef<SheetState>('hidden');
+  const isOpenRef = useRef(isOpen);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+
+  // The mode is fixed when the alert opens and kept until it closes.
+  const [mode, setMode] = useState({ isOpen: false, openId: -1, keepOpen: false });
+  if (mode.isOpen !== isOpen || (isOpen && mode.openId !== openId)) {
+    setMode({
+      isOpen,
+      openId,
+      keepOpen: isOpen && buttonsConfig.some((button) => button.keepOpen === true),
+    });
+  }
+  const keepOpen = isOpen && mode.keepOpen;
+
+  const present = useCallback(() => {
+    sheetState.current = 'shown';
+    sheetRef.current?.present();
+  }, []);
+
+  useEffect(() => {
+    isOpenRef.current = isOpen;
+    if (isOpen && sheetState.current === 'hidden') present();
+    if (!isOpen && sheetState.current === 'shown') {
+      sheetState.current = 'dismissing';
+      sheetRef.current?.dismiss();
+    }
+    // While dismissing, a newly opened alert is presented once the old sheet is gone.
+  }, [isOpen, present]);
+
+  const handleDismiss = useCallback(() => {
+    if (sheetState.current === 'dismissing') {
+      sheetState.current = 'hidden';
+      if (isOpenRef.current) present();
+      return;
+    }
+    // Swiped down or closed by the sheet itself.
+    sheetState.current = 'hidden';
+    if (isOpenRef.current) closeModal();
+  }, [closeModal, present]);
+
+  useEffect(() => {
+    if (!isOpen || keepOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, keepOpen, closeModal]);
+
+  const maxHeight = windowHeight * MAX_SHEET_SHARE;
+  const snapPoints = useMemo(
+    () => [contentHeight === null ? '80%' : Math.min(contentHeight + SHEET_EXTRA, maxHeight)],
+    [contentHeight, maxHeight],
+  );
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!isOpenRef.current) return;
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setContentHeight(height);
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} pressBehavior={keepOpen ? 'none' : 'close'} />
+    ),
+    [keepOpen],
+  );
+
+  const handleButton = (button: AlertButton) => {
+    // Closing first lets an action open the next alert with its own content.
+    if (!keepOpen) closeModal();
+    button.onPress?.();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!keepOpen}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.newBackgroundColor }}
+      handleIndicatorStyle={{ backgroundColor: colors.textColor }}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView
+        onLayout={handleLayout}
+        style={{ maxHeight: maxHeight - SHEET_EXTRA }}
+        accessibilityViewIsModal
+      >
+        <AppText size={20} fontWeight="medium" mh={20} mt={8} mb={16}>
+          {title ?? DEFAULT_ALERT_TITLE}
+        </AppText>
+        <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
+          {message !== '' && (
+            <AppText size={16} mb={16}>
+              {message}
+            </AppText>
+          )}
+          <View style={styles.buttons}>
+            {buttonsConfig.map((button, index) => (
+              <ActionButton
+                key={`${index}-${button.text}`}
+                text={button.text}
+                onPress={() => handleButton(button)}
+                background={colors.iconButtonColor}
+                color={colors.textColor}
+                style={styles.button}
+              />
+            ))}
+          </View>
+        </BottomSheetScrollView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollContent: { paddingHorizontal: 20, paddingBottom: 24 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: 8 },
+  button: { width: 'auto', paddingHorizontal: 24, paddingVertical: 8, marginRight: 8 },
+});
