@@ -68,3 +68,8 @@ export function reportConversionFailure(where: string, error: unknown): void {
   const message = error instanceof Error ? error.message : String(error);
   console.warn(`${where}: ${message}`);
 }
+
+/** A form value in its text form; a missing one is sent empty rather than as "undefined". */
+export function formText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

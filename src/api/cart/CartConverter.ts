@@ -1,0 +1,109 @@
+import {
+  asList,
+  field,
+  isRecord,
+  isYes,
+  put,
+  reportConversionFailure,
+  scalar,
+  text,
+  textList,
+  type Scalar,
+} from '../backendRecord';
+import { PriceConverter, RUBLE_SIGN } from '../catalog/PriceConverter';
+import { defaultBonusInfoConverter } from './BonusInfoConverter';
+import type { CartItemModel, CartModel, CartTotalModel } from './models';
+
+/** Removes a line that can no longer be bought; its outcome is not awaited. */
+export type UnavailableLineRemover = (lineId: Scalar) => unknown;
+
+export class CartConverter {
+  private readonly priceConverter = new PriceConverter();
+
+  /**
+   * @param removeUnavailableLine called for every converted line whose available quantity is the
+   *   number 0 (the cart client passes its own delete); without it such lines are only kept.
+   */
+  constructor(private readonly removeUnavailableLine?: UnavailableLineRemover) {}
+
+  /** A whole cart answer (envelope) to a cart. */
+  convertCurrentCart(answer: unknown): CartModel {
+    const cart: CartModel = { items: [] };
+    try {
+      const value = field(answer, 'value');
+      cart.items = this.convertLines(field(value, 'basket'));
+      for (const line of cart.items) {
+        if (line.availableQuantity === 0 && line.id !== undefined) this.removeLine(line.id);
+      }
+      const total = field(value, 'total');
+      if (isRecord(total)) {
+        cart.total = this.convertCartTotal(total);
+        cart.bonusInfo = defaultBonusInfoConverter.convertBonusInfo(field(total, 'BONUS_DATA'));
+      }
+    } catch (error) {
+      reportConversionFailure('convertCurrentCart', error);
+    }
+    return cart;
+  }
+
+  /** The lines of a placed order: a cart with items only. */
+  convertOrderCart(lines: unknown): CartModel {
+    return { items: this.convertLines(lines) };
+  }
+
+  convertCartTotal(total: unknown): CartTotalModel {
+    const model: CartTotalModel = {};
+    if (!isRecord(total)) return model;
+    try {
+      put(model, 'quantity', scalar(total.QUANTITY));
+      put(model, 'weight', scalar(total.WEIGHT));
+      model.price = this.priceConverter.convertCartPrice(total);
+      put(model, 'appliedCoupons', textList(total.APPLIED_COUPONS));
+    } catch (error) {
+      reportConversionFailure('convertCartTotal', error);
+    }
+    return model;
+  }
+
+  convertCartItem(line: unknown): CartItemModel {
+    const model: CartItemModel = {};
+    if (!isRecord(line)) return model;
+    try {
+      put(model, 'bonus', scalar(line.BONUS_IN));
+      put(model, 'id', scalar(line.ID));
+      put(model, 'productId', scalar(line.PRODUCT_ID));
+      put(model, 'name', text(line.NAME));
+      put(model, 'weight', scalar(line.WEIGHT));
+      put(model, 'image', text(line.PICTURE));
+      model.price = this.priceConverter.convertCartPrice(line);
+      model.symbol = RUBLE_SIGN;
+      put(model, 'quantity', scalar(line.QUANTITY));
+      put(model, 'manufacturer', text(field(line.BREND, 'VALUE')));
+      put(model, 'availableQuantity', scalar(line.AVAILABLE_QUANTITY));
+      model.prescriptionDrug = isYes(field(line.PRESCRIPTION_DRUG, 'VALUE'));
+    } catch (error) {
+      reportConversionFailure('convertCartItem', error);
+    }
+    return model;
+  }
+
+  /** Line records in order; an entry that is not a record is left out. */
+  private convertLines(lines: unknown): CartItemModel[] {
+    const items: CartItemModel[] = [];
+    for (const line of asList(lines) ?? []) {
+      if (isRecord(line)) items.push(this.convertCartItem(line));
+    }
+    return items;
+  }
+
+  private removeLine(lineId: Scalar): void {
+    if (!this.removeUnavailableLine) return;
+    try {
+      Promise.resolve(this.removeUnavailableLine(lineId)).catch((error: unknown) =>
+        reportConversionFailure('removing an unavailable cart line', error),
+      );
+    } catch (error) {
+      reportConversionFailure('removing an unavailable cart line', error);
+    }
+  }
+}

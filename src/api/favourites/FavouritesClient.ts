@@ -1,0 +1,70 @@
+import type { SortPair } from '@/core/helpers/sortOptions';
+import { UrlHelper } from '@/core/urls/UrlHelper';
+
+import { acceptedEnvelope } from '../acceptedEnvelope';
+import { field, type Scalar } from '../backendRecord';
+import type { ProductPage } from '../catalog/models';
+import { ProductConverter } from '../catalog/ProductConverter';
+import { sendRequest, type Envelope } from '../http';
+
+/**
+ * The signed-in user's favourite products. Every operation resolves to nothing when the backend
+ * refused or did not answer, so callers keep the favourite ids they have.
+ */
+export class FavouritesClient {
+  private readonly urls = new UrlHelper();
+  private readonly converter = new ProductConverter();
+
+  /** One page (from 1) of the favourite products; every page request carries all the ids. */
+  async getFavouriteProducts(
+    productIds: Scalar[],
+    sortPair: SortPair | null | undefined,
+    page: number,
+  ): Promise<ProductPage | undefined> {
+    const description = 'Get list of favourite products';
+    const url = this.urls.getFavouriteProductsUrl(productIds, sortPair, page);
+    const envelope = acceptedEnvelope(description, await sendRequest(description, url));
+    return envelope && this.converter.convertFavouriteProductList(envelope.value);
+  }
+
+  async getFavouriteProductsIds(): Promise<Scalar[] | undefined> {
+    const description = 'Get list of favourite products ids';
+    const url = this.urls.getFavouriteProductsIdsUrl();
+    const envelope = acceptedEnvelope(description, await sendRequest(description, url));
+    return (
+      envelope && this.converter.convertFavouriteProductsIds(field(envelope.value, 'products'))
+    );
+  }
+
+  /** The backend's answer, unconverted; nothing when it was refused. */
+  addFavouriteProduct(productId: Scalar): Promise<Envelope | undefined> {
+    return this.postProduct(
+      `Add to favourites product with id: ${productId}`,
+      this.urls.getAddFavouriteProductUrl(),
+      productId,
+    );
+  }
+
+  /** The backend's answer, unconverted; nothing when it was refused. */
+  removeFavouriteProduct(productId: Scalar): Promise<Envelope | undefined> {
+    return this.postProduct(
+      `Remove favourite product with id: ${productId}`,
+      this.urls.getRemoveFavouriteProductUrl(),
+      productId,
+    );
+  }
+
+  private async postProduct(
+    description: string,
+    url: string,
+    productId: Scalar,
+  ): Promise<Envelope | undefined> {
+    const answer = await sendRequest(description, url, {
+      method: 'POST',
+      form: { productId },
+    });
+    return acceptedEnvelope(description, answer);
+  }
+}
+
+export const defaultFavouritesClient = new FavouritesClient();

@@ -1,0 +1,47 @@
+import { UrlHelper } from '@/core/urls/UrlHelper';
+
+import { acceptedEnvelope } from '../acceptedEnvelope';
+import { formText } from '../backendRecord';
+import { sendRequest } from '../http';
+import type { UserProfileModel } from './models';
+import { UserProfileConverter } from './UserProfileConverter';
+
+/** Reads, updates and deletes the signed-in user's profile. */
+export class UserProfileClient {
+  private readonly urls = new UrlHelper();
+  private readonly converter = new UserProfileConverter();
+
+  /** Nothing when the backend refused or did not answer. */
+  async getUserInfo(): Promise<UserProfileModel | undefined> {
+    const description = 'Getting user profile info';
+    const answer = await sendRequest(description, this.urls.getUserProfileUrl());
+    const envelope = acceptedEnvelope(description, answer);
+    return envelope && this.converter.convertUserProfile(envelope);
+  }
+
+  /** Sends all six editable fields; true only when the backend accepted them. */
+  async updateUserProfile(profile: UserProfileModel): Promise<boolean> {
+    const description = 'Updating user profile data';
+    const answer = await sendRequest(description, this.urls.getUserProfileUpdateUrl(), {
+      method: 'POST',
+      form: {
+        name: formText(profile.name),
+        last_name: formText(profile.lastName),
+        email: formText(profile.email),
+        login: formText(profile.login),
+        email_subscribe: formText(profile.emailSubscribe),
+        sms_subscribe: formText(profile.phoneSubscribe),
+      },
+    });
+    return acceptedEnvelope(description, answer) !== undefined;
+  }
+
+  /** True only when the backend confirmed the deletion. */
+  async deleteUserProfile(): Promise<boolean> {
+    const description = 'Deleting user profile';
+    const answer = await sendRequest(description, this.urls.getDeleteProfileUrl());
+    return acceptedEnvelope(description, answer) !== undefined;
+  }
+}
+
+export const defaultUserProfileClient = new UserProfileClient();
