@@ -22,7 +22,7 @@ type Registered<K extends string, Fallback> = StoreModels extends { [P in K]: in
 export type Scalar = string | number;
 export type ProductId = Scalar;
 
-export type StoreCart = Registered<'cart', { items: readonly unknown[]; total: object }>;
+export type StoreCart = Registered<'cart', { items: readonly unknown[]; total?: object }>;
 export type StoreUserProfile = Registered<'userProfile', object>;
 export type StoreCity = Registered<'city', object>;
 export type StoreCategory = Registered<'category', unknown>;
