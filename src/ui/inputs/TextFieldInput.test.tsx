@@ -1,14 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { COLOR_THEME } from '@/core/theme/palettes';
 
