@@ -10,6 +10,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('./jest/bottomSheetMock'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Icon and text fonts count as loaded, so icons do not re-render after the test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // Client tests talk HTTP to the fixture backend, so they need a real fetch (the preset stubs it).
 const undici = require('undici');
