@@ -114,7 +114,7 @@ describe('BottomSheetInput', () => {
       />,
     );
     const field = screen.getAllByRole('button')[0];
-    const text = field.findAll((node) => node.type === 'Text')[0];
+    const text = field.findAll((node) => (node.type as unknown) === 'Text')[0];
     expect(text.props.children).toBe(shown);
     expect(text).toHaveStyle({ color });
   });
