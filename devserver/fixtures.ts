@@ -155,12 +155,72 @@ export interface Catalog {
   products: ProductRecord[];
 }
 
+export interface SpeciesRecord {
+  ID: string;
+  VALUE: string;
+  BREEDS: { ID: string; VALUE: string }[];
+}
+
+export interface PromotionRecord {
+  ID: string;
+  NAME: string;
+  PREVIEW_TEXT: string;
+  DETAIL_TEXT: string;
+  BANNER_MOBAIL: string;
+  PREVIEW_PICTURE_FOR_APP: string;
+  DETAIL_PICTURE_FOR_APP?: string;
+  PREVIEW_PICTURE?: string;
+  CATEGORY: string[];
+  PERCENT: number;
+  NOTICE: string;
+  SORT: number;
+  ACTIVE_FROM: string;
+  ACTIVE_TO: string;
+}
+
+export interface PromoCodeRecord {
+  CODE: string;
+  PERCENT: number;
+  /** "N": a known but expired code. */
+  ACTIVE: 'Y' | 'N';
+}
+
+export interface Promotions {
+  actions: PromotionRecord[];
+  promocodes: PromoCodeRecord[];
+}
+
+/** Address-service data: cities, streets and houses with coordinates. */
+export interface AddressBook {
+  region: { name: string; with_type: string; fias_id: string; kladr_id: string };
+  cities: { name: string; fias_id: string; kladr_id: string; geo_lat: string; geo_lon: string }[];
+  streets: StreetEntry[];
+}
+
+export interface StreetEntry {
+  city: string;
+  type: string;
+  /** Type word as written in full, for matching typed queries ("проспект"). */
+  type_full: string;
+  name: string;
+  fias_id: string;
+  /** Other spellings users type ("пр-т Ленина"). */
+  aliases: string[];
+  /** A microdistrict: the district is a settlement and its houses have no street. */
+  settlement?: boolean;
+  postal_code: string;
+  houses: { house: string; fias_id: string; geo_lat: string; geo_lon: string }[];
+}
+
 export interface Fixtures {
   cities: CityRecord[];
   locations: LocationRecord[];
   shops: ShopRecord[];
   users: UserRecord[];
   catalog: Catalog;
+  species: SpeciesRecord[];
+  promotions: Promotions;
+  addresses: AddressBook;
 }
 
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
@@ -177,5 +237,8 @@ export function loadFixtures(): Fixtures {
     shops: readFixture<ShopRecord[]>('shops'),
     users: readFixture<UserRecord[]>('users'),
     catalog: readFixture<Catalog>('catalog'),
+    species: readFixture<{ species: SpeciesRecord[] }>('pets').species,
+    promotions: readFixture<Promotions>('promotions'),
+    addresses: readFixture<AddressBook>('addresses'),
   };
 }

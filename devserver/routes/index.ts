@@ -1,15 +1,27 @@
 import type { Route } from '../routing';
+import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { deliveryAddressRoutes } from './deliveryAddresses';
 import { fastPickupRoutes } from './fastPickup';
+import { favouritesRoutes } from './favourites';
 import { locationRoutes } from './location';
+import { petRoutes } from './pets';
+import { profileRoutes } from './profile';
+import { promoRoutes } from './promo';
 import { sessionRoutes } from './session';
 import { shopRoutes } from './shops';
 
 /** Every backend API family, mounted under "/api/" and "/test/api/". */
 export const apiRoutes: Route[] = [
   ...sessionRoutes,
+  ...profileRoutes,
   ...locationRoutes,
   ...shopRoutes,
   ...fastPickupRoutes,
+  ...deliveryAddressRoutes,
   ...catalogRoutes,
+  ...favouritesRoutes,
+  ...cartRoutes,
+  ...promoRoutes,
+  ...petRoutes,
 ];

@@ -1,0 +1,100 @@
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, webRoot: __dirname });
+});
+afterAll(() => server.close());
+
+const SUGGEST = 'dadata/suggestions/api/4_1/rs/suggest/address';
+const headers = (authorization?: string) => ({
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  ...(authorization === undefined ? {} : { Authorization: authorization }),
+});
+
+type Suggestions = { suggestions: { value: string; data: Record<string, string | null> }[] };
+
+async function suggest(body: unknown): Promise<Suggestions> {
+  const response = await fetch(server.url + SUGGEST, {
+    method: 'POST',
+    headers: headers('Token 0000000000000000000000000000000000000000'),
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Suggestions;
+}
+
+it.each([
+  ['no header', undefined],
+  ['an empty token', 'Token '],
+  ['another scheme', 'Bearer abc'],
+])('refuses a request with %s', async (_, authorization) => {
+  const response = await fetch(server.url + SUGGEST, {
+    method: 'POST',
+    headers: headers(authorization),
+    body: JSON.stringify({ query: 'Барнаул' }),
+  });
+  expect(response.status).toBe(401);
+  const geo = await fetch(
+    `${server.url}dadata/suggestions/api/4_1/rs/geolocate/address/?lat=53.35&lon=83.76`,
+    {
+      headers: headers(authorization),
+    },
+  );
+  expect(geo.status).toBe(401);
+});
+
+it('finds the city centre, streets of a city and the houses of a street', async () => {
+  const city = await suggest({
+    locations: { city: 'Барнаул' },
+    query: 'Барнаул',
+    from_bound: { value: 'city' },
+    to_bound: { value: 'city' },
+  });
+  expect(city.suggestions[0].data).toMatchObject({ geo_lat: '53.347402', geo_lon: '83.778410' });
+
+  const streets = await suggest({
+    locations: [{ city: 'Барнаул' }],
+    query: 'Барнаул, Лен',
+    from_bound: { value: 'street' },
+    to_bound: { value: 'street' },
+    restrict_value: true,
+    count: 4,
+  });
+  expect(streets.suggestions.map((s) => s.data.street_with_type)).toEqual(['пр-кт Ленина']);
+
+  const houses = await suggest({
+    locations: [{ street_fias_id: streets.suggestions[0].data.street_fias_id }],
+    query: '10',
+    restrict_value: true,
+  });
+  expect(houses.suggestions.map((s) => [s.data.fias_level, s.data.house])).toEqual([
+    ['8', '102'],
+    ['8', '104'],
+    ['8', '106'],
+  ]);
+
+  const coords = await suggest({ query: 'Барнаул пр-кт Ленина 102' });
+  expect(coords.suggestions[0].data).toMatchObject({ geo_lat: '53.354548', geo_lon: '83.763283' });
+});
+
+it('answers the house nearest to a point, and nothing far from any house', async () => {
+  const near = await fetch(
+    `${server.url}dadata/suggestions/api/4_1/rs/geolocate/address/?lat=53.3539&lon=83.6895`,
+    { headers: headers('Token x') },
+  );
+  const { suggestions } = (await near.json()) as Suggestions;
+  expect(suggestions[0]).toMatchObject({
+    value: 'г Барнаул, ул Малахова, д 86',
+    data: { street_with_type: 'ул Малахова', house_type: 'д', house: '86' },
+  });
+
+  const far = await fetch(
+    `${server.url}dadata/suggestions/api/4_1/rs/geolocate/address/?lat=60&lon=60`,
+    {
+      headers: headers('Token x'),
+    },
+  );
+  expect(await far.json()).toEqual({ suggestions: [] });
+});
