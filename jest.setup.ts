@@ -16,6 +16,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The device map view renders as a plain View in tests (see jest/reactNativeMapsMock.tsx).
+jest.mock('react-native-maps', () => require('./jest/reactNativeMapsMock'));
 
 // Client tests talk HTTP to the fixture backend, so they need a real fetch (the preset stubs it).
 const undici = require('undici');
