@@ -1,0 +1,114 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+
+import { defaultCartClient } from '@/api/cart/CartClient';
+import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
+import { defaultLogger } from '@/core/log/Logger';
+import { requestAppReview } from '@/core/review/requestAppReview';
+import { CLEAR_LOADING, SET_CART, SET_FAST_PICKUP, SET_LOADING } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import type { StoreFastPickupPoint } from '@/core/store/types';
+import { brandGreenColor } from '@/core/theme/palettes';
+import { largeShadow } from '@/core/theme/styles';
+import { useTheme } from '@/core/theme/useTheme';
+
+import { useAlert } from '../alert/useAlert';
+import { AppText } from '../text/AppText';
+
+export const FAST_PICKUP_TITLE = 'Режим быстрого самовывоза';
+const ERROR_TITLE = 'Ошибка';
+const RETRY_LATER = 'Пожалуйста, повторите позже..';
+
+export interface FastPickupAlertProps {
+  /** Route of the fast-pickup shop list in the caller's stack. */
+  stockScreen?: string;
+  /** Route of a shop's stock card in the same stack, handed on to the shop list. */
+  shopStockScreen?: string;
+}
+
+/** Offers the fast-pickup mode and shows whether it is on. */
+export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAlertProps) {
+  const { state, dispatch } = useAppContext();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const alert = useAlert();
+  const cancelling = useRef(false);
+  const { available, active, loading } = state.fastPickup;
+
+  // The mode shows off only once the backend confirmed the cancel.
+  const cancelFastPickup = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    dispatch({ type: SET_LOADING });
+    try {
+      const result = await defaultFastPickupClientClient.cancelFastPickup();
+      if (result?.type !== 'success') {
+        if (!result) defaultLogger.logFailure('Cancel fast pickup', 'no readable answer');
+        alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
+        return;
+      }
+      dispatch({
+        type: SET_FAST_PICKUP,
+        payload: { userDelivery: result.userDelivery as StoreFastPickupPoint, active: false },
+      });
+      const cart = await defaultCartClient.getCart();
+      if (cart && Array.isArray(cart.items)) {
+        dispatch({ type: SET_CART, payload: cart });
+      } else {
+        // The mode is off on the backend; the old cart stays until the next reload.
+        alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
+      }
+    } catch (error) {
+      defaultLogger.logFailure('Cancel fast pickup', error);
+      alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
+    } finally {
+      cancelling.current = false;
+      dispatch({ type: CLEAR_LOADING });
+    }
+  };
+
+  const handleToggle = () => {
+    if (active) {
+      void cancelFastPickup();
+      void requestAppReview();
+      return;
+    }
+    // The mode is turned on by choosing a shop on the list.
+    if (stockScreen) navigation.navigate(stockScreen, { shopStockScreen });
+    else
+      navigation.navigate('Catalog', { screen: 'ProductStockScreen', params: {}, initial: false });
+  };
+
+  if (!available) return null;
+
+  return (
+    <View style={[styles.bar, largeShadow, { backgroundColor: colors.navigation }]}>
+      <AppText fontWeight="bold" style={styles.title}>
+        {FAST_PICKUP_TITLE}
+      </AppText>
+      {loading ? (
+        <ActivityIndicator testID="fast-pickup-loading" size={27} color={brandGreenColor} />
+      ) : (
+        <Switch
+          accessibilityLabel={FAST_PICKUP_TITLE}
+          value={active}
+          onValueChange={handleToggle}
+          trackColor={{ false: undefined, true: brandGreenColor }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    marginVertical: 10,
+  },
+  title: { flexShrink: 1, marginRight: 12 },
+});

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
+import type { FastPickupState } from '@/core/store/types';
+import { chatCalls } from '@/platform/chat/memory';
+
+import { renderWithApp } from '../testing/renderWithApp';
+import { AppHeader, type AppHeaderProps } from './AppHeader';
+
+jest.mock('@/api/fastPickup/FastPickupClient', () => ({
+  defaultFastPickupClientClient: { cancelFastPickup: jest.fn() },
+}));
+const cancelFastPickup = defaultFastPickupClientClient.cancelFastPickup as jest.Mock;
+
+const shop = { id: '7' };
+const fastPickupOn: FastPickupState = {
+  available: true,
+  active: true,
+  loading: false,
+  userDelivery: shop,
+};
+
+const renderHeader = (props: AppHeaderProps) =>
+  renderWithApp(<AppHeader {...props} />, {
+    state: {
+      fastPickup: fastPickupOn,
+      userInfo: { name: '', lastName: '', phone: '', email: '', activeCityName: 'Барнаул' },
+    },
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  chatCalls.clear();
+});
+
+describe('left and right slots', () => {
+  const navigation = { goBack: jest.fn() };
+  it.each<[string, AppHeaderProps, string[], string[]]>([
+    ['back and title', { navigation, title: 'Заказы' }, ['Назад', 'Заказы'], ['Барнаул']],
+    ['only the logo', { logo: true }, ['app-logo'], ['Барнаул', 'Назад']],
+    ['nothing: the city button', {}, ['Барнаул'], ['app-logo', 'Назад']],
+    [
+      'a tab heading with its count',
+      { rightTitle: 'Корзина', countText: '3' },
+      ['Корзина', '3'],
+      ['Барнаул'],
+    ],
+    [
+      'menu beats right',
+      { logo: true, menu: true, right: <Text>Справа</Text> },
+      ['Чат с поддержкой'],
+      ['Справа'],
+    ],
+    ['right alone', { logo: true, right: <Text>Справа</Text> }, ['Справа'], ['Чат с поддержкой']],
+  ])('%s', (_case, props, shown, hidden) => {
+    renderHeader(props);
+    const find = (label: string) =>
+      screen.queryByText(label) ?? screen.queryByLabelText(label) ?? screen.queryByTestId(label);
+    for (const label of shown) expect(find(label)).toBeTruthy();
+    for (const label of hidden) expect(find(label)).toBeNull();
+  });
+
+  it('the back arrow goes back, or only runs the callback when one is given', () => {
+    const goBack = jest.fn();
+    const callback = jest.fn();
+    const { rerender } = renderHeader({ navigation: { goBack }, title: 'T' });
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    rerender(<AppHeader navigation={{ goBack }} title="T" backButtonCallback={callback} />);
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the chat button opens the support chat', () => {
+    renderHeader({ menu: true });
+    fireEvent.press(screen.getByLabelText('Чат с поддержкой'));
+    expect(chatCalls.opened).toBe(1);
+  });
+});
+
+describe('city button', () => {
+  it('runs rejectSelectedCity and turns fast pickup off once the backend released it', async () => {
+    const released = { ID: '7', raw: true };
+    cancelFastPickup.mockResolvedValue({ type: 'success', userDelivery: released });
+    const rejectSelectedCity = jest.fn();
+    const { app } = renderHeader({ rejectSelectedCity });
+
+    fireEvent.press(screen.getByText('Барнаул'));
+
+    expect(rejectSelectedCity).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.state().fastPickup.active).toBe(false));
+    expect(app.state().fastPickup.userDelivery).toEqual(released);
+  });
+
+  it.each([
+    ['the request failed', undefined],
+    ['the backend refused', { type: 'error', userDelivery: null }],
+  ])('when %s the city choice still opens and fast pickup keeps its values', async (_c, answer) => {
+    cancelFastPickup.mockResolvedValue(answer);
+    const rejectSelectedCity = jest.fn();
+    const { app } = renderHeader({ rejectSelectedCity });
+
+    fireEvent.press(screen.getByText('Барнаул'));
+
+    expect(rejectSelectedCity).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cancelFastPickup).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(app.actions).toEqual([]);
+    expect(app.state().fastPickup).toEqual(fastPickupOn);
+  });
+
+  it('without rejectSelectedCity a tap only releases fast pickup', async () => {
+    cancelFastPickup.mockResolvedValue({ type: 'success', userDelivery: {} });
+    const { app } = renderHeader({});
+    fireEvent.press(screen.getByText('Барнаул'));
+    await waitFor(() => expect(app.state().fastPickup.active).toBe(false));
+  });
+});

@@ -1,0 +1,31 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useTheme } from '@/core/theme/useTheme';
+import { supportChat } from '@/platform/chat';
+
+/** Opens the support chat. */
+export const ChatButton = memo(function ChatButton() {
+  const { colors } = useTheme();
+  const openChat = () => {
+    supportChat.openChat().catch((error: unknown) => {
+      console.log('Cannot open the support chat:', error);
+    });
+  };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      accessibilityLabel="Чат с поддержкой"
+      onPress={openChat}
+      style={styles.button}
+    >
+      <Ionicons name="chatbubble-ellipses-outline" size={26} color={colors.newIconColor} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', right: 20, zIndex: 100 },
+});

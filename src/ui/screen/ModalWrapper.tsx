@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/core/theme/useTheme';
+
+import { ActionButton } from '../buttons/ActionButton';
+import { AppDivider } from '../layout/AppDivider';
+import { Spinner } from '../loaders/Spinner';
+import { AppText } from '../text/AppText';
+
+export interface ModalWrapperProps {
+  visible: boolean;
+  /** Called by the close button and by the system back action. */
+  closeModal: () => void;
+  title?: string;
+  children?: ReactNode;
+  /** Fixed content above the scrolled content. */
+  topChildren?: ReactNode;
+  loading?: boolean;
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** When given, a footer with an action button. */
+  buttonTitle?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  footerText?: string;
+}
+
+const KEYBOARD_OFFSET = Platform.OS === 'ios' ? 50 : 100;
+
+/** A full-screen sheet sliding up from the bottom; its owner opens and closes it. */
+export function ModalWrapper({
+  visible,
+  closeModal,
+  title,
+  children,
+  topChildren,
+  loading = false,
+  scroll = true,
+  style,
+  buttonTitle,
+  onPress,
+  disabled = false,
+  footerText,
+}: ModalWrapperProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
+        <View style={styles.heading}>
+          <AppText fontWeight="bold" size={16} style={styles.title}>
+            {title}
+          </AppText>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            hitSlop={10}
+            onPress={closeModal}
+          >
+            <Ionicons name="close" size={24} color={colors.newIconColor} />
+          </TouchableOpacity>
+        </View>
+        <AppDivider />
+        <View style={styles.fill}>
+          {loading ? <Spinner absolute style={styles.dimmedSpinner} /> : null}
+          {topChildren}
+          {scroll ? (
+            <KeyboardAwareScrollView
+              testID="modal-scroll"
+              keyboardShouldPersistTaps="always"
+              bottomOffset={KEYBOARD_OFFSET}
+              contentContainerStyle={[styles.scrollContent, style]}
+            >
+              {children}
+            </KeyboardAwareScrollView>
+          ) : (
+            <View style={[styles.fill, style]}>{children}</View>
+          )}
+        </View>
+        {buttonTitle ? (
+          <View style={[styles.footer, { backgroundColor: colors.newBackgroundColor }]}>
+            {footerText ? (
+              <AppText textAlign="center" mb={8}>
+                {footerText}
+              </AppText>
+            ) : null}
+            <ActionButton text={buttonTitle} onPress={onPress} disabled={disabled} />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  title: { flexShrink: 1, marginRight: 12 },
+  dimmedSpinner: { opacity: 0.7 },
+  scrollContent: { paddingHorizontal: 16, paddingVertical: 12 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});
