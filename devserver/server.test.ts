@@ -223,7 +223,9 @@ describe('session', () => {
     server.state.knobs.failNext = { 'location/city/get': 'error', 'sale/shop/get': 500 };
     expect((await json(await fetch(api('location/city/get/')))).type).toBe('error');
     expect((await json(await fetch(api('location/city/get/')))).type).toBe('success');
-    expect((await fetch(api('sale/shop/get/?perPage=1000'))).status).toBe(500);
+    const broken = await fetch(api('sale/shop/get/?perPage=1000'));
+    expect(broken.status).toBe(500);
+    expect(broken.headers.get('content-type')).toMatch(/^text\/html/);
     expect((await fetch(api('sale/shop/get/?perPage=1000'))).status).toBe(200);
   });
 });

@@ -142,20 +142,37 @@ function sendAnswer(res: ServerResponse, answer: ApiAnswer): void {
 
 const FAILED_MESSAGE = 'Сервис временно недоступен. Пожалуйста, повторите позже';
 
-/** Consumes a `failNext` knob whose key occurs in the path; the failure to answer, if any. */
-function takeFailure(state: DevState, pathAndQuery: string, enveloped: boolean): ApiAnswer | null {
+/** Which family a request belongs to: failures are injected into the first two only. */
+type Family = 'api' | 'dadata' | 'control';
+
+/**
+ * Consumes a `failNext` knob whose key occurs in the path and query. The API then answers its
+ * error envelope, the address service its error object; a status fails with a proxy's HTML page.
+ */
+function takeFailure(
+  state: DevState,
+  res: ServerResponse,
+  pathAndQuery: string,
+  family: Family,
+): boolean {
+  if (family === 'control') return false;
   for (const [needle, mode] of Object.entries(state.knobs.failNext)) {
     if (!pathAndQuery.includes(needle)) continue;
     delete state.knobs.failNext[needle];
-    if (typeof mode === 'number') return { status: mode, body: { error: 'Internal Server Error' } };
-    return enveloped
-      ? { type: 'error', value: [FAILED_MESSAGE] }
-      : {
-          status: 400,
-          body: { family: 'CLIENT_ERROR', reason: 'Bad Request', message: FAILED_MESSAGE },
-        };
+    if (typeof mode === 'number') {
+      send(res, mode, 'text/html; charset=utf-8', `<html><body><h1>${mode}</h1></body></html>`);
+    } else if (family === 'api') {
+      sendJson(res, 200, { type: 'error', value: [FAILED_MESSAGE] });
+    } else {
+      sendJson(res, 400, {
+        family: 'CLIENT_ERROR',
+        reason: 'Bad Request',
+        message: FAILED_MESSAGE,
+      });
+    }
+    return true;
   }
-  return null;
+  return false;
 }
 
 function record(state: DevState, req: IncomingMessage, parsed: ParsedBody): void {
@@ -180,13 +197,12 @@ async function serveRoutes(
   res: ServerResponse,
   url: URL,
   base: string,
-  enveloped: boolean,
+  family: Family,
 ): Promise<void> {
   const parsed = await parseBody(req.headers['content-type'] ?? '', await readBody(req));
-  record(state, req, parsed);
+  if (family !== 'control') record(state, req, parsed);
   const relative = url.pathname.slice(base.length).replace(/\/+$/, '');
-  const failure = takeFailure(state, relative + url.search, enveloped);
-  if (failure) return sendAnswer(res, failure);
+  if (takeFailure(state, res, relative + url.search, family)) return;
 
   const method = req.method === 'POST' ? 'POST' : 'GET';
   let found: ReturnType<typeof matchRoute>;
@@ -296,12 +312,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://devserver.local');
     const pathname = url.pathname;
     const apiBase = API_BASES.find((base) => pathname.startsWith(base));
-    if (apiBase) return serveRoutes(state, apiRoutes, req, res, url, apiBase, true);
+    if (apiBase) return serveRoutes(state, apiRoutes, req, res, url, apiBase, 'api');
     if (pathname.startsWith(DADATA_BASE)) {
-      return serveRoutes(state, dadataRoutes, req, res, url, DADATA_BASE, false);
+      return serveRoutes(state, dadataRoutes, req, res, url, DADATA_BASE, 'dadata');
     }
     if (pathname.startsWith(CONTROL_BASE)) {
-      return serveRoutes(state, controlRoutes, req, res, url, CONTROL_BASE, false);
+      return serveRoutes(state, controlRoutes, req, res, url, CONTROL_BASE, 'control');
     }
     if (pathname.startsWith('/upload/') && pathname.endsWith('.svg')) {
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname));

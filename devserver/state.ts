@@ -60,7 +60,7 @@ export interface DevState {
   sessions: Map<string, Session>;
   /** Users by id; includes users created by a first sign-in. */
   users: Map<string, UserRecord>;
-  /** Every request the server answered, oldest first (API, control and address service). */
+  /** API and address-service requests, oldest first. */
   requests: RecordedRequest[];
   nextId: () => string;
 }
