@@ -6,11 +6,11 @@ import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
 import { secureStore } from '@/platform/secureStore';
 
-import { formOf, useDevBackend } from '../testing/devBackend';
+import { formOf, setUpDevBackend } from '../testing/devBackend';
 import { defaultLoginClient as client } from './LoginClient';
 import { defaultMindboxClient, MINDBOX_ENDPOINT_IDS } from './MindboxClient';
 
-const backend = useDevBackend();
+const backend = setUpDevBackend();
 const PHONE = '79130000001';
 
 async function signIn(phone = PHONE): Promise<string> {

@@ -1,9 +1,9 @@
 import { defaultLoginClient } from '../auth/LoginClient';
 import { defaultLocationClient } from '../location/LocationClient';
-import { useDevBackend } from '../testing/devBackend';
+import { setUpDevBackend } from '../testing/devBackend';
 import { defaultFastPickupClientClient as client } from './FastPickupClient';
 
-const backend = useDevBackend();
+const backend = setUpDevBackend();
 
 beforeEach(async () => {
   await defaultLoginClient.authorizationCheck();

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { defaultLoginClient } from '../auth/LoginClient';
-import { formOf, useDevBackend } from '../testing/devBackend';
+import { formOf, setUpDevBackend } from '../testing/devBackend';
 import { defaultLocationClient as client } from './LocationClient';
 
-const backend = useDevBackend();
+const backend = setUpDevBackend();
 const DAY = 86_400_000;
 
 const city = (ID: string, NAME: string, SORT: unknown, LOCATION_ID = '') => ({

@@ -12,17 +12,13 @@ import { defaultLocationClient } from './LocationClient';
  */
 export function useGetCities(): { cities: CityModel[] | null | undefined; loading: boolean } {
   const { state, dispatch } = useAppContext();
-  const [cities, setCities] = useState<CityModel[] | null | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [stored] = useState(() => (state.cities as CityModel[] | null) ?? undefined);
+  const [cities, setCities] = useState<CityModel[] | null | undefined>(stored);
+  const [loading, setLoading] = useState(!stored);
 
   useEffect(() => {
+    if (stored) return;
     let shown = true;
-    setLoading(true);
-    if (state.cities) {
-      setCities(state.cities as CityModel[]);
-      setLoading(false);
-      return;
-    }
     void defaultLocationClient.getCities().then((list) => {
       // A failed load leaves the store without cities, so the next screen asks again.
       dispatch({ type: SET_CITIES, payload: (list ?? null) as CityModel[] });
@@ -33,9 +29,7 @@ export function useGetCities(): { cities: CityModel[] | null | undefined; loadin
     return () => {
       shown = false;
     };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stored, dispatch]);
 
   return { cities, loading };
 }

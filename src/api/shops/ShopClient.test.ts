@@ -1,11 +1,11 @@
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { defaultLoginClient } from '../auth/LoginClient';
-import { useDevBackend } from '../testing/devBackend';
+import { setUpDevBackend } from '../testing/devBackend';
 import { defaultShopClient as client } from './ShopClient';
 import { ShopConverter } from './ShopConverter';
 
-const backend = useDevBackend();
+const backend = setUpDevBackend();
 const DAY = 86_400_000;
 
 it('gets the shops of a city with the session header and converts them', async () => {

@@ -30,7 +30,7 @@ const API_PREFIX = /^\/(?:test\/)?api\//;
  * A fresh fixture backend per test, with the app pointed at it and the device storage, session
  * mirror and response cache emptied, as on a first start.
  */
-export function useDevBackend(knobs: Partial<Knobs> = {}): DevBackend {
+export function setUpDevBackend(knobs: Partial<Knobs> = {}): DevBackend {
   let server: DevServer | undefined;
   const original = { prod: settings.backendProdUrl, test: settings.backendTestUrl };
 
