@@ -1,0 +1,245 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AddressModel, HousesModel } from '@/api/dadata/models';
+import { useTheme } from '@/core/theme/useTheme';
+import { FieldError } from '@/ui/inputs/FieldError';
+import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs/fieldLook';
+import { AppText } from '@/ui/text/AppText';
+
+import { searchHouses, searchStreets } from './suggestionRequests';
+import { useLatestRequest } from '../useLatestRequest';
+
+export const SUGGESTION_DEBOUNCE_MS = 200;
+/** A tap on a suggestion blurs the input first (web); the list waits this long for the tap. */
+const BLUR_CLOSE_DELAY_MS = 200;
+const LIST_MAX_HEIGHT = 300;
+
+export type Suggestion = AddressModel | HousesModel;
+
+/** What the form can do to an input from outside. */
+export interface DadataInputControl {
+  setText(text: string): void;
+  open(): void;
+  close(): void;
+  toggle(): void;
+  /** Empties the text and forgets the chosen entry. */
+  clear(): void;
+  setItem(item: Suggestion | null): void;
+}
+
+export interface DadataInputProps {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  dataSet?: Suggestion[] | null;
+  isHouse?: boolean;
+  cityFias?: string | null;
+  city?: string | null;
+  region?: string | null;
+  street?: string | null;
+  streetId?: string | null;
+  userAddress?: Record<string, unknown>;
+  onFocus?: () => void;
+  /** The chosen entry's text; true for a street, false for a house. */
+  onChangeText?: (text: string, isStreet: boolean) => void;
+  setStreetId?: (id: string) => void;
+  setSuggestion?: (list: Suggestion[] | undefined) => void;
+  errorMessage?: string;
+  closeOnBlur?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  ref?: Ref<DadataInputControl>;
+}
+
+const entryText = (item: Suggestion, isHouse: boolean): string =>
+  isHouse ? item.title : (item as AddressModel).label;
+
+/**
+ * Street or house field of the address form: typing asks the address service (200 ms after
+ * the last keystroke) and the form's value changes only when an entry is chosen. Text typed and
+ * not chosen is dropped when the field is left.
+ */
+export function DadataInput({
+  label,
+  placeholder,
+  value = '',
+  dataSet,
+  isHouse = false,
+  cityFias,
+  city,
+  region,
+  street,
+  streetId,
+  onFocus,
+  onChangeText,
+  setStreetId,
+  setSuggestion,
+  errorMessage,
+  closeOnBlur = true,
+  style,
+  textStyle,
+  ref,
+}: DadataInputProps) {
+  const { colors } = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState(value);
+  const [open, setOpen] = useState(false);
+  const [, setItem] = useState<Suggestion | null>(null);
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const blurClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useLatestRequest();
+
+  useEffect(
+    () => () => {
+      clearTimeout(debounce.current);
+      clearTimeout(blurClose.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    setText,
+    open: () => setOpen(true),
+    close: () => setOpen(false),
+    toggle: () => setOpen((o) => !o),
+    clear: () => {
+      setText('');
+      setItem(null);
+    },
+    setItem,
+  }));
+
+  const request = useCallback(
+    (typed: string, typedStreetId: string | null | undefined) => {
+      const ctx = { cityFias, city, region, street, streetId: typedStreetId };
+      latest.run(
+        () => (isHouse ? searchHouses(typed, ctx) : searchStreets(typed, ctx)),
+        (list) => setSuggestion?.(list),
+      );
+    },
+    [cityFias, city, region, street, isHouse, latest, setSuggestion],
+  );
+
+  const handleChangeText = (typed: string) => {
+    setText(typed);
+    setOpen(true);
+    clearTimeout(debounce.current);
+    const typedStreetId = streetId;
+    debounce.current = setTimeout(() => request(typed, typedStreetId), SUGGESTION_DEBOUNCE_MS);
+  };
+
+  const handleFocus = () => {
+    clearTimeout(blurClose.current);
+    setOpen(true);
+    onFocus?.();
+  };
+
+  const handleBlur = () => {
+    setText(value);
+    if (!value) setItem(null);
+    if (closeOnBlur) {
+      clearTimeout(blurClose.current);
+      blurClose.current = setTimeout(() => setOpen(false), BLUR_CLOSE_DELAY_MS);
+    }
+  };
+
+  const choose = (item: Suggestion) => {
+    clearTimeout(blurClose.current);
+    setItem(item);
+    if (!isHouse) {
+      const id = (item as AddressModel).streetFiasId;
+      if (id) setStreetId?.(id);
+    }
+    const chosen = entryText(item, isHouse);
+    setText(chosen);
+    onChangeText?.(chosen, !isHouse);
+    setOpen(false);
+    inputRef.current?.blur();
+  };
+
+  const showList = open && Array.isArray(dataSet);
+
+  return (
+    <View style={style}>
+      {label ? (
+        <AppText fontWeight="medium" mb={2}>
+          {label}
+        </AppText>
+      ) : null}
+      <TextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={handleChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        onSubmitEditing={() => setOpen(false)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholderColor}
+        accessibilityLabel={label || placeholder}
+        autoCorrect={false}
+        style={[
+          styles.input,
+          fieldLook(colors),
+          textStyle,
+          errorBorder(colors, errorMessage),
+          { marginBottom: errorMessage ? 0 : FIELD_SPACING },
+        ]}
+      />
+      {errorMessage ? <FieldError message={errorMessage} /> : null}
+      {showList ? (
+        <View
+          style={[
+            styles.list,
+            { top: (label ? 22 : 0) + FIELD_HEIGHT, backgroundColor: colors.backgroundColor },
+            { borderColor: colors.newBorderColor },
+          ]}
+        >
+          {dataSet.length ? (
+            <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              {dataSet.map((item) => (
+                <TouchableOpacity
+                  key={item.id}
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() => choose(item)}
+                >
+                  <AppText size={16}>{entryText(item, isHouse)}</AppText>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          ) : (
+            <AppText size={16} style={styles.row}>
+              Нет результатов.
+            </AppText>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: FIELD_HEIGHT, paddingHorizontal: 16 },
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    maxHeight: LIST_MAX_HEIGHT,
+    borderWidth: 1,
+    borderRadius: 6,
+    zIndex: 20,
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,35 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+export interface LatestRequest {
+  /**
+   * Runs `request` and hands its answer to `apply`, unless a newer request was started in the
+   * meantime or the owner went away: then the answer is dropped.
+   */
+  run<R>(request: () => Promise<R>, apply: (answer: R) => void): void;
+}
+
+/** Keeps only the answer to the last request of a component. */
+export function useLatestRequest(): LatestRequest {
+  const sent = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      run(request, apply) {
+        const mine = ++sent.current;
+        request().then(
+          (answer) => {
+            if (mounted.current && mine === sent.current) apply(answer);
+          },
+          (error) => console.log('error', error),
+        );
+      },
+    }),
+    [],
+  );
+}
