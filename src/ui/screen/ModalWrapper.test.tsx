@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { useAlert } from '../alert/useAlert';
 
 import { ModalWrapper } from './ModalWrapper';
 import { SimpleHeader } from './SimpleHeader';
@@ -46,6 +48,24 @@ describe('ModalWrapper', () => {
     );
     expect(screen.getByText('Содержимое')).toBeTruthy();
     expect(screen.queryAllByTestId('modal-scroll')).toHaveLength(views);
+  });
+
+  it('an alert raised by its content opens inside the modal', async () => {
+    function Content() {
+      const alert = useAlert();
+      return (
+        <Pressable onPress={() => alert('Ошибка', 'Слот занят', [{ text: 'Понятно' }])}>
+          <Text>Записаться</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <ModalWrapper visible closeModal={jest.fn()} title="Запись">
+        <Content />
+      </ModalWrapper>,
+    );
+    fireEvent.press(screen.getByText('Записаться'));
+    expect(await screen.findByText('Слот занят')).toBeTruthy();
   });
 
   it('shows nothing while not visible', () => {

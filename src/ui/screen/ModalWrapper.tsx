@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
   Modal,
@@ -9,11 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme/useTheme';
 
+import { AlertProvider } from '../alert/AlertProvider';
 import { ActionButton } from '../buttons/ActionButton';
 import { AppDivider } from '../layout/AppDivider';
 import { Spinner } from '../loaders/Spinner';
@@ -57,48 +60,55 @@ export function ModalWrapper({
   const { colors } = useTheme();
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
-      <SafeAreaView style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
-        <View style={styles.heading}>
-          <AppText fontWeight="bold" size={16} style={styles.title}>
-            {title}
-          </AppText>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={10}
-            onPress={closeModal}
-          >
-            <Ionicons name="close" size={24} color={colors.newIconColor} />
-          </TouchableOpacity>
-        </View>
-        <AppDivider />
-        <View style={styles.fill}>
-          {loading ? <Spinner absolute style={styles.dimmedSpinner} /> : null}
-          {topChildren}
-          {scroll ? (
-            <KeyboardAwareScrollView
-              testID="modal-scroll"
-              keyboardShouldPersistTaps="always"
-              bottomOffset={KEYBOARD_OFFSET}
-              contentContainerStyle={[styles.scrollContent, style]}
-            >
-              {children}
-            </KeyboardAwareScrollView>
-          ) : (
-            <View style={[styles.fill, style]}>{children}</View>
-          )}
-        </View>
-        {buttonTitle ? (
-          <View style={[styles.footer, { backgroundColor: colors.newBackgroundColor }]}>
-            {footerText ? (
-              <AppText textAlign="center" mb={8}>
-                {footerText}
-              </AppText>
-            ) : null}
-            <ActionButton text={buttonTitle} onPress={onPress} disabled={disabled} />
-          </View>
-        ) : null}
-      </SafeAreaView>
+      {/* A modal is its own window: sheets and alerts opened from its content must live inside it. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <AlertProvider>
+          <BottomSheetModalProvider>
+            <SafeAreaView style={[styles.fill, { backgroundColor: colors.backgroundColor }]}>
+              <View style={styles.heading}>
+                <AppText fontWeight="bold" size={16} style={styles.title}>
+                  {title}
+                </AppText>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Закрыть"
+                  hitSlop={10}
+                  onPress={closeModal}
+                >
+                  <Ionicons name="close" size={24} color={colors.newIconColor} />
+                </TouchableOpacity>
+              </View>
+              <AppDivider />
+              <View style={styles.fill}>
+                {loading ? <Spinner absolute style={styles.dimmedSpinner} /> : null}
+                {topChildren}
+                {scroll ? (
+                  <KeyboardAwareScrollView
+                    testID="modal-scroll"
+                    keyboardShouldPersistTaps="always"
+                    bottomOffset={KEYBOARD_OFFSET}
+                    contentContainerStyle={[styles.scrollContent, style]}
+                  >
+                    {children}
+                  </KeyboardAwareScrollView>
+                ) : (
+                  <View style={[styles.fill, style]}>{children}</View>
+                )}
+              </View>
+              {buttonTitle ? (
+                <View style={[styles.footer, { backgroundColor: colors.newBackgroundColor }]}>
+                  {footerText ? (
+                    <AppText textAlign="center" mb={8}>
+                      {footerText}
+                    </AppText>
+                  ) : null}
+                  <ActionButton text={buttonTitle} onPress={onPress} disabled={disabled} />
+                </View>
+              ) : null}
+            </SafeAreaView>
+          </BottomSheetModalProvider>
+        </AlertProvider>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
