@@ -5,6 +5,7 @@ import { deliveryAddressRoutes } from './deliveryAddresses';
 import { fastPickupRoutes } from './fastPickup';
 import { favouritesRoutes } from './favourites';
 import { locationRoutes } from './location';
+import { orderRepeatRoutes } from './orderRepeat';
 import { petRoutes } from './pets';
 import { profileRoutes } from './profile';
 import { promoRoutes } from './promo';
@@ -22,6 +23,7 @@ export const apiRoutes: Route[] = [
   ...catalogRoutes,
   ...favouritesRoutes,
   ...cartRoutes,
+  ...orderRepeatRoutes,
   ...promoRoutes,
   ...petRoutes,
 ];
