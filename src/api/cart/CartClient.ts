@@ -13,7 +13,7 @@ import type { CartModel } from './models';
  */
 export class CartClient {
   private readonly urls = new UrlHelper();
-  private readonly converter = new CartConverter((lineId) => this.deleteCartItem(lineId));
+  private readonly converter = new CartConverter();
 
   addProduct(
     productId: Scalar,

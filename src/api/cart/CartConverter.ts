@@ -1,3 +1,5 @@
+import { UrlHelper } from '@/core/urls/UrlHelper';
+
 import {
   asList,
   field,
@@ -11,20 +13,35 @@ import {
   type Scalar,
 } from '../backendRecord';
 import { PriceConverter, RUBLE_SIGN } from '../catalog/PriceConverter';
+import { sendRequest } from '../http';
 import { defaultBonusInfoConverter } from './BonusInfoConverter';
 import type { CartItemModel, CartModel, CartTotalModel } from './models';
 
 /** Removes a line that can no longer be bought; its outcome is not awaited. */
 export type UnavailableLineRemover = (lineId: Scalar) => unknown;
 
+const urls = new UrlHelper();
+
+/**
+ * Asks the backend to delete the line and ignores the answer. The answer is deliberately not
+ * converted again: a line the backend keeps at 0 would otherwise start the next delete, and so on.
+ */
+export const deleteUnavailableLine: UnavailableLineRemover = (lineId) =>
+  sendRequest(
+    `Deleting item from the cart by id: ${lineId}`,
+    urls.getDeleteCartItemUrl(lineId, true),
+  );
+
 export class CartConverter {
   private readonly priceConverter = new PriceConverter();
 
   /**
-   * @param removeUnavailableLine called for every converted line whose available quantity is the
-   *   number 0 (the cart client passes its own delete); without it such lines are only kept.
+   * @param removeUnavailableLine called for every converted cart line whose available quantity
+   *   is the number 0; the line itself stays in the returned cart.
    */
-  constructor(private readonly removeUnavailableLine?: UnavailableLineRemover) {}
+  constructor(
+    private readonly removeUnavailableLine: UnavailableLineRemover = deleteUnavailableLine,
+  ) {}
 
   /** A whole cart answer (envelope) to a cart. */
   convertCurrentCart(answer: unknown): CartModel {
@@ -97,7 +114,6 @@ export class CartConverter {
   }
 
   private removeLine(lineId: Scalar): void {
-    if (!this.removeUnavailableLine) return;
     try {
       Promise.resolve(this.removeUnavailableLine(lineId)).catch((error: unknown) =>
         reportConversionFailure('removing an unavailable cart line', error),

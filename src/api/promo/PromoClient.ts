@@ -3,7 +3,6 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { acceptedEnvelope } from '../acceptedEnvelope';
 import { field, isRecord, type Scalar } from '../backendRecord';
-import { defaultCartClient } from '../cart/CartClient';
 import { CartConverter } from '../cart/CartConverter';
 import { errorMessage, sendRequest, type BackendAnswer } from '../http';
 import type { PromoCodeResult, PromoList, PromoModel } from './models';
@@ -19,9 +18,7 @@ export class PromoClient {
   private readonly urls = new UrlHelper();
   private readonly cache = new CacheUtils();
   private readonly converter = new PromoConverter();
-  private readonly cartConverter = new CartConverter((lineId) =>
-    defaultCartClient.deleteCartItem(lineId),
-  );
+  private readonly cartConverter = new CartConverter();
 
   /**
    * Promotions with their categories, all of them for an empty list; cached per category
