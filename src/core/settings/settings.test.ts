@@ -2,7 +2,10 @@ import { buildSettings } from './settings';
 
 describe('buildSettings', () => {
   it('keeps absolute hosts and adds the trailing slash', () => {
-    const s = buildSettings({ backendProdUrl: 'https://api.example.ru', developerModeEnabled: 'true' });
+    const s = buildSettings({
+      backendProdUrl: 'https://api.example.ru',
+      developerModeEnabled: 'true',
+    });
     expect(s.backendProdUrl).toBe('https://api.example.ru/');
     expect(s.developerModeEnabled).toBe(true);
   });

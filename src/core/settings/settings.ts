@@ -106,6 +106,4 @@ export function buildSettings(extra: Extra): AppSettings {
   };
 }
 
-export const settings: AppSettings = buildSettings(
-  (Constants.expoConfig?.extra ?? {}) as Extra,
-);
+export const settings: AppSettings = buildSettings((Constants.expoConfig?.extra ?? {}) as Extra);
