@@ -14,7 +14,8 @@ const city = (ID: string, NAME: string, SORT: unknown, LOCATION_ID = '') => ({
   NAME,
   CODE: `c${ID}`,
   SUBDOMAIN: '',
-  SORT,
+  // The backend's weights come as numbers or as texts.
+  SORT: SORT as number,
   LOCATION_ID,
   ADDRESS_REGION: 'Алтайский край',
 });

@@ -26,6 +26,10 @@ export interface DevBackend {
 
 const API_PREFIX = /^\/(?:test\/)?api\//;
 
+// Jest's `performance` lacks what undici calls when a connection ends under an open request.
+const timing = globalThis.performance as { markResourceTiming?: unknown } | undefined;
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => {};
+
 /**
  * A fresh fixture backend per test, with the app pointed at it and the device storage, session
  * mirror and response cache emptied, as on a first start.

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { defaultLoginClient } from '@/api/auth/LoginClient';
+import { defaultCartClient } from '@/api/cart/CartClient';
+import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
+import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
+import type { CityModel } from '@/api/location/CityModel';
+import type { LocationModel } from '@/api/location/LocationModel';
+import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
+import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
+import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
+import { DeviceKeys } from '@/core/session/deviceKeys';
+import { settings } from '@/core/settings/settings';
+import {
+  CLEAR_PERSONAL_DATA,
+  SET_CART,
+  SET_DEVELOPER_MODE,
+  SET_EMPLOYER_SESSION,
+  SET_ENVIRONMENT,
+  SET_FAST_PICKUP,
+  SET_FAVOURITE_PRODUCT_IDS,
+  SET_IS_NO_NUMBER_LOGGED_IN,
+  SET_NEW_DESIGN,
+  SET_USER_PROFILE,
+} from '@/core/store/actionTypes';
+import type { AppDispatch } from '@/core/store/cartReducer';
+import { emptyCart } from '@/core/store/initialState';
+import { UrlHelper } from '@/core/urls/UrlHelper';
+import { supportChat } from '@/platform/chat';
+
+import { attempt, type LaunchContext } from './types';
+
+export type SelectedCity = CityModel | LocationModel;
+
+const isFilled = (city: object | null | undefined): city is SelectedCity =>
+  !!city && Object.keys(city).length > 0;
+
+/** Opens the user's support-chat session; its failure changes nothing. */
+function authenticateChat(profile: {
+  id?: unknown;
+  name?: string;
+  lastName?: string;
+  email?: string;
+  phone?: string;
+}): void {
+  const fullName = profile.name && profile.lastName ? `${profile.name} ${profile.lastName}` : '';
+  supportChat
+    .auth({
+      userId: String(profile.id ?? ''),
+      userAuthKey: settings.chatUserAuthKey,
+      fullName,
+      email: profile.email ?? '',
+      phone: profile.phone ?? '',
+    })
+    .catch((error: unknown) => console.warn('Support chat sign-in failed', error));
+}
+
+/**
+ * Loads the signed-in user's profile, cart and favourite ids at once, without waiting; each
+ * goes into the store when it arrives, and one that fails leaves the store as it was.
+ */
+export function getUserData(dispatch: AppDispatch): void {
+  void defaultUserProfileClient.getUserInfo().then((profile) => {
+    if (!profile) return;
+    authenticateChat(profile);
+    dispatch({ type: SET_USER_PROFILE, payload: profile });
+  });
+  void defaultCartClient.getCart().then((cart) => {
+    if (cart && Array.isArray(cart.items)) dispatch({ type: SET_CART, payload: cart });
+  });
+  void defaultFavouritesClient.getFavouriteProductsIds().then((ids) => {
+    if (Array.isArray(ids)) dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
+  });
+}
+
+/** Guest mode: browsing without a phone number. */
+export async function handleNoNumberLogin({ dispatch }: LaunchContext): Promise<void> {
+  await attempt('Entering guest mode', () => defaultAuthorizationHelper.noNumberLogin());
+  dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
+}
+
+/** The city choice has told the backend the city; this completes the way into the app. */
+export async function handleLogin({ flags }: LaunchContext, city: object): Promise<void> {
+  if (!isFilled(city)) return;
+  await attempt('Saving the city', () => defaultAuthorizationHelper.saveSelectedCity(city));
+  flags.setSignedIn(true);
+  await defaultLoginClient.authorizationCheck();
+  flags.setCitySelected(true);
+}
+
+/** Forgets the city, so the city choice shows again. */
+export function rejectSelectedCity({ flags }: LaunchContext): void {
+  defaultAuthorizationHelper
+    .clearSelectedCity()
+    .catch((error: unknown) => console.warn('Forgetting the city failed', error));
+  flags.setCitySelected(false);
+}
+
+/**
+ * Logs out: the backend, the device and the store forget the person. With `keepStaff` the
+ * staff member's id and staff flag stay and guest mode is not entered, so the sign-in stack
+ * shows for the next customer.
+ */
+export async function handleLogout(context: LaunchContext, keepStaff = false): Promise<void> {
+  const { dispatch, flags } = context;
+  flags.setLoaded(false);
+
+  await defaultLoginClient.logout();
+  await attempt('Forgetting the session', () => defaultAuthorizationHelper.logout());
+
+  const cancelled = await defaultFastPickupClientClient.cancelFastPickup();
+  const userDelivery = cancelled?.userDelivery;
+  dispatch({
+    type: SET_FAST_PICKUP,
+    payload: {
+      userDelivery: typeof userDelivery === 'object' ? (userDelivery as object | null) : undefined,
+      active: false,
+    },
+  });
+
+  flags.setSignedIn(false);
+  rejectSelectedCity(context);
+
+  const keys: string[] = [DeviceKeys.developerMode, DeviceKeys.environment];
+  if (!keepStaff) keys.push(DeviceKeys.xmlId);
+  keys.push(DeviceKeys.newDesign);
+  for (const key of keys) await attempt(`Removing ${key}`, () => AsyncStorage.removeItem(key));
+  await new CacheUtils().removeCacheData(urlsForCache.recentlyViewedProdcuts);
+
+  dispatch({ type: SET_DEVELOPER_MODE, payload: false });
+  dispatch({ type: SET_ENVIRONMENT, payload: null });
+  dispatch({ type: SET_NEW_DESIGN, payload: 'old' });
+  dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: null });
+  dispatch({ type: SET_CART, payload: emptyCart() });
+  dispatch({ type: CLEAR_PERSONAL_DATA });
+  if (!keepStaff) dispatch({ type: SET_EMPLOYER_SESSION, payload: false });
+
+  new UrlHelper().setBaseUrl();
+  if (!keepStaff) await handleNoNumberLogin(context);
+  flags.setLoaded(true);
+}

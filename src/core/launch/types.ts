@@ -1,0 +1,28 @@
+import type { AppDispatch } from '@/core/store/cartReducer';
+
+/** The launch routine's own flags, kept by the app root for as long as it lives. */
+export interface LaunchFlags {
+  /** The launch (or a logout) has finished; until then the root shows the splash. */
+  setLoaded(value: boolean): void;
+  /** The user has passed the sign-in screens: a signed-in session, or a guest. */
+  setSignedIn(value: boolean): void;
+  /** A city is chosen for this run. */
+  setCitySelected(value: boolean): void;
+  /** The version check's answer when it is not "ok". */
+  setVersionStatus(value: string | undefined): void;
+}
+
+export interface LaunchContext {
+  dispatch: AppDispatch;
+  flags: LaunchFlags;
+}
+
+/** Never lets one failed step stop the launch or a logout; the failure goes to the console. */
+export async function attempt<T>(what: string, run: () => Promise<T> | T): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}

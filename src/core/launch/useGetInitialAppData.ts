@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { AppDispatch } from '@/core/store/cartReducer';
+import type { AppState } from '@/core/store/initialState';
+
+import { runLaunchSequence } from './launchSequence';
+import {
+  getUserData,
+  handleLogin,
+  handleLogout,
+  handleNoNumberLogin,
+  rejectSelectedCity,
+} from './sessionOperations';
+import type { LaunchContext } from './types';
+
+export interface InitialAppData {
+  isLoaded: boolean;
+  /** The tabs show when true; the sign-in stack with the city choice otherwise. */
+  isLoggedIn: boolean;
+  versionStatus: string | undefined;
+  getUserData: () => void;
+  handleLogin: (city: object) => Promise<void>;
+  handleLogout: (keepStaff?: boolean) => Promise<void>;
+  rejectSelectedCity: () => void;
+  handleNoNumberLogin: () => Promise<void>;
+}
+
+/** Starts the launch sequence once and hands the session operations to the navigation. */
+export function useGetInitialAppData({
+  state,
+  dispatch,
+  checkDevelopMode,
+}: {
+  state: AppState;
+  dispatch: AppDispatch;
+  checkDevelopMode: () => Promise<void>;
+}): InitialAppData {
+  const [isLoaded, setLoaded] = useState(false);
+  const [signedIn, setSignedIn] = useState(false);
+  const [citySelected, setCitySelected] = useState(false);
+  const [versionStatus, setVersionStatus] = useState<string | undefined>(undefined);
+
+  const context = useMemo<LaunchContext>(
+    () => ({
+      dispatch,
+      flags: { setLoaded, setSignedIn, setCitySelected, setVersionStatus },
+    }),
+    [dispatch],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runLaunchSequence(context, checkDevelopMode);
+    // The launch runs once per root, with the operations of its first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const operations = useMemo(
+    () => ({
+      getUserData: () => getUserData(dispatch),
+      handleLogin: (city: object) => handleLogin(context, city),
+      handleLogout: (keepStaff?: boolean) => handleLogout(context, keepStaff === true),
+      rejectSelectedCity: () => rejectSelectedCity(context),
+      handleNoNumberLogin: () => handleNoNumberLogin(context),
+    }),
+    [context, dispatch],
+  );
+
+  return {
+    isLoaded,
+    isLoggedIn: (signedIn || state.isNoNumberLoggedIn) && citySelected,
+    versionStatus,
+    ...operations,
+  };
+}
