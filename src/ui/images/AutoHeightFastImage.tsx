@@ -29,6 +29,8 @@ export function AutoHeightFastImage({
   width,
   onHeightChange,
   style,
+  onLoad: callerOnLoad,
+  onError: callerOnError,
   ...imageProps
 }: AutoHeightFastImageProps) {
   const resource = typeof source === 'number' ? source : undefined;
@@ -116,8 +118,14 @@ export function AutoHeightFastImage({
         {...imageProps}
         source={uri !== undefined ? { uri } : resource}
         contentFit="contain"
-        onLoad={uri !== undefined ? onLoad : undefined}
-        onError={uri !== undefined ? onError : undefined}
+        onLoad={(event) => {
+          if (uri !== undefined) onLoad(event);
+          callerOnLoad?.(event);
+        }}
+        onError={(event) => {
+          if (uri !== undefined) onError();
+          callerOnError?.(event);
+        }}
         style={[styles.picture, { width, height }]}
       />
     </View>
