@@ -20,6 +20,12 @@ const lines = (cart: { items: { productId?: unknown; quantity?: unknown }[] } | 
 describe('defaultCartClient', () => {
   it.each([
     ['with a pack quantity', [3] as const, 'sale/basket/add/101/3?noCalcBasket=true', 3],
+    [
+      'with a pack quantity given as text',
+      ['2'] as const,
+      'sale/basket/add/101/2?noCalcBasket=true',
+      2,
+    ],
     ['without a pack quantity', [] as const, 'sale/basket/add/101?noCalcBasket=true', 1],
   ])('adds a product %s', async (_name, pack, path, quantity) => {
     const session = await signedIn();

@@ -18,11 +18,13 @@ export class CartClient {
   addProduct(
     productId: Scalar,
     noCalcBasket: boolean = true,
-    packQuantity?: number | null,
+    packQuantity?: Scalar | null,
   ): Promise<CartModel | undefined> {
+    // The product page hands over the pack size as the backend sent it, possibly as text.
+    const pack = packQuantity === '' || packQuantity == null ? NaN : Number(packQuantity);
     return this.cartRequest(
       `Add to cart product with id: ${productId}`,
-      this.urls.getAddToCartUrl(productId, noCalcBasket, packQuantity),
+      this.urls.getAddToCartUrl(productId, noCalcBasket, Number.isFinite(pack) ? pack : null),
     );
   }
 

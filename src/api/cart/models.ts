@@ -46,3 +46,9 @@ export interface CartModel {
   total?: CartTotalModel;
   bonusInfo?: BonusInfoModel;
 }
+
+declare module '@/core/store/types' {
+  interface StoreModels {
+    cart: CartModel;
+  }
+}

@@ -33,3 +33,9 @@ export interface PetFormValues {
   name?: string;
   birthday?: string;
 }
+
+declare module '@/core/store/types' {
+  interface StoreModels {
+    animalTypes: AnimalStructure;
+  }
+}

@@ -36,7 +36,7 @@ describe('defaultUserProfileClient', () => {
       bonusInfo: { bonusBalance: 1250 },
     });
     expect(profile?.bonuses).toHaveLength(4);
-    expect(profile?.bonuses[1]).toMatchObject({ amount: '-300', activeTo: '03.12.2027' });
+    expect(profile?.bonuses?.[1]).toMatchObject({ amount: '-300', activeTo: '03.12.2027' });
   });
 
   it('a customer without a bonus card has no card id', async () => {

@@ -29,6 +29,12 @@ export interface UserProfileModel {
   bonusCardId?: string;
   /** Set only when the backend sends bonus data. */
   bonusInfo?: BonusInfoModel;
-  /** Always a list. */
-  bonuses: BonusItemModel[];
+  /** Always a list in a converted profile (the store's empty profile has none). */
+  bonuses?: BonusItemModel[];
+}
+
+declare module '@/core/store/types' {
+  interface StoreModels {
+    userProfile: UserProfileModel;
+  }
 }
