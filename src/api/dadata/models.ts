@@ -66,7 +66,7 @@ export interface CityRegion {
 
 /** Where to look a city's region up: the store's `userInfo`, or only a city name. */
 export interface CityLocationQuery {
-  activeCityName?: string;
+  activeCityName?: string | null;
   activeCityRegion?: string | null;
 }
 

@@ -3,12 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 export interface LatestRequest {
   /**
    * Runs `request` and hands its answer to `apply`, unless a newer request was started in the
-   * meantime or the owner went away: then the answer is dropped.
+   * meantime or the owner went away: then the answer is dropped. Settles once that is decided.
    */
-  run<R>(request: () => Promise<R>, apply: (answer: R) => void): void;
+  run<R>(request: () => Promise<R>, apply: (answer: R) => void): Promise<void>;
 }
 
-/** Keeps only the answer to the last request of a component. */
+/** Keeps only the answer to the last request of one kind in a component. */
 export function useLatestRequest(): LatestRequest {
   const sent = useRef(0);
   const mounted = useRef(true);
@@ -22,7 +22,7 @@ export function useLatestRequest(): LatestRequest {
     () => ({
       run(request, apply) {
         const mine = ++sent.current;
-        request().then(
+        return request().then(
           (answer) => {
             if (mounted.current && mine === sent.current) apply(answer);
           },

@@ -122,7 +122,7 @@ export function DadataInput({
   const request = useCallback(
     (typed: string, typedStreetId: string | null | undefined) => {
       const ctx = { cityFias, city, region, street, streetId: typedStreetId };
-      latest.run(
+      void latest.run(
         () => (isHouse ? searchHouses(typed, ctx) : searchStreets(typed, ctx)),
         (list) => setSuggestion?.(list),
       );

@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react-native';
+
+import { defaultShopClient } from '@/api/shops/ShopClient';
+import { analyticsCalls } from '@/platform/analytics/memory';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { ShopScreen } from './ShopScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const base = {
+  id: '7',
+  name: 'Зоомагазин на Мира',
+  city: 'Арамиль',
+  schedule: 'с 9:00 до 21:00',
+  pickupPoint: true,
+  vetLicense: false,
+  showInShopList: true,
+};
+
+let getShop: jest.SpyInstance;
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  analyticsCalls.clear();
+  getShop = jest.spyOn(defaultShopClient, 'getShop');
+});
+
+const open = (shopId: unknown) =>
+  renderWithApp(
+    <ShopScreen route={{ key: 'k', name: 'ShopScreen', params: { shopId } } as never} />,
+  );
+
+it('shows name, city, hours and the description as plain text, and reports the shop id', async () => {
+  getShop.mockResolvedValue({ ...base, description: '&lt;b&gt;Груминг&lt;/b&gt;&nbsp;' });
+  open('7');
+  expect(await screen.findByText('Зоомагазин на Мира')).toBeTruthy();
+  expect(getShop).toHaveBeenCalledWith('7');
+  expect(screen.getByText('Арамиль')).toBeTruthy();
+  expect(screen.getByText('с 9:00 до 21:00')).toBeTruthy();
+  expect(screen.getByText('О магазине:')).toBeTruthy();
+  expect(screen.getByText('Груминг')).toBeTruthy();
+  expect(analyticsCalls.events).toEqual([{ name: 'Shop', attributes: { shopId: '7' } }]);
+});
+
+it('leaves the description block out for a shop without one', async () => {
+  getShop.mockResolvedValue(base);
+  open('7');
+  expect(await screen.findByText('График работы:')).toBeTruthy();
+  expect(screen.queryByText('О магазине:')).toBeNull();
+});
+
+it.each([
+  ['a link id that is not digits', '7/../../admin', undefined, 'Магазин не найден', false],
+  ['an id the backend does not know', '404', null, 'Магазин не найден', true],
+  ['a failed request', '7', undefined, 'Не удалось загрузить магазин', true],
+])('shows a message for %s', async (_name, shopId, answer, text, asked) => {
+  getShop.mockResolvedValue(answer);
+  open(shopId);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(getShop).toHaveBeenCalledTimes(asked ? 1 : 0);
+});

@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DadataClient } from '@/api/dadata/DadataClient';
+import type { CityModel } from '@/api/location/CityModel';
+import { defaultShopClient } from '@/api/shops/ShopClient';
+import type { ShopModel } from '@/api/shops/ShopModel';
+import { SET_LOCATION } from '@/core/store/actionTypes';
+import { analyticsCalls } from '@/platform/analytics/memory';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { filterShops } from './filterShops';
+import { ShopListScreen } from './ShopListScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+beforeAll(() => Ionicons.loadFont());
+
+const shop = (id: string, name: string, coords = [56.8, 60.6]): ShopModel => ({
+  id,
+  name,
+  coords,
+  schedule: 'с 9:00 до 21:00',
+  pickupPoint: true,
+  vetLicense: false,
+  showInShopList: true,
+});
+const city = (name: string, code: string): CityModel => ({
+  name,
+  code,
+  cityId: code,
+  lowercaseName: name.toLowerCase(),
+});
+const cities = [city('Арамиль', 'aramil'), city('Кольцово', 'koltsovo')];
+const aramilShops = [shop('1', 'Зоомагазин на Мира'), shop('2', 'Зоомагазин на Ленина')];
+const koltsovoShops = [shop('3', 'Кольцово, Аэропорт', [56.74, 60.8])];
+const region = { latitude: 56.8, longitude: 60.6, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+
+let getShops: jest.SpyInstance;
+let getCityLocation: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  analyticsCalls.clear();
+  getShops = jest
+    .spyOn(defaultShopClient, 'getShops')
+    .mockImplementation(async (code) =>
+      code === 'aramil' ? aramilShops : code === 'koltsovo' ? koltsovoShops : [],
+    );
+  getCityLocation = jest.spyOn(DadataClient, 'getCityLocation').mockResolvedValue(region);
+});
+
+const userInfo = (name: string, code: string) => ({
+  name: '',
+  lastName: '',
+  phone: '',
+  email: '',
+  activeCityName: name,
+  activeCityCode: code,
+});
+
+async function openList(routeName = 'ShopListScreen', active = userInfo('Арамиль', 'aramil')) {
+  const utils = renderWithApp(<ShopListScreen route={{ key: 'k', name: routeName } as never} />, {
+    state: { cities, userInfo: active },
+  });
+  await screen.findByText('Список магазинов');
+  return utils;
+}
+
+const searchField = () => screen.getByPlaceholderText('поиск по магазинам');
+
+it.each([
+  ['мира', ['Зоомагазин на Мира']],
+  ['ЗООМАГАЗИН', ['Зоомагазин на Мира', 'Зоомагазин на Ленина']],
+  [' ленина', ['Зоомагазин на Ленина']],
+  ['ленина ', []],
+  ['', ['Зоомагазин на Мира', 'Зоомагазин на Ленина', '']], // no text: every shop
+])('filters shop names by "%s", ignoring case; a nameless shop never matches', (text, names) => {
+  expect(filterShops([...aramilShops, shop('9', '')], text).map((s) => s.name)).toEqual(names);
+});
+
+it('filters the list as the user types, ignoring case, and brings all back when cleared', async () => {
+  await openList();
+  expect(analyticsCalls.events).toEqual([{ name: 'ShopList', attributes: undefined }]);
+  expect(getCityLocation).toHaveBeenCalledWith(
+    expect.objectContaining({ activeCityName: 'Арамиль' }),
+  );
+  fireEvent.changeText(searchField(), 'МИРА');
+  expect(screen.getAllByText('Зоомагазин на Мира').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Зоомагазин на Ленина')).toBeNull();
+  fireEvent.changeText(searchField(), 'нет такого');
+  expect(screen.getByText('Мы ничего не нашли')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Очистить'));
+  expect(screen.getAllByText('Зоомагазин на Ленина').length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['ShopListScreen', 'ShopScreen'],
+  ['ProfileShopListScreen', 'ProfileShopScreen'],
+])('in %s a row opens %s with the shop id', async (routeName, target) => {
+  await openList(routeName);
+  fireEvent.press(screen.getByRole('button', { name: /Зоомагазин на Ленина/ }));
+  expect(mockNavigate).toHaveBeenCalledWith(target, { shopId: '2' });
+});
+
+it('shows an active city missing from the list by name and loads it by the store code', async () => {
+  await openList('ShopListScreen', userInfo('Верхняя Пышма', 'vp'));
+  expect(getShops).toHaveBeenCalledWith('vp');
+  expect(screen.getByLabelText('Город: Верхняя Пышма')).toBeTruthy();
+  // A city without shops: no search field, the nothing-found panel, no markers.
+  expect(screen.queryByPlaceholderText('поиск по магазинам')).toBeNull();
+  expect(screen.getByText('Мы ничего не нашли')).toBeTruthy();
+  expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('Город: Верхняя Пышма'));
+  expect(screen.queryByRole('button', { selected: true })).toBeNull();
+});
+
+it('browses another city without changing the selected one, keeping the search text', async () => {
+  const { app } = await openList();
+  fireEvent.changeText(searchField(), 'мира');
+  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
+  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
+
+  await waitFor(() => expect(screen.getByLabelText('Город: Кольцово')).toBeTruthy());
+  expect(getCityLocation).toHaveBeenLastCalledWith({ activeCityName: 'Кольцово' });
+  expect(getShops).toHaveBeenLastCalledWith('koltsovo');
+  expect(searchField().props.value).toBe('мира');
+  expect(screen.getAllByText('Кольцово, Аэропорт').length).toBeGreaterThan(0);
+  expect(app.actions.some((a) => a.type === SET_LOCATION)).toBe(false);
+  expect(app.state().userInfo.activeCityName).toBe('Арамиль');
+});
+
+it('shows the city picked last when an earlier pick answers later', async () => {
+  await openList();
+  const slow: ((shops: ShopModel[]) => void)[] = [];
+  getShops.mockImplementation(() => new Promise((resolve) => slow.push(resolve)));
+
+  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
+  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
+  fireEvent.press(screen.getByLabelText('Город: Кольцово'));
+  await act(async () => fireEvent.press(screen.getByText('Арамиль')));
+  expect(slow).toHaveLength(2);
+
+  await act(async () => slow[1](aramilShops));
+  await act(async () => slow[0](koltsovoShops));
+  expect(screen.getAllByText('Зоомагазин на Мира').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Кольцово, Аэропорт')).toBeNull();
+});
