@@ -38,3 +38,5 @@ jest.mock('@/platform/pushToken', () => jest.requireActual('@/platform/pushToken
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/memory'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
+// The web view's native module does not exist in Jest (see jest/webViewMock.tsx).
+jest.mock('react-native-webview', () => require('./jest/webViewMock'));

@@ -1,0 +1,58 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { settings } from '@/core/settings/settings';
+import { useAlert } from '@/ui/alert/useAlert';
+import { ScreenContainer } from '@/ui/screen/ScreenContainer';
+
+import { admitWebViewAddress } from './openOutside';
+import { WebViewData } from './WebViewData';
+import { decideWebViewAddress } from './webViewPolicy';
+
+export interface WebViewParams {
+  title?: string;
+  uri?: string;
+}
+
+export interface WebViewScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, WebViewParams | undefined>, string>;
+  setTabBarVisible?: (visible: boolean) => void;
+}
+
+/** A web page of one of the allowed sites under the app's header, with the tab bar hidden. */
+export function WebViewScreen({ navigation, route, setTabBarVisible }: WebViewScreenProps) {
+  const alert = useAlert();
+  const title = route.params?.title;
+  const uri = route.params?.uri ?? '';
+  const [admitted] = useState(
+    () => decideWebViewAddress(uri, settings.webViewAllowedOrigins) === 'load',
+  );
+
+  // The setter is the tab shell's state setter, so this runs once: coming back does not hide again.
+  useEffect(() => {
+    setTabBarVisible?.(false);
+    const unsubscribe = navigation.addListener('blur', () => setTabBarVisible?.(true));
+    return () => {
+      unsubscribe();
+      // Removed from the stack counts as losing focus too.
+      setTabBarVisible?.(true);
+    };
+  }, [navigation, setTabBarVisible]);
+
+  useEffect(() => {
+    if (admitted) return;
+    // A page from elsewhere is handed out (or refused) instead of being shown here.
+    admitWebViewAddress(uri, alert);
+    if (navigation.canGoBack()) navigation.goBack();
+    // Decided once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenContainer title={title} navigation={navigation}>
+      {admitted ? <WebViewData uri={uri} /> : null}
+    </ScreenContainer>
+  );
+}

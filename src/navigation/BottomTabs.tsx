@@ -1,0 +1,151 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/core/store/ContextApp';
+import { brandGreyColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import { LoadScreen } from '@/ui/loaders/LoadScreen';
+
+import { ErrorHandler } from './errors/ErrorHandler';
+import { createTabResetGuard } from './errors/resetGuard';
+import { Screens } from './screens';
+import { CatalogScreen } from './stacks/CatalogScreen';
+import { CheckoutScreen } from './stacks/CheckoutScreen';
+import { FavouritesStack } from './stacks/FavouritesStack';
+import { HomeStack } from './stacks/HomeStack';
+import { ProfileScreen } from './stacks/ProfileScreen';
+import type { StackInputs } from './stacks/stackTable';
+import { CartIcon } from './tabs/CartIcon';
+import { FavouritesIcon } from './tabs/FavouritesIcon';
+import { GuestNotice } from './tabs/GuestNotice';
+import {
+  getTabBarOptions,
+  getTabBarScreenOptions,
+  toTabNavigatorOptions,
+} from './tabs/tabBarOptions';
+import { CatalogTabPicture, HomeTabPicture, ProfileTabPicture } from './tabs/tabPictures';
+
+export const FAVOURITES_GUEST_TEXT = '“Избранное” доступно только авторизованным пользователям';
+
+export type BottomTabsProps = Pick<StackInputs, 'getUserData' | 'rejectSelectedCity' | 'logout'>;
+
+const Tab = createBottomTabNavigator();
+
+/** The Cart stack exists only while its tab is shown, so a checkout in progress is not kept. */
+function UnmountOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+/** The five tabs of a user who is signed in or a guest with a city. */
+export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTabsProps) {
+  const { state } = useAppContext();
+  const { colors } = useTheme();
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  const [resetGuard] = useState(() => createTabResetGuard());
+
+  const bar = getTabBarOptions(colors);
+  const iconColor = (focused: boolean) => (focused ? colors.greenColor : brandGreyColor);
+  const cartLines = state.cart.items.length;
+  const favouriteCount = state.favouriteProductIds?.length ?? 0;
+
+  return (
+    <View style={styles.fill}>
+      <Tab.Navigator
+        safeAreaInsets={bar.safeAreaInsets}
+        screenOptions={toTabNavigatorOptions(bar, getTabBarScreenOptions(tabBarVisible))}
+      >
+        <Tab.Screen
+          name={Screens.homeStack}
+          options={{
+            tabBarAccessibilityLabel: 'Главная',
+            tabBarIcon: ({ focused }) => <HomeTabPicture color={iconColor(focused)} />,
+          }}
+        >
+          {() => (
+            <ErrorHandler guard={resetGuard}>
+              <HomeStack
+                rejectSelectedCity={rejectSelectedCity}
+                setTabBarVisible={setTabBarVisible}
+              />
+            </ErrorHandler>
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={Screens.catalogStack}
+          options={{
+            tabBarAccessibilityLabel: 'Каталог',
+            tabBarIcon: ({ focused }) => <CatalogTabPicture color={iconColor(focused)} />,
+          }}
+        >
+          {() => (
+            <ErrorHandler guard={resetGuard}>
+              <CatalogScreen />
+            </ErrorHandler>
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={Screens.cartStack}
+          options={{
+            tabBarAccessibilityLabel: 'Корзина',
+            tabBarIcon: ({ focused }) => (
+              <CartIcon color={iconColor(focused)} quantity={cartLines} />
+            ),
+          }}
+        >
+          {() => (
+            <UnmountOnBlur>
+              <ErrorHandler guard={resetGuard}>
+                <CheckoutScreen logout={logout} setTabBarVisible={setTabBarVisible} />
+              </ErrorHandler>
+            </UnmountOnBlur>
+          )}
+        </Tab.Screen>
+        <Tab.Screen
+          name={Screens.favouritesStack}
+          options={{
+            tabBarAccessibilityLabel: 'Избранное',
+            tabBarIcon: ({ focused }) => (
+              <FavouritesIcon color={iconColor(focused)} quantity={favouriteCount} />
+            ),
+          }}
+        >
+          {() =>
+            state.isNoNumberLoggedIn ? (
+              <GuestNotice text={FAVOURITES_GUEST_TEXT} />
+            ) : (
+              <ErrorHandler guard={resetGuard}>
+                <FavouritesStack />
+              </ErrorHandler>
+            )
+          }
+        </Tab.Screen>
+        <Tab.Screen
+          name={Screens.profileStack}
+          options={{
+            tabBarAccessibilityLabel: 'Профиль',
+            tabBarIcon: ({ focused }) => <ProfileTabPicture color={iconColor(focused)} />,
+          }}
+        >
+          {() => (
+            <ErrorHandler guard={resetGuard}>
+              <ProfileScreen
+                getUserData={getUserData}
+                logout={logout}
+                rejectSelectedCity={rejectSelectedCity}
+                setTabBarVisible={setTabBarVisible}
+              />
+            </ErrorHandler>
+          )}
+        </Tab.Screen>
+      </Tab.Navigator>
+      {/* Last, so it lies over the tabs and the bar and takes every touch while busy. */}
+      <LoadScreen loading={state.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,157 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/text/AppText';
+import { ScreenContainer } from '@/ui/screen/ScreenContainer';
+
+import { NewPetRoutes } from './linking';
+import { noHeaderOprtion } from './screens';
+
+/*
+ * Stand-ins for screens whose features are not built yet. Each shows its route name and route
+ * parameters so navigation and links can be followed end to end; a feature replaces its row in
+ * the stack tables with the real screen.
+ */
+
+export interface PendingScreenProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  rejectSelectedCity?: () => unknown;
+}
+
+export const NOT_FOUND_TEXT = 'Страница не найдена';
+
+/** Ids the backend keeps as digits; anything else from a link is not a page of ours. */
+export function isDigitsId(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    text = undefined;
+  }
+  text = text ?? String(value);
+  return text.length > 200 ? `${text.slice(0, 200)}…` : text;
+}
+
+function createPendingScreen(digitsParam?: string): ComponentType<PendingScreenProps> {
+  function PendingScreen({ navigation, route, rejectSelectedCity }: PendingScreenProps) {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const linkedId = digitsParam === undefined ? undefined : params[digitsParam];
+    const notFound = linkedId !== undefined && !isDigitsId(linkedId);
+    const entries = Object.entries(params).filter(([, value]) => value !== undefined);
+    // A tab root keeps the city button in its header; other pages get a back arrow and a title.
+    const header = rejectSelectedCity
+      ? { rejectSelectedCity, menu: true }
+      : { title: route.name, navigation: navigation.canGoBack() ? navigation : undefined };
+    return (
+      <ScreenContainer {...header}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {notFound ? (
+            <AppText size={20} fontWeight="bold" textAlign="center">
+              {NOT_FOUND_TEXT}
+            </AppText>
+          ) : (
+            <>
+              <AppText size={18} fontWeight="bold" mb={8}>
+                {route.name}
+              </AppText>
+              <AppText mb={12}>Раздел скоро появится</AppText>
+              {entries.map(([key, value]) => (
+                <AppText key={key} mb={4}>{`${key}: ${describe(value)}`}</AppText>
+              ))}
+            </>
+          )}
+        </ScrollView>
+      </ScreenContainer>
+    );
+  }
+  return PendingScreen;
+}
+
+const NewPetStack = createNativeStackNavigator();
+const PendingSelectPetScreen = createPendingScreen();
+const PendingNewPetProductsScreen = createPendingScreen();
+
+/** The new-pet selection is a stack of its own, so its links can open either page. */
+function PendingNewPetScreen() {
+  return (
+    <NewPetStack.Navigator screenOptions={noHeaderOprtion}>
+      <NewPetStack.Screen name={NewPetRoutes.selectPet} component={PendingSelectPetScreen} />
+      <NewPetStack.Screen
+        name={NewPetRoutes.newPetProducts}
+        component={PendingNewPetProductsScreen}
+      />
+    </NewPetStack.Navigator>
+  );
+}
+
+/** Pending screens by the name of the screen they stand in for. */
+export const PendingScreens = {
+  // catalogue and products
+  CatalogCategoriesScreen: createPendingScreen(),
+  CatalogProductsScreen: createPendingScreen(),
+  NewPetScreen: PendingNewPetScreen,
+  ProductScreen: createPendingScreen('productLinkId'),
+  ProductStockScreen: createPendingScreen(),
+  StockScreen: createPendingScreen(),
+  SearchScreen: createPendingScreen(),
+  // cart and checkout
+  CartScreen: createPendingScreen(),
+  CheckoutScreenCustomerData: createPendingScreen(),
+  FastPickupDeliveryScreen: createPendingScreen(),
+  CheckoutScreenDeliveryVariants: createPendingScreen(),
+  CheckoutScreenExpressDeliveryInfo: createPendingScreen(),
+  CheckoutScreenPickupStoreVariant: createPendingScreen(),
+  CheckoutScreenPaymentVariant: createPendingScreen(),
+  CheckoutScreenFinishOrder: createPendingScreen(),
+  CartWindowPayScreen: createPendingScreen(),
+  ProfileWindowPayScreen: createPendingScreen(),
+  // home, promotions and bonus card
+  HomeScreen: createPendingScreen(),
+  PromoScreen: createPendingScreen('id'),
+  PromosScreen: createPendingScreen(),
+  BonusCardInfoScreen: createPendingScreen(),
+  BonusesHistoryScreen: createPendingScreen(),
+  PrivacyPolicyScreen: createPendingScreen(),
+  // account
+  ProfileMainScreen: createPendingScreen(),
+  UserSettingsScreen: createPendingScreen(),
+  UserOrderListScreen: createPendingScreen(),
+  UserOrderScreen: createPendingScreen('id'),
+  UserPetsScreen: createPendingScreen(),
+  UserEditPetScreen: createPendingScreen(),
+  EmployerLogin: createPendingScreen(),
+  PurchasedProductsScreen: createPendingScreen(),
+  FavouritesScreen: createPendingScreen(),
+  // pet services
+  VetListScreen: createPendingScreen(),
+  VetScreen: createPendingScreen('vetId'),
+  VetServicesScreen: createPendingScreen(),
+  GroomingServicesScreen: createPendingScreen(),
+  TrainingServicesScreen: createPendingScreen(),
+  ServiceReviewsScreen: createPendingScreen(),
+  UserServicesBookingScreen: createPendingScreen(),
+  UserServiceBookingInfoScreen: createPendingScreen('id'),
+  // shops, addresses and delivery terms
+  ShopListScreen: createPendingScreen(),
+  ShopScreen: createPendingScreen('shopId'),
+  DeliveryScreen: createPendingScreen(),
+  CalculateDeliveryScreen: createPendingScreen(),
+  ExpressDeliveryAddressesScreen: createPendingScreen(),
+  ExpressDeliveryChangeAddressScreen: createPendingScreen(),
+} satisfies Record<string, ComponentType<PendingScreenProps>>;
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

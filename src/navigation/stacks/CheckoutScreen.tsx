@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ErrorScreen } from '../errors/ErrorScreen';
+import { PendingScreens as P } from '../pendingScreens';
+import { noHeaderOprtion, Screens } from '../screens';
+import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
+
+export const cartStackRows: StackRow[] = [
+  { name: Screens.cartScreen, component: P.CartScreen },
+  { name: Screens.userInfoScreen, component: P.CheckoutScreenCustomerData },
+  { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
+  { name: Screens.deliveryVariantsScreen, component: P.CheckoutScreenDeliveryVariants },
+  { name: Screens.expressDeliveryInfoScreen, component: P.CheckoutScreenExpressDeliveryInfo },
+  { name: Screens.expressDeliveryAddressesScreen, component: P.ExpressDeliveryAddressesScreen },
+  {
+    name: Screens.expressDeliveryChangeAddressScreen,
+    component: P.ExpressDeliveryChangeAddressScreen,
+  },
+  { name: Screens.pickupStoreVariantScreen, component: P.CheckoutScreenPickupStoreVariant },
+  { name: Screens.paymentVariantScreen, component: P.CheckoutScreenPaymentVariant },
+  { name: Screens.finishOrderScreen, component: P.CheckoutScreenFinishOrder, inputs: ['logout'] },
+  {
+    name: Screens.windowsPayScreen,
+    component: P.CartWindowPayScreen,
+    inputs: ['setTabBarVisible'],
+  },
+  { name: Screens.cartProductScreen, component: P.ProductScreen },
+  { name: Screens.cartStockProduct, component: P.ProductStockScreen },
+  { name: Screens.cartShopStockScreen, component: P.StockScreen },
+  { name: Screens.cartCatalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.cartProductsSearch, component: P.SearchScreen },
+  { name: Screens.cartErrorScreen, component: ErrorScreen },
+];
+
+const Stack = createNativeStackNavigator();
+
+export type CheckoutScreenProps = Pick<StackInputs, 'logout' | 'setTabBarVisible'>;
+
+/** The Cart tab: the cart and the checkout steps. */
+export function CheckoutScreen({ logout, setTabBarVisible }: CheckoutScreenProps) {
+  return (
+    <Stack.Navigator screenOptions={noHeaderOprtion}>
+      {renderStackRows(Stack, cartStackRows, { logout, setTabBarVisible })}
+    </Stack.Navigator>
+  );
+}

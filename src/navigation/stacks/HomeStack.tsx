@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDeliveryScreen';
+import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
+import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
+import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { WebViewScreen } from '@/features/webview/WebViewScreen';
+
+import { ErrorScreen } from '../errors/ErrorScreen';
+import { PendingScreens as P } from '../pendingScreens';
+import { noHeaderOprtion, Screens } from '../screens';
+import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
+
+export const homeStackRows: StackRow[] = [
+  { name: Screens.homeScreen, component: P.HomeScreen, inputs: ['rejectSelectedCity'] },
+  { name: Screens.promoScreen, component: P.PromoScreen },
+  { name: Screens.shopListScreen, component: ShopListScreen },
+  { name: Screens.shopScreen, component: ShopScreen },
+  { name: Screens.vetListScreen, component: P.VetListScreen },
+  { name: Screens.vetScreen, component: P.VetScreen },
+  { name: Screens.bonusCardInfo, component: P.BonusCardInfoScreen },
+  { name: Screens.promoProductScreen, component: P.ProductScreen },
+  { name: Screens.searchCatalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.deliveryScreen, component: DeliveryScreen },
+  { name: Screens.calculateDeliveryScreen, component: CalculateDeliveryScreen },
+  { name: Screens.homeWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
+  { name: Screens.bonusHistoryScreen, component: P.BonusesHistoryScreen },
+  { name: Screens.promosScreen, component: P.PromosScreen },
+  { name: Screens.vetServicesScreen, component: P.VetServicesScreen },
+  { name: Screens.privacyPolicyScreen, component: P.PrivacyPolicyScreen },
+  { name: Screens.homeUserPetsScreen, component: P.UserPetsScreen },
+  { name: Screens.homeUserEditPetScreen, component: P.UserEditPetScreen },
+  { name: Screens.groomingServicesScreen, component: P.GroomingServicesScreen },
+  { name: Screens.trainingServicesScreen, component: P.TrainingServicesScreen },
+  { name: Screens.serviceReviewsScreen, component: P.ServiceReviewsScreen },
+  { name: Screens.productsSearch, component: P.SearchScreen },
+  { name: Screens.homeStockProduct, component: P.ProductStockScreen },
+  { name: Screens.homeShopStockScreen, component: P.StockScreen },
+  { name: Screens.homeErrorScreen, component: ErrorScreen },
+];
+
+const Stack = createNativeStackNavigator();
+
+export type HomeStackProps = Pick<StackInputs, 'rejectSelectedCity' | 'setTabBarVisible'>;
+
+/** The Home tab. */
+export function HomeStack({ rejectSelectedCity, setTabBarVisible }: HomeStackProps) {
+  return (
+    <Stack.Navigator screenOptions={noHeaderOprtion}>
+      {renderStackRows(Stack, homeStackRows, { rejectSelectedCity, setTabBarVisible })}
+    </Stack.Navigator>
+  );
+}

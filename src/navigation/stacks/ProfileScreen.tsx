@@ -1,0 +1,80 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
+import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { WebViewScreen } from '@/features/webview/WebViewScreen';
+
+import { ErrorScreen } from '../errors/ErrorScreen';
+import { PendingScreens as P } from '../pendingScreens';
+import { noHeaderOprtion, Screens } from '../screens';
+import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
+
+export const profileStackRows: StackRow[] = [
+  {
+    name: Screens.profileMainScreen,
+    component: P.ProfileMainScreen,
+    inputs: ['rejectSelectedCity'],
+  },
+  { name: Screens.userSettingsScreen, component: P.UserSettingsScreen, inputs: ['logout'] },
+  { name: Screens.profileProductScreen, component: P.ProductScreen },
+  { name: Screens.userOrderListScreen, component: P.UserOrderListScreen },
+  { name: Screens.profileBonusCardInfo, component: P.BonusCardInfoScreen },
+  { name: Screens.userOrderScreen, component: P.UserOrderScreen },
+  {
+    name: Screens.windowPayScreen,
+    component: P.ProfileWindowPayScreen,
+    inputs: ['setTabBarVisible'],
+  },
+  { name: Screens.userPetsScreen, component: P.UserPetsScreen },
+  { name: Screens.userEditPetScreen, component: P.UserEditPetScreen },
+  { name: Screens.profileCatalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.employerLoginScreen, component: P.EmployerLogin, inputs: ['getUserData'] },
+  { name: Screens.profileShopScreen, component: ShopScreen },
+  { name: Screens.userAddressesScreen, component: P.ExpressDeliveryAddressesScreen },
+  { name: Screens.userChangeAddressScreen, component: P.ExpressDeliveryChangeAddressScreen },
+  { name: Screens.profileWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
+  { name: Screens.profileBonusHistoryScreen, component: P.BonusesHistoryScreen },
+  { name: Screens.userServicesBookingScreen, component: P.UserServicesBookingScreen },
+  { name: Screens.userServiceBookingInfoScreen, component: P.UserServiceBookingInfoScreen },
+  { name: Screens.profileShopListScreen, component: ShopListScreen },
+  { name: Screens.profilePromosScreen, component: P.PromosScreen },
+  { name: Screens.profilePrivacyPolicyScreen, component: P.PrivacyPolicyScreen },
+  { name: Screens.profileStockProduct, component: P.ProductStockScreen },
+  { name: Screens.profileShopStockScreen, component: P.StockScreen },
+  { name: Screens.profilePromoScreen, component: P.PromoScreen },
+  { name: Screens.profileVetServicesScreen, component: P.VetServicesScreen },
+  { name: Screens.profileGroomingServicesScreen, component: P.GroomingServicesScreen },
+  { name: Screens.profileTrainingServicesScreen, component: P.TrainingServicesScreen },
+  { name: Screens.profileServiceReviewsScreen, component: P.ServiceReviewsScreen },
+  { name: Screens.profilePurchasedProducts, component: P.PurchasedProductsScreen },
+  { name: Screens.profileVetListScreen, component: P.VetListScreen },
+  { name: Screens.profileVetScreen, component: P.VetScreen },
+  { name: Screens.profileProductsSearch, component: P.SearchScreen },
+  { name: Screens.profileErrorScreen, component: ErrorScreen },
+];
+
+const Stack = createNativeStackNavigator();
+
+export type ProfileScreenProps = Pick<
+  StackInputs,
+  'rejectSelectedCity' | 'getUserData' | 'logout' | 'setTabBarVisible'
+>;
+
+/** The Profile tab. */
+export function ProfileScreen({
+  rejectSelectedCity,
+  getUserData,
+  logout,
+  setTabBarVisible,
+}: ProfileScreenProps) {
+  return (
+    <Stack.Navigator screenOptions={noHeaderOprtion}>
+      {renderStackRows(Stack, profileStackRows, {
+        rejectSelectedCity,
+        getUserData,
+        logout,
+        setTabBarVisible,
+      })}
+    </Stack.Navigator>
+  );
+}

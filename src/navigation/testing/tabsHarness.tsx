@@ -1,0 +1,63 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { AppDispatch } from '@/core/store/cartReducer';
+import { useAppContext } from '@/core/store/ContextApp';
+import type { AppState } from '@/core/store/initialState';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { BottomTabs, type BottomTabsProps } from '../BottomTabs';
+
+/** Hands the test the store's dispatch, to change the store while the tabs are shown. */
+function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
+  onDispatch(useAppContext().dispatch);
+  return null;
+}
+
+export interface TabsHarnessOptions {
+  state?: Partial<AppState>;
+  props?: BottomTabsProps;
+  /** Drawn inside the container instead of the tabs. */
+  ui?: ReactElement;
+}
+
+/** The tab shell in a navigation container with the real store, as the root draws it. */
+export function renderTabs({ state, props = {}, ui }: TabsHarnessOptions = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  let storeDispatch: AppDispatch = () => {};
+  const utils = renderWithApp(
+    <NavigationContainer ref={navigation}>
+      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
+      {ui ?? <BottomTabs {...props} />}
+    </NavigationContainer>,
+    { state },
+  );
+  return {
+    ...utils,
+    navigation,
+    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    /** Route names from the tab navigator down to the focused screen. */
+    focusedPath(): string[] {
+      const names: string[] = [];
+      let current = navigation.getRootState() as
+        { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+      while (current) {
+        const route = current.routes[current.index ?? 0];
+        names.push(route.name);
+        current = route.state as typeof current;
+      }
+      return names;
+    },
+    /** The route names of one tab's stack, bottom first. */
+    stackOf(tabName: string): string[] {
+      const tab = navigation.getRootState()?.routes.find((r) => r.name === tabName);
+      const stack = tab?.state as { routes: { name: string }[] } | undefined;
+      return stack?.routes.map((r) => r.name) ?? [];
+    },
+  };
+}
