@@ -1,0 +1,57 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { EnvironmentPanel } from '@/features/auth/developer/EnvironmentPanel';
+import { LoginModal } from '@/features/auth/LoginModal';
+import type { AppDispatch } from '@/core/store/cartReducer';
+import { ContextApp } from '@/core/store/ContextApp';
+import type { AppState } from '@/core/store/initialState';
+import { isThemeDark } from '@/core/theme/themes';
+import { AlertProvider } from '@/ui/alert/AlertProvider';
+
+import { LogoLoader } from './LogoLoader';
+import { SafeAreaContainer } from './SafeAreaContainer';
+
+export interface WrapperAppProps {
+  dispatch: AppDispatch;
+  state: AppState;
+  children?: ReactNode;
+  isLoaded: boolean;
+  getUserData: () => unknown;
+}
+
+/** Every host the screens, sheets and overlays need, around the navigator or the splash. */
+export function WrapperApp({ dispatch, state, children, isLoaded, getUserData }: WrapperAppProps) {
+  const dark = isThemeDark(state.theme.label);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ContextApp.Provider value={{ dispatch, state }}>
+          <MenuProvider>
+            <AlertProvider>
+              <BottomSheetModalProvider>
+                <StatusBar
+                  barStyle={dark ? 'light-content' : 'dark-content'}
+                  backgroundColor={state.theme.colors.newBackgroundColor}
+                />
+                <EnvironmentPanel />
+                <SafeAreaContainer state={state}>
+                  {isLoaded ? children : <LogoLoader />}
+                </SafeAreaContainer>
+                <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
+              </BottomSheetModalProvider>
+            </AlertProvider>
+          </MenuProvider>
+        </ContextApp.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
