@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -44,6 +44,16 @@ function describe(value: unknown): string {
   return text.length > 200 ? `${text.slice(0, 200)}…` : text;
 }
 
+/** Whether back stays inside the tab: some stack around the screen has a route beneath it. */
+function canGoBackInTab(navigation: PendingScreenProps['navigation']): boolean {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current && current.getState()?.type === 'stack') {
+    if (current.getState().index > 0) return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
 function createPendingScreen(digitsParam?: string): ComponentType<PendingScreenProps> {
   function PendingScreen({ navigation, route, rejectSelectedCity }: PendingScreenProps) {
     const params = (route.params ?? {}) as Record<string, unknown>;
@@ -53,7 +63,7 @@ function createPendingScreen(digitsParam?: string): ComponentType<PendingScreenP
     // A tab root keeps the city button in its header; other pages get a back arrow and a title.
     const header = rejectSelectedCity
       ? { rejectSelectedCity, menu: true }
-      : { title: route.name, navigation: navigation.canGoBack() ? navigation : undefined };
+      : { title: route.name, navigation: canGoBackInTab(navigation) ? navigation : undefined };
     return (
       <ScreenContainer {...header}>
         <ScrollView contentContainerStyle={styles.content}>

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -24,14 +25,16 @@ export interface TabsHarnessOptions {
   props?: BottomTabsProps;
   /** Drawn inside the container instead of the tabs. */
   ui?: ReactElement;
+  /** Deep links, as the root navigator configures them. */
+  linking?: LinkingOptions<ParamListBase>;
 }
 
 /** The tab shell in a navigation container with the real store, as the root draws it. */
-export function renderTabs({ state, props = {}, ui }: TabsHarnessOptions = {}) {
+export function renderTabs({ state, props = {}, ui, linking }: TabsHarnessOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} linking={linking}>
       <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
       {ui ?? <BottomTabs {...props} />}
     </NavigationContainer>,

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { createLinking } from './linking';
+import { renderTabs } from './testing/tabsHarness';
+
+afterEach(() => jest.restoreAllMocks());
+
+// Ids the backend keeps as digits are taken from a link only when they are all digits.
+it.each([
+  ['qmtx://order/123', ['UserOrderScreen', 'id: 123']],
+  ['qmtx://order/1%2F..%2Fx', ['Страница не найдена']],
+  ['qmtx://product/12a', ['Страница не найдена']],
+  ['qmtx://product/12', ['ProductScreen', 'productLinkId: 12']],
+  ['qmtx://promotion/77', ['PromoScreen', 'id: 77']],
+  ['qmtx://promotion/%2077', ['Страница не найдена']],
+  ['qmtx://vets/-1', ['Страница не найдена']],
+  ['qmtx://profile/service/7', ['UserServiceBookingInfoScreen', 'id: 7']],
+  ['qmtx://profile/service/7%20or%201', ['Страница не найдена']],
+  // Not a digits id: shown as it came.
+  ['qmtx://new-pet/puppy', ['NewPetProductsScreen', 'pet: puppy']],
+])('%s shows %j', async (url, texts) => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  renderTabs({ linking: createLinking() });
+  for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  if (texts[0] === 'Страница не найдена') expect(screen.queryByText(/^id: /)).toBeNull();
+});
