@@ -89,3 +89,18 @@ it('discards the Cart stack when the tab is left', () => {
   fireEvent.press(screen.getByLabelText('Каталог'));
   expect(tabs.focusedPath()).toEqual(['Catalog', 'ProductScreen']);
 });
+
+it('hides the whole bar while a web page is open and brings it back on leaving it', () => {
+  const tabs = renderTabs();
+  expect(screen.getByLabelText('Каталог')).toBeVisible();
+  act(() =>
+    tabs.navigation.navigate('Home', {
+      screen: 'HomeWebViewScreen',
+      params: { title: 'Бонусы', uri: 'https://zoomarket.example/bonus' },
+    }),
+  );
+  expect(screen.queryByLabelText('Каталог')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Назад'));
+  expect(tabs.focusedPath()).toEqual(['Home', 'HomeScreen']);
+  expect(screen.getByLabelText('Каталог')).toBeVisible();
+});
