@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/DeliveryAddressesClient';
+import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
+import { analyticsCalls } from '@/platform/analytics/memory';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { ExpressDeliveryAddressesScreen } from './ExpressDeliveryAddressesScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+let mockParams: object | undefined;
+let mockFocus: () => void = () => {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ key: 'k', name: 'list', params: mockParams }),
+    // Runs on mount and again whenever the test calls `mockFocus()`.
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        const previous = mockFocus;
+        mockFocus = () => {
+          previous();
+          effect();
+        };
+        effect();
+      }, [effect]),
+  };
+});
+
+const address = (id: string, street: string): DeliveryAddressModel => ({
+  id,
+  street,
+  house: 'д 1',
+  porch: '',
+  floor: '3',
+  apartment: '12',
+  elevator: 'Y',
+});
+const lenina = address('1', 'ул Ленина');
+const mira = address('2', 'ул Мира');
+
+let list: jest.SpyInstance;
+let remove: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  analyticsCalls.clear();
+  mockFocus = () => {};
+  mockParams = undefined;
+  list = jest.spyOn(defaultDeliveryAddressesClient, 'getDeliveryAddresses');
+  remove = jest.spyOn(defaultDeliveryAddressesClient, 'deleteDeliveryAddress');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = async (params?: object) => {
+  mockParams = params;
+  const utils = renderWithApp(<ExpressDeliveryAddressesScreen />, {
+    state: {
+      userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '2201' },
+    },
+  });
+  await act(async () => {});
+  return utils;
+};
+const focusAgain = () => act(async () => mockFocus());
+
+it('shows the empty card on a first visit without addresses and the new one after coming back', async () => {
+  list.mockResolvedValueOnce([]).mockResolvedValueOnce([lenina]);
+  await open({ profile: true });
+  expect(list).toHaveBeenCalledWith('2201');
+  expect(screen.getByText('Пока здесь ничего нет...')).toBeTruthy();
+  fireEvent.press(screen.getByText('Добавить адрес'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('UserChangeAddressScreen');
+
+  await focusAgain();
+  expect(screen.getByText('ул Ленина, д 1, кв 12, этаж 3')).toBeTruthy();
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(analyticsCalls.events.map((e) => e.name)).toEqual([
+    'DeliveryAddresses',
+    'DeliveryAddresses',
+  ]);
+});
+
+it('keeps the shown rows when a later load comes back empty or fails', async () => {
+  list.mockResolvedValueOnce([lenina]).mockResolvedValueOnce([]).mockResolvedValueOnce(undefined);
+  await open({ profile: true });
+  await focusAgain();
+  await focusAgain();
+  expect(screen.getByText(/ул Ленина/)).toBeTruthy();
+});
+
+it('in the profile opens the form for a row and for its edit button alike', async () => {
+  list.mockResolvedValue([lenina]);
+  await open({ profile: true });
+  fireEvent.press(screen.getByText(/ул Ленина/));
+  fireEvent.press(screen.getByLabelText('Редактировать'));
+  const expected = [
+    'UserChangeAddressScreen',
+    { oldAddress: expect.objectContaining({ id: '1' }) },
+  ];
+  expect(mockNavigation.navigate.mock.calls).toEqual([expected, expected]);
+});
+
+it('in checkout replaces the list and the courier step by a new courier step for the chosen row', async () => {
+  list.mockResolvedValue([lenina]);
+  await open({ deliveryInfo: { id: '33' } });
+  fireEvent.press(screen.getByText(/ул Ленина/));
+  const reset = mockNavigation.dispatch.mock.calls[0][0];
+  const action = reset({
+    routes: [
+      { key: 'a', name: 'CartScreen' },
+      { key: 'b', name: 'DeliveryVariantsScreen' },
+      { key: 'c', name: 'ExpressDeliveryInfoScreen' },
+      { key: 'd', name: 'ExpressDeliveryAddressesScreen' },
+    ],
+    index: 3,
+  });
+  const { routes } = action.payload;
+  expect(routes.map((r: { name: string }) => r.name)).toEqual([
+    'CartScreen',
+    'DeliveryVariantsScreen',
+    'ExpressDeliveryInfoScreen',
+  ]);
+  expect(routes[2].params).toEqual({
+    address: expect.objectContaining({ id: '1', label: 'ул Ленина, д 1' }),
+    deliveryInfo: { id: '33' },
+  });
+});
+
+it('deleting the only address shows the empty card; a failed delete keeps the list and says so', async () => {
+  list.mockResolvedValue([lenina, mira]);
+  remove.mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
+  await open({ profile: true });
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText('Удалить')[0]);
+  });
+  expect(remove).toHaveBeenCalledWith('1');
+  expect(await screen.findByText('Не удалось удалить адрес :(')).toBeTruthy();
+  expect(screen.getByText(/ул Ленина/)).toBeTruthy();
+  expect(screen.getByText(/ул Мира/)).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText('Удалить')[1]);
+  });
+  expect(screen.getByText('Пока здесь ничего нет...')).toBeTruthy();
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DadataClient } from '@/api/dadata/DadataClient';
+import type { CityRegion, StreetModel } from '@/api/dadata/models';
+import { brandOrangeColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { AppHeader } from '@/ui/screen/AppHeader';
+import { AppText } from '@/ui/text/AppText';
+
+import { mapStyleFor } from '../map/mapsDarkStyle';
+import { PickPointMap } from '../map/PickPointMap';
+import type { LatLng } from '../map/placeTypes';
+import { useLatestRequest } from '../useLatestRequest';
+
+export const PICK_HINT_TEXT = 'Для выбора адреса нажмите на карту';
+
+export interface SelectStreetMapProps {
+  visible: boolean;
+  hideModal: () => void;
+  setAddress: (address: StreetModel) => void;
+  initialRegion?: CityRegion;
+}
+
+/**
+ * Full-screen map on which a tap picks the delivery address. It stays mounted while hidden,
+ * so the picked point and its address are still there when it opens again.
+ */
+export function SelectStreetMap({
+  visible,
+  hideModal,
+  setAddress,
+  initialRegion,
+}: SelectStreetMapProps) {
+  const { dark, colors } = useTheme();
+  const [point, setPoint] = useState<LatLng | undefined>();
+  const [result, setResult] = useState<StreetModel | undefined>();
+  const [loading, setLoading] = useState(false);
+  const geocoding = useLatestRequest();
+
+  // Only the answer for the point tapped last describes the panel.
+  const pickPoint = (picked: LatLng) => {
+    setPoint(picked);
+    setLoading(true);
+    void geocoding.run(
+      () => DadataClient.getStreetByLocation(picked),
+      (answer) => {
+        setResult(answer);
+        setLoading(false);
+      },
+    );
+  };
+
+  const canChoose = !!result && !loading && !!result.street && !!result.house;
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={hideModal}>
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.newBackgroundColor }]}>
+        <AppHeader title="Выбрать адрес на карте" navigation={{ goBack: hideModal }} />
+        <View style={styles.fill}>
+          <PickPointMap
+            initialRegion={initialRegion}
+            customMapStyle={mapStyleFor(dark)}
+            dark={dark}
+            point={point}
+            onPickPoint={pickPoint}
+          />
+        </View>
+        <View style={[styles.panel, { backgroundColor: colors.newBackgroundColor }]}>
+          <AppText fontWeight="bold" size={16} mb={8}>
+            Адрес для доставки курьером
+          </AppText>
+          <AppText size={14} mb={16}>
+            {result ? result.fullName : PICK_HINT_TEXT}
+          </AppText>
+          <ActionButton
+            text="Выбрать"
+            background={brandOrangeColor}
+            disabled={!canChoose}
+            onPress={() => result && setAddress(result)}
+          />
+          {loading ? <Spinner absolute backgroundColor="transparent" /> : null}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { padding: 16 },
+});
