@@ -153,13 +153,6 @@ export const PendingScreens = {
   ServiceReviewsScreen: createPendingScreen(),
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),
-  // shops, addresses and delivery terms
-  ShopListScreen: createPendingScreen(),
-  ShopScreen: createPendingScreen('shopId'),
-  DeliveryScreen: createPendingScreen(),
-  CalculateDeliveryScreen: createPendingScreen(),
-  ExpressDeliveryAddressesScreen: createPendingScreen(),
-  ExpressDeliveryChangeAddressScreen: createPendingScreen(),
 } satisfies Record<string, ComponentType<PendingScreenProps>>;
 
 const styles = StyleSheet.create({

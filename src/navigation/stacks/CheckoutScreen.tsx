@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
+import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
+
 import { ErrorScreen } from '../errors/ErrorScreen';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
@@ -11,10 +14,10 @@ export const cartStackRows: StackRow[] = [
   { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
   { name: Screens.deliveryVariantsScreen, component: P.CheckoutScreenDeliveryVariants },
   { name: Screens.expressDeliveryInfoScreen, component: P.CheckoutScreenExpressDeliveryInfo },
-  { name: Screens.expressDeliveryAddressesScreen, component: P.ExpressDeliveryAddressesScreen },
+  { name: Screens.expressDeliveryAddressesScreen, component: ExpressDeliveryAddressesScreen },
   {
     name: Screens.expressDeliveryChangeAddressScreen,
-    component: P.ExpressDeliveryChangeAddressScreen,
+    component: ExpressDeliveryChangeAddressScreen,
   },
   { name: Screens.pickupStoreVariantScreen, component: P.CheckoutScreenPickupStoreVariant },
   { name: Screens.paymentVariantScreen, component: P.CheckoutScreenPaymentVariant },

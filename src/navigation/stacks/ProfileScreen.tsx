@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
+import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
@@ -30,8 +32,8 @@ export const profileStackRows: StackRow[] = [
   { name: Screens.profileCatalogProductsScreen, component: P.CatalogProductsScreen },
   { name: Screens.employerLoginScreen, component: P.EmployerLogin, inputs: ['getUserData'] },
   { name: Screens.profileShopScreen, component: ShopScreen },
-  { name: Screens.userAddressesScreen, component: P.ExpressDeliveryAddressesScreen },
-  { name: Screens.userChangeAddressScreen, component: P.ExpressDeliveryChangeAddressScreen },
+  { name: Screens.userAddressesScreen, component: ExpressDeliveryAddressesScreen },
+  { name: Screens.userChangeAddressScreen, component: ExpressDeliveryChangeAddressScreen },
   { name: Screens.profileWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
   { name: Screens.profileBonusHistoryScreen, component: P.BonusesHistoryScreen },
   { name: Screens.userServicesBookingScreen, component: P.UserServicesBookingScreen },
