@@ -1,0 +1,312 @@
+import {
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { yupResolver } from '@hookform/resolvers/yup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { defaultLoginClient } from '@/api/auth/LoginClient';
+import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
+import { LoginEvents } from '@/core/analytics/events';
+import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
+import { DeviceKeys } from '@/core/session/deviceKeys';
+import {
+  SET_DEVELOPER_MODE,
+  SET_EMPLOYER_SESSION,
+  SET_ENVIRONMENT,
+  SET_FAST_PICKUP,
+  SET_FAVOURITE_PRODUCT_IDS,
+  SET_IS_NO_NUMBER_LOGGED_IN,
+  SET_LOGIN_MODAL_VISIBLE,
+  SET_PRODUCT_TO_LIKE,
+} from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { loginModalValidation } from '@/core/validation/schemas';
+import { useTheme } from '@/core/theme/useTheme';
+import { analytics } from '@/platform/analytics';
+import { appRestart } from '@/platform/restart';
+import { Backdrop } from '@/ui/alert/Backdrop';
+import { useAlert } from '@/ui/alert/useAlert';
+import { AppHeader } from '@/ui/screen/AppHeader';
+
+import { CODE_LENGTH, INITIAL_LOGIN_FORM, type LoginFormValues } from './login/loginForm';
+import { LoginModalPhoneEnter } from './login/LoginModalPhoneEnter';
+import { LoginModalPinEnter } from './login/LoginModalPinEnter';
+import { failureMessage, showSignInError } from './login/signInAlerts';
+import { reportSmsAuthResponse, reportSmsRequestResponse } from './login/signInReports';
+
+export interface LoginModalProps {
+  visible: boolean;
+  /** Starts loading the signed-in user's profile, cart and favourites. */
+  getUserData: () => void;
+}
+
+/** Room the sheet keeps above its measured content. */
+const SHEET_EXTRA = 30;
+const SLIDE_MS = 250;
+const KEYBOARD_EXTRA_SCROLL = Platform.OS === 'ios' ? 171 : 110;
+const KEYBOARD_EXTRA_HEIGHT = Platform.OS === 'ios' ? 171 : 0;
+
+/**
+ * The sign-in sheet: the phone page and the code page side by side, sliding between them. Any
+ * screen opens it through the store; every way of closing it resets it to the phone page.
+ */
+export function LoginModal({ visible, getUserData }: LoginModalProps) {
+  const { state, dispatch } = useAppContext();
+  const { colors } = useTheme();
+  const alert = useAlert();
+  const { width } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [loading, setLoading] = useState(false);
+  const [isStart, setIsStart] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+
+  const form = useForm<LoginFormValues>({
+    // The schema leaves the code optional; the form always holds a text for it.
+    resolver: yupResolver(loginModalValidation) as Resolver<LoginFormValues>,
+    mode: 'onChange',
+    defaultValues: INITIAL_LOGIN_FORM,
+  });
+  const { trigger } = form;
+
+  // Deferred steps read the store as it is when they run.
+  const latest = useRef({ state, visible, isStart });
+  useLayoutEffect(() => {
+    latest.current = { state, visible, isStart };
+  });
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const slideTo = useCallback(
+    (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: SLIDE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(),
+    [offset],
+  );
+
+  const hideModal = useCallback(() => {
+    if (latest.current.visible) dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: false });
+  }, [dispatch]);
+
+  const resetData = useCallback(async () => {
+    const { state: current, isStart: started } = latest.current;
+    const { number, pinCode } = form.getValues();
+    if (number !== INITIAL_LOGIN_FORM.number || pinCode !== INITIAL_LOGIN_FORM.pinCode) {
+      form.reset(INITIAL_LOGIN_FORM);
+      void form.trigger();
+    }
+    offset.setValue(0);
+    if (started) setIsStart(false);
+    if (current.developerMode) {
+      // Closing the sheet leaves developer mode (the chosen backend stays until the next start).
+      try {
+        await AsyncStorage.removeItem(DeviceKeys.developerMode);
+        await AsyncStorage.removeItem(DeviceKeys.environment);
+      } catch (error) {
+        console.warn('Leaving developer mode failed', error);
+      }
+      dispatch({ type: SET_DEVELOPER_MODE, payload: false });
+      dispatch({ type: SET_ENVIRONMENT, payload: null });
+    }
+    if (current.productToLike != null) dispatch({ type: SET_PRODUCT_TO_LIKE, payload: null });
+  }, [dispatch, form, offset]);
+
+  // One reset per close, however many close signals arrive (button, store, sheet).
+  const resetPending = useRef(false);
+  const handleHideModal = useCallback(() => {
+    if (!resetPending.current) {
+      resetPending.current = true;
+      setTimeout(() => {
+        resetPending.current = false;
+        void resetData();
+      }, 0);
+    }
+    hideModal();
+  }, [hideModal, resetData]);
+
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleHideModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, handleHideModal]);
+
+  const submitHandler = useCallback(
+    async (token: string, number: string) => {
+      setLoading(true);
+      analytics.reportEvent(LoginEvents.SmsRequest);
+      const result = await defaultLoginClient.smsRequest(number, token);
+      reportSmsRequestResponse(result);
+      if (result.success) {
+        setLoading(false);
+        setIsStart(true);
+        slideTo(-width);
+        return;
+      }
+      // Refreshes the stored session record; the answer is not needed here.
+      void defaultLoginClient.authorizationCheck();
+      setLoading(false);
+      showSignInError(alert, failureMessage(result));
+    },
+    [alert, slideTo, width],
+  );
+
+  const checkPin = useCallback(
+    async (code: string) => {
+      const number = form.getValues('number');
+      setLoading(true);
+      analytics.reportEvent(LoginEvents.SmsAuth);
+      const result = await defaultLoginClient.smsAuth(number, code);
+      reportSmsAuthResponse(result);
+      if (!result.success) {
+        setLoading(false);
+        form.setValue('pinCode', '', { shouldValidate: true });
+        // After the emptied field has been validated, or the validation would clear it.
+        const message = failureMessage(result);
+        setTimeout(() => form.setError('pinCode', { type: 'server', message }), 0);
+        return;
+      }
+
+      const session = (await defaultLoginClient.authorizationCheck()) || undefined;
+      if (session?.fastPickup.available) {
+        dispatch({ type: SET_FAST_PICKUP, payload: session.fastPickup });
+      }
+      dispatch({ type: SET_EMPLOYER_SESSION, payload: session?.employerSession ?? false });
+
+      const productToLike = latest.current.state.productToLike;
+      if (productToLike != null) {
+        await defaultFavouritesClient.addFavouriteProduct(productToLike);
+        const ids = await defaultFavouritesClient.getFavouriteProductsIds();
+        // A failed reload keeps the ids the store has; the user data load brings them later.
+        if (ids) dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
+        dispatch({ type: SET_PRODUCT_TO_LIKE, payload: null });
+      }
+
+      try {
+        await defaultAuthorizationHelper.noNumberLoginOff();
+      } catch (error) {
+        console.warn('Leaving guest mode failed', error);
+      }
+      dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: false });
+
+      if (latest.current.state.developerMode) {
+        // The stored developer keys survive, so the app comes back on the chosen backend.
+        appRestart.restart();
+        return;
+      }
+      getUserData();
+      setLoading(false);
+      form.setValue('pinCode', '');
+      hideModal();
+    },
+    [dispatch, form, getUserData, hideModal],
+  );
+
+  const submitPin = useCallback(
+    (code: string) => {
+      form.setValue('pinCode', code, { shouldValidate: true });
+      if (code.length === CODE_LENGTH) void checkPin(code);
+    },
+    [checkPin, form],
+  );
+
+  const goBack = useCallback(() => {
+    slideTo(0);
+    form.setValue('pinCode', '', { shouldValidate: true });
+    setIsStart(false);
+  }, [form, slideTo]);
+
+  const snapPoints = useMemo(
+    () => [contentHeight === null ? '80%' : contentHeight + SHEET_EXTRA],
+    [contentHeight],
+  );
+
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setContentHeight(height);
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <Backdrop {...props} pressBehavior="close" />,
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundStyle={{ backgroundColor: colors.newBackgroundColor }}
+      handleIndicatorStyle={{ backgroundColor: colors.textColor }}
+      onDismiss={handleHideModal}
+    >
+      <BottomSheetView onLayout={measure}>
+        <AppHeader logo />
+        <KeyboardAwareScrollView
+          style={{ width }}
+          bottomOffset={KEYBOARD_EXTRA_SCROLL}
+          extraKeyboardSpace={KEYBOARD_EXTRA_HEIGHT}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[styles.viewport, { width }]}>
+            <Animated.View
+              style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
+            >
+              <View style={{ width }}>
+                <LoginModalPhoneEnter
+                  form={form}
+                  submitHandler={(token, number) => void submitHandler(token, number)}
+                  handleHideModal={handleHideModal}
+                  loading={loading}
+                  needCaptcha={state.needCaptcha}
+                />
+              </View>
+              <View style={{ width }}>
+                <LoginModalPinEnter
+                  form={form}
+                  isStart={isStart}
+                  goBack={goBack}
+                  submitPin={submitPin}
+                  loading={loading}
+                />
+              </View>
+            </Animated.View>
+          </View>
+        </KeyboardAwareScrollView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+});
