@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -23,6 +24,9 @@ export const SUGGESTION_DEBOUNCE_MS = 200;
 /** A tap on a suggestion blurs the input first (web); the list waits this long for the tap. */
 const BLUR_CLOSE_DELAY_MS = 200;
 const LIST_MAX_HEIGHT = 300;
+// Android delivers no touches outside a parent's bounds, so there the list takes room in the
+// layout instead of floating over the fields below.
+const FLOATING_LIST = Platform.OS !== 'android';
 
 export type Suggestion = AddressModel | HousesModel;
 
@@ -200,8 +204,10 @@ export function DadataInput({
         <View
           style={[
             styles.list,
-            { top: (label ? 22 : 0) + FIELD_HEIGHT, backgroundColor: colors.backgroundColor },
-            { borderColor: colors.newBorderColor },
+            FLOATING_LIST
+              ? [styles.floating, { top: (label ? 22 : 0) + FIELD_HEIGHT }]
+              : styles.inFlow,
+            { backgroundColor: colors.backgroundColor, borderColor: colors.newBorderColor },
           ]}
         >
           {dataSet.length ? (
@@ -230,16 +236,8 @@ export function DadataInput({
 
 const styles = StyleSheet.create({
   input: { height: FIELD_HEIGHT, paddingHorizontal: 16 },
-  list: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    maxHeight: LIST_MAX_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 6,
-    zIndex: 20,
-    elevation: 6,
-    overflow: 'hidden',
-  },
+  list: { maxHeight: LIST_MAX_HEIGHT, borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
+  floating: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 6 },
+  inFlow: { marginTop: -8, marginBottom: FIELD_SPACING },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
 });
