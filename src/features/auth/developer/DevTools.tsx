@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -65,29 +65,32 @@ export function DevTools() {
     alert('Поздравляем, вы вошли в режим разработчика', '', [{ text: 'Понятно' }]);
   }, [alert, dispatch, state.developerMode]);
 
-  useEffect(() => {
-    if (!active || !environment) return;
-    void (async () => {
-      await store(DeviceKeys.environment, environment);
-      dispatch({ type: SET_ENVIRONMENT, payload: environment });
-      urlHelper.setUrl(environment);
-      // On the next tick, so the session check already goes to the chosen backend.
-      setTimeout(() => {
-        void (async () => {
-          await defaultLoginClient.authorizationCheck();
-          await defaultMindboxClient.sendDeviceId();
-        })();
-      }, 0);
-    })();
-  }, [active, environment, dispatch]);
+  // The store's dispatch is not part of what these steps depend on.
+  const applyEnvironment = useEffectEvent(async (value: EnvironmentName) => {
+    await store(DeviceKeys.environment, value);
+    dispatch({ type: SET_ENVIRONMENT, payload: value });
+    urlHelper.setUrl(value);
+    // On the next tick, so the session check already goes to the chosen backend.
+    setTimeout(() => {
+      void (async () => {
+        await defaultLoginClient.authorizationCheck();
+        await defaultMindboxClient.sendDeviceId();
+      })();
+    }, 0);
+  });
+
+  const applyDesign = useEffectEvent(async (value: DesignName) => {
+    await store(DeviceKeys.newDesign, value);
+    dispatch({ type: SET_NEW_DESIGN, payload: value });
+  });
 
   useEffect(() => {
-    if (!active || !design) return;
-    void (async () => {
-      await store(DeviceKeys.newDesign, design);
-      dispatch({ type: SET_NEW_DESIGN, payload: design });
-    })();
-  }, [active, design, dispatch]);
+    if (active && environment) void applyEnvironment(environment);
+  }, [active, environment]);
+
+  useEffect(() => {
+    if (active && design) void applyDesign(design);
+  }, [active, design]);
 
   const copyPushToken = useCallback(async () => {
     const token = await defaultAuthorizationHelper.getFirebaseToken();
@@ -114,6 +117,8 @@ export function DevTools() {
 
   const picker = {
     listMode: 'MODAL' as const,
+    // The direction only matters for an inline list; fixing it skips a window measurement.
+    dropDownDirection: 'BOTTOM' as const,
     theme: dark ? ('DARK' as const) : ('LIGHT' as const),
     style: [styles.picker, { backgroundColor: colors.iconButtonColor }],
     textStyle: [styles.pickerText, { color: colors.textColor }],

@@ -1,0 +1,18 @@
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '@/core/settings/settings';
+
+/** The app's own page in this system's store. */
+export function storePageLink(): string {
+  return Platform.OS === 'ios' ? settings.iosStoreLink : settings.androidStoreLink;
+}
+
+/** Opens the store page, only when the system says it can; otherwise nothing happens. */
+export async function openStorePage(): Promise<void> {
+  const link = storePageLink();
+  try {
+    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  } catch (error) {
+    console.log('Cannot open the store page:', error);
+  }
+}
