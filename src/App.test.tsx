@@ -1,8 +1,47 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setUpDevBackend } from '@/api/testing/devBackend';
+import { BARNAUL } from '@/core/launch/testing/harness';
+import { DeviceKeys } from '@/core/session/deviceKeys';
 
 import App from './App';
 
-it('renders the first screen', () => {
+setUpDevBackend();
+
+const CITY_TITLE = 'Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город';
+const slow = { timeout: 10000 };
+
+it('starts on the splash, then the city choice; the chosen city opens the tabs at Home', async () => {
+  // A link that arrives while the city choice shows is dropped, not applied after it.
+  jest.mocked(Linking.getInitialURL).mockResolvedValue('qmtx://cart');
   render(<App />);
-  expect(screen.getByText('Зоомаркет')).toBeTruthy();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+
+  expect(await screen.findByText(CITY_TITLE, {}, slow)).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  fireEvent.press(await screen.findByText('Барнаул', {}, slow));
+  fireEvent.press(screen.getByText('Начать пользоваться'));
+
+  expect(await screen.findByText('HomeScreen', {}, slow)).toBeTruthy();
+  expect(screen.queryByText('CartScreen')).toBeNull();
+});
+
+it('takes a guest with a stored city straight to the tabs', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  await AsyncStorage.setItem(DeviceKeys.noNumberLogin, 'true');
+  await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
+  render(<App />);
+  expect(await screen.findByText('HomeScreen', {}, slow)).toBeTruthy();
+  expect(screen.queryByText(CITY_TITLE)).toBeNull();
+});
+
+it('opens the page of a link that started the app once the launch is done', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue('qmtx://order/5');
+  await AsyncStorage.setItem(DeviceKeys.noNumberLogin, 'true');
+  await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
+  render(<App />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(await screen.findByText('id: 5', {}, slow)).toBeTruthy();
 });

@@ -1,17 +1,50 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useReducer } from 'react';
+import { LogBox } from 'react-native';
 
-// Placeholder root until the navigation shell lands.
+import { useGetInitialAppData, useGetInititalSetup } from '@/core/launch';
+import { cartReducer } from '@/core/store/cartReducer';
+import { initialState } from '@/core/store/initialState';
+import { useAppFonts } from '@/core/theme/fonts';
+
+import { WrapperApp } from './navigation/app/WrapperApp';
+import { RootNavigator } from './navigation/RootNavigator';
+
+// Development-console noise the app knowingly lives with.
+LogBox.ignoreLogs([
+  'Failed prop type',
+  'VirtualizedLists should never be nested',
+  'source.uri should not be an empty string',
+]);
+
+/** The root: owns the one store for the life of the process and runs the launch. */
 export default function App() {
+  const [state, dispatch] = useReducer(cartReducer, initialState);
+  const { checkDevelopMode } = useGetInititalSetup({ dispatch });
+  const {
+    isLoaded,
+    isLoggedIn,
+    versionStatus,
+    getUserData,
+    handleLogout,
+    rejectSelectedCity,
+    handleLogin,
+    handleNoNumberLogin,
+  } = useGetInitialAppData({ state, dispatch, checkDevelopMode });
+  // Screens are drawn in the app's typeface; a face that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = isLoaded && (fontsLoaded || fontError !== null);
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Зоомаркет</Text>
-      <StatusBar style="auto" />
-    </View>
+    <WrapperApp state={state} dispatch={dispatch} isLoaded={ready} getUserData={getUserData}>
+      <RootNavigator
+        isLoggedIn={isLoggedIn}
+        versionStatus={versionStatus}
+        getUserData={getUserData}
+        handleLogout={handleLogout}
+        rejectSelectedCity={rejectSelectedCity}
+        handleLogin={handleLogin}
+        handleNoNumberLogin={handleNoNumberLogin}
+      />
+    </WrapperApp>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24 },
-});

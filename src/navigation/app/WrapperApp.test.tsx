@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Appearance, StatusBar, Text } from 'react-native';
 
 import { settings } from '@/core/settings/settings';
@@ -19,7 +19,9 @@ let dispatchToStore: AppDispatch = () => {};
 
 function Root({ isLoaded }: { isLoaded: boolean }) {
   const [state, dispatch] = useReducer(cartReducer, initialState);
-  dispatchToStore = dispatch;
+  useEffect(() => {
+    dispatchToStore = dispatch;
+  }, [dispatch]);
   return (
     <WrapperApp state={state} dispatch={dispatch} isLoaded={isLoaded} getUserData={jest.fn()}>
       <Text>Навигатор</Text>
