@@ -49,5 +49,5 @@ it('opens the order page at "/order/123" with the id from the path', async () =>
 it('shows the not-found state for an order id that is not all digits', async () => {
   const page = await openAsGuestAt('order/1%2F..%2Fx');
   await page.getByText('Страница не найдена').waitFor({ timeout: 30000 });
-  expect(await page.getByText('UserOrderScreen').count()).toBe(0);
+  expect(await page.getByText(/^id:/).count()).toBe(0);
 });

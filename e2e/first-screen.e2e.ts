@@ -1,5 +1,3 @@
-import type { Route } from 'playwright-core';
-
 import { openApp, type RunningApp } from './support/browser';
 
 let app: RunningApp;
@@ -13,9 +11,13 @@ it('shows the splash while the launch runs, then the city choice', async () => {
   const { page } = app;
 
   // Hold the launch at its version check so the splash can be looked at.
-  const held: Route[] = [];
-  await page.route('**/mobile/app/get_version_status/**', (route) => {
-    held.push(route);
+  let held = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/mobile/app/get_version_status/**', async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
   });
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -25,12 +27,11 @@ it('shows the splash while the launch runs, then the city choice', async () => {
   const cityTitle = page.getByText('Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город');
   expect(await cityTitle.count()).toBe(0);
 
-  for (let waited = 0; held.length === 0 && waited < 15000; waited += 100) {
+  for (let waited = 0; held === 0 && waited < 15000; waited += 100) {
     await page.waitForTimeout(100);
   }
-  expect(held.length).toBeGreaterThan(0);
-  await page.unroute('**/mobile/app/get_version_status/**');
-  for (const route of held) await route.continue();
+  expect(held).toBeGreaterThan(0);
+  release();
 
   await cityTitle.waitFor({ timeout: 30000 });
   await page.getByText('Начать пользоваться').waitFor();
