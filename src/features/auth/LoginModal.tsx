@@ -16,7 +16,6 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
@@ -46,6 +45,7 @@ import { CODE_LENGTH, INITIAL_LOGIN_FORM, type LoginFormValues } from './login/l
 import { LoginModalPhoneEnter } from './login/LoginModalPhoneEnter';
 import { LoginModalPinEnter } from './login/LoginModalPinEnter';
 import { failureMessage, showSignInError } from './login/signInAlerts';
+import { SheetScrollArea } from './login/SheetScrollArea';
 import { reportSmsAuthResponse, reportSmsRequestResponse } from './login/signInReports';
 
 export interface LoginModalProps {
@@ -57,8 +57,6 @@ export interface LoginModalProps {
 /** Room the sheet keeps above its measured content. */
 const SHEET_EXTRA = 30;
 const SLIDE_MS = 250;
-const KEYBOARD_EXTRA_SCROLL = Platform.OS === 'ios' ? 171 : 110;
-const KEYBOARD_EXTRA_HEIGHT = Platform.OS === 'ios' ? 171 : 0;
 
 /**
  * The sign-in sheet: the phone page and the code page side by side, sliding between them. Any
@@ -143,9 +141,16 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
     hideModal();
   }, [hideModal, resetData]);
 
+  // Dismissing a sheet that was never presented would keep it from ever showing.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
 
   useEffect(() => {
@@ -156,6 +161,11 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
     });
     return () => subscription.remove();
   }, [visible, handleHideModal]);
+
+  const handleSheetDismissed = useCallback(() => {
+    presented.current = false;
+    handleHideModal();
+  }, [handleHideModal]);
 
   const submitHandler = useCallback(
     async (token: string, number: string) => {
@@ -266,16 +276,11 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.newBackgroundColor }}
       handleIndicatorStyle={{ backgroundColor: colors.textColor }}
-      onDismiss={handleHideModal}
+      onDismiss={handleSheetDismissed}
     >
       <BottomSheetView onLayout={measure}>
         <AppHeader logo />
-        <KeyboardAwareScrollView
-          style={{ width }}
-          bottomOffset={KEYBOARD_EXTRA_SCROLL}
-          extraKeyboardSpace={KEYBOARD_EXTRA_HEIGHT}
-          keyboardShouldPersistTaps="handled"
-        >
+        <SheetScrollArea style={{ width }}>
           <View style={[styles.viewport, { width }]}>
             <Animated.View
               style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
@@ -300,7 +305,7 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
               </View>
             </Animated.View>
           </View>
-        </KeyboardAwareScrollView>
+        </SheetScrollArea>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,0 +1,64 @@
+import { openApp, type RunningApp } from './support/browser';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const GUEST_NOTICE = '“Избранное” доступно только авторизованным пользователям';
+
+/** A guest with the home city chosen, on the Favourites tab. */
+async function guestOnFavourites() {
+  app = await openApp();
+  const { page } = app;
+  await page.getByText('Барнаул', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Начать пользоваться').click();
+  await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText(GUEST_NOTICE).waitFor();
+  return page;
+}
+
+it('a guest signs in from Favourites with the SMS code; the sheet closes and the notice is gone', async () => {
+  const page = await guestOnFavourites();
+  await page.getByText('Войти', { exact: true }).click();
+  await page.getByText('Вход', { exact: true }).waitFor();
+
+  const phone = page.locator('input[type="tel"]');
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially('9130000001');
+  await page.getByText('Получить код', { exact: true }).click();
+
+  await page.getByText('+7 (913) 000-0001').waitFor();
+  await page.getByText(/Можно запросить код снова через \d\d сек/).waitFor();
+  await page.getByPlaceholder('Код подтверждения').pressSequentially('1234');
+
+  await page.getByText('Вход', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByText(GUEST_NOTICE).waitFor({ state: 'detached', timeout: 30000 });
+  expect(await page.evaluate(() => localStorage.getItem('NuNumberLogin'))).toBeNull();
+
+  // The session is signed in for the next start too.
+  await page.reload();
+  await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  expect(await page.getByText(GUEST_NOTICE).count()).toBe(0);
+});
+
+it('a wrong code shows the message under the field and keeps the sheet on the code page', async () => {
+  const page = await guestOnFavourites();
+  await page.getByText('Войти', { exact: true }).click();
+  const phone = page.locator('input[type="tel"]');
+  await phone.click();
+  await phone.press('End');
+  await phone.pressSequentially('9130000002');
+  await page.getByText('Получить код', { exact: true }).click();
+  const code = page.getByPlaceholder('Код подтверждения');
+  await code.waitFor();
+  await page.getByText('+7 (913) 000-0002').waitFor();
+  await code.pressSequentially('1111');
+
+  await page.getByText('Неверный код из СМС').waitFor({ timeout: 30000 });
+  expect(await page.getByPlaceholder('Код подтверждения').inputValue()).toBe('');
+  expect(await page.getByText(GUEST_NOTICE).count()).toBe(1);
+});
