@@ -6,11 +6,14 @@ import {
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { LinkButton } from '@/ui/buttons/LinkButton';
 import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import { NewPetRoutes } from './linking';
-import { noHeaderOprtion } from './screens';
+import { noHeaderOprtion, Screens } from './screens';
 
 /*
  * Stand-ins for screens whose features are not built yet. Each shows its route name and route
@@ -54,8 +57,21 @@ function canGoBackInTab(navigation: PendingScreenProps['navigation']): boolean {
   return false;
 }
 
-function createPendingScreen(digitsParam?: string): ComponentType<PendingScreenProps> {
+/** A way from a stand-in to a route whose real screen exists already. */
+export interface PendingLink {
+  text: string;
+  screen: string;
+  params?: object;
+  /** A guest is offered the sign-in sheet instead. */
+  isLogin?: boolean;
+}
+
+function createPendingScreen(
+  digitsParam?: string,
+  links: readonly PendingLink[] = [],
+): ComponentType<PendingScreenProps> {
   function PendingScreen({ navigation, route, rejectSelectedCity }: PendingScreenProps) {
+    const { state, dispatch } = useAppContext();
     const params = (route.params ?? {}) as Record<string, unknown>;
     const linkedId = digitsParam === undefined ? undefined : params[digitsParam];
     const notFound = linkedId !== undefined && !isDigitsId(linkedId);
@@ -79,6 +95,18 @@ function createPendingScreen(digitsParam?: string): ComponentType<PendingScreenP
               <AppText mb={12}>Раздел скоро появится</AppText>
               {entries.map(([key, value]) => (
                 <AppText key={key} mb={4}>{`${key}: ${describe(value)}`}</AppText>
+              ))}
+              {links.map((link) => (
+                <LinkButton
+                  key={link.screen}
+                  text={link.text}
+                  mt={8}
+                  onPress={() =>
+                    link.isLogin && state.isNoNumberLoggedIn
+                      ? dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true })
+                      : navigation.navigate(link.screen, link.params)
+                  }
+                />
               ))}
             </>
           )}
@@ -135,7 +163,15 @@ export const PendingScreens = {
   BonusesHistoryScreen: createPendingScreen(),
   PrivacyPolicyScreen: createPendingScreen(),
   // account
-  ProfileMainScreen: createPendingScreen(),
+  ProfileMainScreen: createPendingScreen(undefined, [
+    {
+      text: 'Адреса доставки',
+      screen: Screens.userAddressesScreen,
+      params: { profile: true },
+      isLogin: true,
+    },
+    { text: 'Магазины', screen: Screens.profileShopListScreen },
+  ]),
   UserSettingsScreen: createPendingScreen(),
   UserOrderListScreen: createPendingScreen(),
   UserOrderScreen: createPendingScreen('id'),
