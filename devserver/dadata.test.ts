@@ -79,6 +79,32 @@ it('finds the city centre, streets of a city and the houses of a street', async 
   expect(coords.suggestions[0].data).toMatchObject({ geo_lat: '53.354548', geo_lon: '83.763283' });
 });
 
+it('leaves out of the value what the location names when asked to', async () => {
+  const values = async (body: object) => (await suggest(body)).suggestions.map((s) => s.value);
+  const barnaul = 'd13945a8-7017-46ab-b1e6-ede1e89317ad';
+  const malakhova = 'd8d96e5e-f590-5340-8f49-b8d505fa956c';
+  const svetly = '0697b011-731c-45c3-847f-d4319f59004d';
+  const street = { query: 'Барнаул, Малах', from_bound: { value: 'street' } };
+  const house = { locations: [{ street_fias_id: malakhova }], query: '86' };
+
+  expect(await values({ ...street, locations: [{ city_fias_id: barnaul }] })).toEqual([
+    'г Барнаул, ул Малахова',
+  ]);
+  expect(
+    await values({ ...street, locations: [{ city_fias_id: barnaul }], restrict_value: true }),
+  ).toEqual(['ул Малахова']);
+  expect(await values(house)).toEqual(['г Барнаул, ул Малахова, д 86']);
+  expect(await values({ ...house, restrict_value: true })).toEqual(['д 86']);
+  // A microdistrict's houses are found by its settlement id and keep its name.
+  expect(
+    await values({
+      locations: [{ street_fias_id: svetly }, { settlement_fias_id: svetly }],
+      query: '5',
+      restrict_value: true,
+    }),
+  ).toEqual(['мкр Светлый, д 5']);
+});
+
 it('answers the house nearest to a point, and nothing far from any house', async () => {
   const near = await fetch(
     `${server.url}dadata/suggestions/api/4_1/rs/geolocate/address/?lat=53.3539&lon=83.6895`,

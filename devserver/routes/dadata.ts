@@ -180,6 +180,24 @@ const LEVELS: Record<string, Entry['level'][]> = {
   house: ['house'],
 };
 
+/** Location keys that name a street. */
+const STREET_KEYS = ['street', 'street_fias_id', 'street_kladr_id'];
+
+/**
+ * With `restrict_value` the service leaves out of `value` what the request's location already
+ * names: "д 86" for a house of a named street, "ул Малахова" for a street of a named city. The
+ * houses of a microdistrict keep its name ("мкр Светлый, д 5").
+ */
+function restrictedValue(entry: Entry, locations: Record<string, unknown>[]): string {
+  const { data, value } = entry.suggestion;
+  const location = locations.find((l) => matchesLocations(entry, [l]));
+  if (!location) return value;
+  const byStreet = Object.keys(location).some((key) => STREET_KEYS.includes(key));
+  const parts = [data.city_with_type, byStreet ? data.street_with_type : null].filter(Boolean);
+  const named = `${parts.join(', ')}, `;
+  return parts.length && value.startsWith(named) ? value.slice(named.length) : value;
+}
+
 function boundOf(value: unknown): string | undefined {
   return isRecord(value) && typeof value.value === 'string' ? value.value : undefined;
 }
@@ -201,7 +219,11 @@ function suggest(req: ApiRequest): RawAnswer {
     .filter((entry) => matchesLocations(entry, locations))
     .filter((entry) => query.length > 0 && matchesQuery(entry, query))
     .slice(0, count)
-    .map((entry) => entry.suggestion);
+    .map((entry) =>
+      body.restrict_value === true && locations.length
+        ? { ...entry.suggestion, value: restrictedValue(entry, locations) }
+        : entry.suggestion,
+    );
   return raw(200, { suggestions });
 }
 
