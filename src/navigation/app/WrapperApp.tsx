@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,23 +31,26 @@ export function WrapperApp({ dispatch, state, children, isLoaded, getUserData }:
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ContextApp.Provider value={{ dispatch, state }}>
-          <MenuProvider>
-            <AlertProvider>
-              <BottomSheetModalProvider>
-                <StatusBar
-                  barStyle={dark ? 'light-content' : 'dark-content'}
-                  backgroundColor={state.theme.colors.newBackgroundColor}
-                />
-                <EnvironmentPanel />
-                <SafeAreaContainer state={state}>
-                  {isLoaded ? children : <LogoLoader />}
-                </SafeAreaContainer>
-                <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
-              </BottomSheetModalProvider>
-            </AlertProvider>
-          </MenuProvider>
-        </ContextApp.Provider>
+        {/* The keyboard-aware scroll views of forms read the keyboard from here. */}
+        <KeyboardProvider>
+          <ContextApp.Provider value={{ dispatch, state }}>
+            <MenuProvider>
+              <AlertProvider>
+                <BottomSheetModalProvider>
+                  <StatusBar
+                    barStyle={dark ? 'light-content' : 'dark-content'}
+                    backgroundColor={state.theme.colors.newBackgroundColor}
+                  />
+                  <EnvironmentPanel />
+                  <SafeAreaContainer state={state}>
+                    {isLoaded ? children : <LogoLoader />}
+                  </SafeAreaContainer>
+                  <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
+                </BottomSheetModalProvider>
+              </AlertProvider>
+            </MenuProvider>
+          </ContextApp.Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
