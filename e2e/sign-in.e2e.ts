@@ -8,10 +8,19 @@ afterEach(async () => {
 
 const GUEST_NOTICE = '“Избранное” доступно только авторизованным пользователям';
 
-/** A guest with the home city chosen, on the Favourites tab. */
-async function guestOnFavourites() {
+/** A guest with the home city chosen, on the Favourites tab; `knobs` set the fixture backend. */
+async function guestOnFavourites(knobs: Record<string, unknown> = {}) {
   app = await openApp();
   const { page } = app;
+  if (Object.keys(knobs).length > 0) {
+    const answer = await fetch(`${app.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(knobs),
+    });
+    expect(answer.status).toBe(200);
+    await page.reload();
+  }
   await page.getByText('Барнаул', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Начать пользоваться').click();
   await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
@@ -20,7 +29,8 @@ async function guestOnFavourites() {
 }
 
 it('a guest signs in from Favourites with the SMS code; the sheet closes and the notice is gone', async () => {
-  const page = await guestOnFavourites();
+  // The backend wants a captcha token with the code request; the development captcha gives one.
+  const page = await guestOnFavourites({ needCaptcha: true });
   await page.getByText('Войти', { exact: true }).click();
   await page.getByText('Вход', { exact: true }).waitFor();
 

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { horizontalAnimation } from '@/core/theme/styles';
-import { noHeaderOprtion } from '@/navigation/screens';
 
 import { CitiesScreen } from './cities/CitiesScreen';
 import type { CityRecord } from './cities/cityRecord';
@@ -23,6 +22,7 @@ export interface LoginScreenProps {
 }
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+const withoutHeaders = { headerShown: false } as const;
 
 /** The sign-in stack: the city choice (after the phone pages when not signed in). */
 export function LoginScreen({
@@ -35,7 +35,7 @@ export function LoginScreen({
   useUpdatePrompt(versionStatus);
 
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
+    <Stack.Navigator screenOptions={withoutHeaders}>
       {!isLoggedIn && (
         <>
           <Stack.Screen name={LoginRoutes.phoneEnter}>

@@ -76,8 +76,8 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
   };
 
   const start = async () => {
-    setSubmitting(true);
     if (!selected) return;
+    setSubmitting(true);
     analytics.reportEvent(LoginEvents.CitySelected, { city: selected });
     await defaultLocationClient.setLocation(selected.locationId);
     dispatch({ type: SET_LOCATION, payload: selected });
