@@ -5,6 +5,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { defaultLoginClient, type SmsResult } from '@/api/auth/LoginClient';
 import type { SessionModel } from '@/api/auth/SessionModel';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
+import { defaultLocationClient } from '@/api/location/LocationClient';
 import { LoginEvents, RecaptchaEvents } from '@/core/analytics/events';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
@@ -27,12 +28,16 @@ jest.mock('@/api/auth/MindboxClient', () => ({
 jest.mock('@/api/favourites/FavouritesClient', () => ({
   defaultFavouritesClient: { addFavouriteProduct: jest.fn(), getFavouriteProductsIds: jest.fn() },
 }));
+jest.mock('@/api/location/LocationClient', () => ({
+  defaultLocationClient: { setLocation: jest.fn(async () => 'success') },
+}));
 
 const smsRequest = defaultLoginClient.smsRequest as jest.Mock;
 const smsAuth = defaultLoginClient.smsAuth as jest.Mock;
 const authorizationCheck = defaultLoginClient.authorizationCheck as jest.Mock;
 const addFavouriteProduct = defaultFavouritesClient.addFavouriteProduct as jest.Mock;
 const getFavouriteProductsIds = defaultFavouritesClient.getFavouriteProductsIds as jest.Mock;
+const setLocation = defaultLocationClient.setLocation as jest.Mock;
 
 const sent: SmsResult = { success: true, type: 'success', status: 200, message: 'Код отправлен' };
 const refused = (message: string): SmsResult => ({
@@ -245,6 +250,7 @@ describe('signing in', () => {
     const { app, getUserData } = await reachCodePage({
       productToLike: '42',
       isNoNumberLoggedIn: true,
+      userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '2201' },
     });
     const before = app.actions.length;
 
@@ -269,6 +275,11 @@ describe('signing in', () => {
     expect(state.isNoNumberLoggedIn).toBe(false);
     expect(await AsyncStorage.getItem(DeviceKeys.noNumberLogin)).toBeNull();
     expect(getUserData).toHaveBeenCalledTimes(1);
+    // The new session is bound to the chosen city before the user's cart and lists are loaded.
+    expect(setLocation).toHaveBeenCalledWith('2201');
+    expect(setLocation.mock.invocationCallOrder[0]).toBeLessThan(
+      getUserData.mock.invocationCallOrder[0],
+    );
     expect(analyticsCalls.events).toContainEqual({
       name: LoginEvents.SmsAuthResponse,
       attributes: { status: 'success', statusCode: 200 },
@@ -287,6 +298,8 @@ describe('signing in', () => {
     expect(types).not.toContain('SET_FAST_PICKUP');
     expect(app.state().employerSession).toBe(false);
     expect(addFavouriteProduct).not.toHaveBeenCalled();
+    // No city in the store: nothing to bind the session to.
+    expect(setLocation).not.toHaveBeenCalled();
     expect(getUserData).toHaveBeenCalled();
   });
 

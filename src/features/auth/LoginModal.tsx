@@ -19,6 +19,7 @@ import {
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
+import { defaultLocationClient } from '@/api/location/LocationClient';
 import { LoginEvents } from '@/core/analytics/events';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { DeviceKeys } from '@/core/session/deviceKeys';
@@ -204,6 +205,9 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
       }
 
       const session = (await defaultLoginClient.authorizationCheck()) || undefined;
+      // The signed-in session is a new one: it learns the chosen city, as the launch does.
+      const locationId = latest.current.state.userInfo.activeLocationId;
+      if (locationId) await defaultLocationClient.setLocation(String(locationId));
       if (session?.fastPickup.available) {
         dispatch({ type: SET_FAST_PICKUP, payload: session.fastPickup });
       }
