@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { useReducer, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useReducer, type ReactElement, type ReactNode } from 'react';
 
 import { cartReducer, type AppAction } from '@/core/store/cartReducer';
 import { ContextApp } from '@/core/store/ContextApp';
@@ -26,10 +26,11 @@ export function renderWithApp(ui: ReactElement, { state, ...options }: Options =
   function Store({ children }: { children?: ReactNode }) {
     const [current, dispatch] = useReducer(cartReducer, harness.current);
     harness.current = current;
-    const record = (action: AppAction) => {
+    // Stable like the real store's dispatch, so effects that depend on it do not rerun.
+    const record = useCallback((action: AppAction) => {
       harness.actions.push(action);
       dispatch(action);
-    };
+    }, []);
     return (
       <ContextApp.Provider value={{ state: current, dispatch: record }}>
         <AlertTestProviders>{children}</AlertTestProviders>
