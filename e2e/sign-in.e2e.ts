@@ -1,4 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
+import { chooseCity, requestSmsCode } from './support/flows';
 
 let app: RunningApp;
 
@@ -21,8 +22,7 @@ async function guestOnFavourites(knobs: Record<string, unknown> = {}) {
     expect(answer.status).toBe(200);
     await page.reload();
   }
-  await page.getByText('Барнаул', { exact: true }).click({ timeout: 30000 });
-  await page.getByText('Начать пользоваться').click();
+  await chooseCity(page);
   await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText(GUEST_NOTICE).waitFor();
   return page;
@@ -32,13 +32,7 @@ it('a guest signs in from Favourites with the SMS code; the sheet closes and the
   // The backend wants a captcha token with the code request; the development captcha gives one.
   const page = await guestOnFavourites({ needCaptcha: true });
   await page.getByText('Войти', { exact: true }).click();
-  await page.getByText('Вход', { exact: true }).waitFor();
-
-  const phone = page.locator('input[type="tel"]');
-  await phone.click();
-  await phone.press('End');
-  await phone.pressSequentially('9130000001');
-  await page.getByText('Получить код', { exact: true }).click();
+  await requestSmsCode(page, '79130000001');
 
   await page.getByText('+7 (913) 000-0001').waitFor();
   await page.getByText(/Можно запросить код снова через \d\d сек/).waitFor();
@@ -58,11 +52,7 @@ it('a guest signs in from Favourites with the SMS code; the sheet closes and the
 it('a wrong code shows the message under the field and keeps the sheet on the code page', async () => {
   const page = await guestOnFavourites();
   await page.getByText('Войти', { exact: true }).click();
-  const phone = page.locator('input[type="tel"]');
-  await phone.click();
-  await phone.press('End');
-  await phone.pressSequentially('9130000002');
-  await page.getByText('Получить код', { exact: true }).click();
+  await requestSmsCode(page, '79130000002');
   const code = page.getByPlaceholder('Код подтверждения');
   await code.waitFor();
   await page.getByText('+7 (913) 000-0002').waitFor();

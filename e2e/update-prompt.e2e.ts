@@ -1,4 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
+import { chooseCity } from './support/flows';
 
 let app: RunningApp;
 
@@ -49,7 +50,5 @@ it('"optional" closes with "Отмена" and the city choice can be used', asyn
   await page.getByText('Отмена', { exact: true }).click();
   await page.getByText('Вышла новая версия приложения').waitFor({ state: 'detached' });
 
-  await page.getByText('Барнаул', { exact: true }).click();
-  await page.getByText('Начать пользоваться').click();
-  await page.getByLabel('Главная', { exact: true }).first().waitFor({ timeout: 30000 });
+  await chooseCity(page);
 });
