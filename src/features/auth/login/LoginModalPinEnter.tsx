@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
-import { LinkButton } from '@/ui/buttons/LinkButton';
 import { Spinner } from '@/ui/loaders/Spinner';
-import { AppText } from '@/ui/text/AppText';
-import { convertPhoneNumber } from '@/ui/text/convertPhoneNumber';
 
+import { CodeSentHeading } from './CodeSentHeading';
 import { RESEND_SECONDS, type LoginForm } from './loginForm';
 import { PinEnterInput } from './PinEnterInput';
 import { SmsCodeTimer } from './SmsCodeTimer';
@@ -42,17 +40,7 @@ export function LoginModalPinEnter({
 
   return (
     <View style={styles.page}>
-      <AppText fontWeight="bold" size={20} textAlign="center" mb={16}>
-        Введите код
-      </AppText>
-      <AppText size={16}>Мы отправили вам код на номер</AppText>
-      <AppText size={16} fontWeight="medium" mt={4}>
-        {`+${convertPhoneNumber(number)}`}
-      </AppText>
-      <LinkButton text="Изменить номер" onPress={goBack} mt={8} mb={16} />
-      <AppText size={16} mb={8}>
-        Введите код подтверждения
-      </AppText>
+      <CodeSentHeading phone={number} changeNumber={goBack} />
       <Controller
         control={form.control}
         name="pinCode"

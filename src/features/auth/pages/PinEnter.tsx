@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton } from '@/ui/buttons/LinkButton';
-import { AppText } from '@/ui/text/AppText';
-import { convertPhoneNumber } from '@/ui/text/convertPhoneNumber';
-
+import { CodeSentHeading } from '../login/CodeSentHeading';
 import { CODE_LENGTH, RESEND_SECONDS } from '../login/loginForm';
 import { PinEnterInput } from '../login/PinEnterInput';
 import { SmsCodeTimer } from '../login/SmsCodeTimer';
@@ -28,17 +25,7 @@ export function PinEnter({ submitHandler, phone, changeNumber }: PinEnterProps) 
 
   return (
     <View style={styles.page}>
-      <AppText fontWeight="bold" size={20} textAlign="center" mb={16}>
-        Введите код
-      </AppText>
-      <AppText size={16}>Мы отправили вам код на номер</AppText>
-      <AppText size={16} fontWeight="medium" mt={4}>
-        {`+${convertPhoneNumber(phone)}`}
-      </AppText>
-      <LinkButton text="Изменить номер" onPress={changeNumber} mt={8} mb={16} />
-      <AppText size={16} mb={8}>
-        Введите код подтверждения
-      </AppText>
+      <CodeSentHeading phone={phone} changeNumber={changeNumber} />
       <PinEnterInput pin={code} onChangeText={submit} submitPin={submit} />
       <View style={styles.timer}>
         <SmsCodeTimer expiredIn={RESEND_SECONDS} phone={phone} />
