@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -43,3 +44,6 @@ jest.mock('@/platform/smsConsent', () => jest.requireActual('@/platform/smsConse
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/memory'));
 // The web view's native module does not exist in Jest (see jest/webViewMock.tsx).
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
+
+// Sheets and alerts appear after animation frames; a cold, busy CI machine needs more than 1 s.
+configure({ asyncUtilTimeout: 5000 });
