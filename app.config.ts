@@ -3,6 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings. Every value can be overridden from the environment at build time;
 // the defaults point at the local fixture backend (see devserver/).
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+// A store build (APP_ENV=production) gets the safe defaults: no developer mode, the real captcha.
+const storeBuild = process.env.APP_ENV === 'production';
 
 const config: ExpoConfig = {
   name: 'Зоомаркет',
@@ -28,7 +30,7 @@ const config: ExpoConfig = {
     chatAppId: env('APP_CHAT_APP_ID', 'dev-chat-app'),
     chatUserAuthKey: env('APP_CHAT_USER_KEY', 'dev-chat-user-key'),
     captchaSiteKey: env('APP_CAPTCHA_SITE_KEY', 'dev-captcha-site-key-000000000000000000000'),
-    captchaMode: env('APP_CAPTCHA_MODE', 'development'),
+    captchaMode: env('APP_CAPTCHA_MODE', storeBuild ? 'enterprise' : 'development'),
     shopSiteUrl: env('APP_SHOP_SITE_URL', 'https://zoomarket.example/'),
     studioSiteUrl: env('APP_STUDIO_SITE_URL', 'https://studio.example/'),
     webViewAllowedOrigins: env(
@@ -43,7 +45,7 @@ const config: ExpoConfig = {
     googlePlayPackage: env('APP_GOOGLE_PLAY_PACKAGE', 'ru.petshop.app'),
     iosStoreLink: env('APP_IOS_STORE_LINK', 'itms-apps://apps.apple.com/app/id0000000000'),
     androidStoreLink: env('APP_ANDROID_STORE_LINK', 'market://details?id=ru.petshop.app'),
-    developerModeEnabled: env('APP_DEVELOPER_MODE', 'true'),
+    developerModeEnabled: env('APP_DEVELOPER_MODE', storeBuild ? 'false' : 'true'),
   },
 };
 
