@@ -19,49 +19,29 @@ export function HomeTabPicture({ color, size = 24 }: TabPictureProps) {
   );
 }
 
+const CATALOG_CELLS = [
+  [3, 3],
+  [13.5, 3],
+  [3, 13.5],
+  [13.5, 13.5],
+] as const;
+
 export function CatalogTabPicture({ color, size = 24 }: TabPictureProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Rect
-        x={3}
-        y={3}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Rect
-        x={13.5}
-        y={3}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Rect
-        x={3}
-        y={13.5}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Rect
-        x={13.5}
-        y={13.5}
-        width={7.5}
-        height={7.5}
-        rx={1.5}
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-      />
+      {CATALOG_CELLS.map(([x, y]) => (
+        <Rect
+          key={`${x}-${y}`}
+          x={x}
+          y={y}
+          width={7.5}
+          height={7.5}
+          rx={1.5}
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+        />
+      ))}
     </Svg>
   );
 }
