@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: { package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app') },
   ios: { bundleIdentifier: env('APP_IOS_BUNDLE', 'ru.petshop.app') },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
   extra: {
     // "/..." means "the origin that served the web build"; native dev builds use the host below.
