@@ -23,6 +23,12 @@ export interface AppSettings {
   orderDeskPhone: string;
   heavyOrderPickupAddress: string;
   homeCityName: string;
+  /** The home city in the dative case ("по городу Барнаулу"). */
+  homeCityNameDative: string;
+  /** Android's map key; on iOS the dark map uses the same provider when it is set. */
+  googleMapsKey: string;
+  /** How long one backend request may take before it counts as failed. */
+  requestTimeoutMs: number;
   appStoreId: string;
   googlePlayPackage: string;
   iosStoreLink: string;
@@ -52,6 +58,9 @@ const DEFAULTS: Required<Extra> = {
   orderDeskPhone: '+7 (3852) 00-00-00',
   heavyOrderPickupAddress: 'ул. Малахова, 86',
   homeCityName: 'Барнаул',
+  homeCityNameDative: 'Барнаулу',
+  googleMapsKey: '',
+  requestTimeoutMs: '30000',
   appStoreId: '0000000000',
   googlePlayPackage: 'ru.petshop.app',
   iosStoreLink: 'itms-apps://apps.apple.com/app/id0000000000',
@@ -72,6 +81,11 @@ export function resolveHost(raw: string, nativeDevHost: string): string {
       ? window.location.origin
       : nativeDevHost.replace(/\/+$/, '');
   return withSlash(origin + raw);
+}
+
+function positiveNumber(raw: string, fallback: number): number {
+  const value = Number(raw);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export function buildSettings(extra: Extra): AppSettings {
@@ -98,6 +112,9 @@ export function buildSettings(extra: Extra): AppSettings {
     orderDeskPhone: v.orderDeskPhone,
     heavyOrderPickupAddress: v.heavyOrderPickupAddress,
     homeCityName: v.homeCityName,
+    homeCityNameDative: v.homeCityNameDative,
+    googleMapsKey: v.googleMapsKey,
+    requestTimeoutMs: positiveNumber(v.requestTimeoutMs, 30000),
     appStoreId: v.appStoreId,
     googlePlayPackage: v.googlePlayPackage,
     iosStoreLink: v.iosStoreLink,

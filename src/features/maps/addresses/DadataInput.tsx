@@ -18,7 +18,7 @@ import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs
 import { AppText } from '@/ui/text/AppText';
 
 import { searchHouses, searchStreets } from './suggestionRequests';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export const SUGGESTION_DEBOUNCE_MS = 200;
 /** A tap on a suggestion blurs the input first (web); the list waits this long for the tap. */

@@ -15,7 +15,7 @@ import { useAppContext } from '@/core/store/ContextApp';
 import { EmptyScreenCard } from '@/ui/empty/EmptyScreenCard';
 import { Spinner } from '@/ui/loaders/Spinner';
 
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { AddNewAddressButton } from './AddNewAddressButton';
 import { addressFormRoute } from './addressRoutes';
 import { ExpressDeliveryAddressItem } from './ExpressDeliveryAddressItem';

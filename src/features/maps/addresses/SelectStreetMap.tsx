@@ -14,7 +14,7 @@ import { AppText } from '@/ui/text/AppText';
 import { mapStyleFor } from '../map/mapsDarkStyle';
 import { PickPointMap } from '../map/PickPointMap';
 import type { LatLng } from '../map/placeTypes';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export const PICK_HINT_TEXT = 'Для выбора адреса нажмите на карту';
 

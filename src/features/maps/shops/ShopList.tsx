@@ -20,7 +20,7 @@ import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import type { MapCity } from '../map/cityTypes';
 import { MapsWrapper } from '../map/MapsWrapper';
-import { useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { filterShops } from './filterShops';
 import { ShopListItem } from './ShopListItem';
 import { shopRoutes } from './shopRoutes';

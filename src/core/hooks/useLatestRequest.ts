@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { defaultLogger } from '@/core/log/Logger';
+
 export interface LatestRequest {
   /**
    * Runs `request` and hands its answer to `apply`, unless a newer request was started in the
@@ -26,7 +28,7 @@ export function useLatestRequest(): LatestRequest {
           (answer) => {
             if (mounted.current && mine === sent.current) apply(answer);
           },
-          (error) => console.log('error', error),
+          (error) => defaultLogger.logFailure('Request', error),
         );
       },
     }),
