@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import { defaultLogger } from '@/core/log/Logger';
 
@@ -19,6 +19,17 @@ export interface RemoteDataOptions {
   resetOnChange?: boolean;
 }
 
+interface Settled<T> {
+  ticket: object | null;
+  inputs: object | null;
+  data: T | undefined;
+  failed: boolean;
+}
+
+function sameDeps(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
 /**
  * Loads data for a screen. `load` resolves to the value, or to `undefined`/`null` when the
  * backend refused or did not answer; the hook then reports `failed`. An answer overtaken by a
@@ -30,32 +41,40 @@ export function useRemoteData<T>(
   options: RemoteDataOptions = {},
 ): RemoteData<T> {
   const { enabled = true, resetOnChange = false } = options;
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(enabled);
-  const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
-  const sent = useRef(0);
+  const [settled, setSettled] = useState<Settled<T>>({
+    ticket: null,
+    inputs: null,
+    data: undefined,
+    failed: false,
+  });
+  // One identity per set of inputs (the caller's deps, compared as useEffect does) and one per
+  // load.
+  const [seen, setSeen] = useState({ deps, inputs: {} });
+  let inputs = seen.inputs;
+  if (!sameDeps(seen.deps, deps)) {
+    inputs = {};
+    setSeen({ deps, inputs });
+  }
+  const ticket = useMemo(() => ({ inputs, enabled, round }), [inputs, enabled, round]);
+
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   useEffect(() => {
-    const mine = ++sent.current;
-    if (!enabled) {
-      setLoading(false);
-      return;
-    }
-    if (resetOnChange) setData(undefined);
-    setLoading(true);
-    setFailed(false);
+    if (!enabled) return;
     let current = true;
     const settle = (value: T | null | undefined) => {
-      if (!current || mine !== sent.current) return;
-      if (value === undefined || value === null) {
-        setFailed(true);
-      } else {
-        setData(value);
-      }
-      setLoading(false);
+      if (!current) return;
+      const ok = value !== undefined && value !== null;
+      setSettled((previous) => ({
+        ticket,
+        inputs,
+        data: ok ? value : previous.data,
+        failed: !ok,
+      }));
     };
     Promise.resolve()
       .then(() => loadRef.current())
@@ -66,10 +85,15 @@ export function useRemoteData<T>(
     return () => {
       current = false;
     };
-    // The caller's deps decide when to load again, as with useEffect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...deps, enabled, round]);
+  }, [ticket, inputs, enabled]);
 
   const reload = useCallback(() => setRound((n) => n + 1), []);
-  return { data, loading, failed, reload };
+  const fresh = settled.ticket === ticket;
+  const staleInputs = resetOnChange && settled.inputs !== inputs;
+  return {
+    data: staleInputs ? undefined : settled.data,
+    loading: enabled && !fresh,
+    failed: fresh && settled.failed,
+    reload,
+  };
 }

@@ -1,0 +1,34 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Who may import whom; see the layer table in the architecture guide.
+const layers = ['platform', 'core', 'api', 'session', 'ui', 'navigation', 'features'];
+const src = (p) => `./src/${p}`;
+const others = (...allowed) => layers.filter((l) => !allowed.includes(l)).map(src);
+// Screens and widgets may know route names and params, never the navigators themselves.
+const routeNames = ['screens.ts', 'paramLists.ts', 'tabRoutes.ts'];
+const navigationExceptNames = { from: src('navigation'), except: routeNames.map((f) => `./${f}`) };
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const zones = [
+  { target: src('platform'), from: others('platform'), message: 'Adapters import nothing of ours.' },
+  { target: src('core'), from: others('core', 'platform') },
+  { target: src('api'), from: others('api', 'core', 'platform') },
+  { target: src('session'), from: others('session', 'api', 'core', 'platform') },
+  { target: src('ui'), from: [src('api'), src('features')] },
+  { target: src('ui'), ...navigationExceptNames },
+  { target: src('navigation'), from: [src('api')] },
+  { target: src('features'), ...navigationExceptNames },
+  ...features.map((name) => ({
+    target: src(`features/${name}`),
+    from: src('features'),
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: move what both need down a layer.',
+  })),
+];
+
+module.exports = { zones };
