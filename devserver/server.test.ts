@@ -228,6 +228,52 @@ describe('session', () => {
     expect(broken.headers.get('content-type')).toMatch(/^text\/html/);
     expect((await fetch(api('sale/shop/get/?perPage=1000'))).status).toBe(200);
   });
+
+  it('leaves matching requests unanswered while the hang knob lists them', async () => {
+    const control = await fetch(`${server.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ hang: ['personal/user/is_auth'] }),
+    });
+    expect((await control.json()).hang).toEqual(['personal/user/is_auth']);
+
+    const giveUp = new AbortController();
+    const timer = setTimeout(() => giveUp.abort(), 300);
+    const hung = await fetch(api('personal/user/is_auth/'), { signal: giveUp.signal })
+      .then(() => 'answered')
+      .catch((error: Error) => error.name);
+    clearTimeout(timer);
+    expect(hung).toBe('AbortError');
+    expect(server.state.requests.at(-1)?.url).toBe('/api/personal/user/is_auth/');
+    // Other routes still answer.
+    expect((await json(await fetch(api('location/city/get/')))).type).toBe('success');
+
+    const bad = await fetch(`${server.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ hang: 'is_auth' }),
+    });
+    expect(bad.status).toBe(400);
+
+    await fetch(`${server.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ hang: [] }),
+    });
+    expect((await json(await fetch(api('personal/user/is_auth/')))).type).toBe('success');
+  });
+
+  it('closes while a hung request is still open', async () => {
+    const own = await startDevServer({ port: 0, webRoot, knobs: { hang: ['sale/basket'] } });
+    const pending = new Promise<string>((resolve) => {
+      http
+        .get(`${own.url}api/sale/basket/get/`, () => resolve('answered'))
+        .on('error', () => resolve('dropped'));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await own.close();
+    expect(await pending).toBe('dropped');
+  });
 });
 
 describe('web build', () => {

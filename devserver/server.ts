@@ -202,7 +202,14 @@ async function serveRoutes(
   const parsed = await parseBody(req.headers['content-type'] ?? '', await readBody(req));
   if (family !== 'control') record(state, req, parsed);
   const relative = url.pathname.slice(base.length).replace(/\/+$/, '');
-  if (takeFailure(state, res, relative + url.search, family)) return;
+  const pathAndQuery = relative + url.search;
+  if (family !== 'control' && state.knobs.hang.some((needle) => pathAndQuery.includes(needle))) {
+    // A backend that took the connection and never answers: the request stays open until the
+    // client gives up or the server closes.
+    await new Promise<void>((resolve) => res.once('close', resolve));
+    return;
+  }
+  if (takeFailure(state, res, pathAndQuery, family)) return;
 
   const method = req.method === 'POST' ? 'POST' : 'GET';
   let found: ReturnType<typeof matchRoute>;

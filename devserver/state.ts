@@ -16,6 +16,8 @@ export interface Knobs {
   smsCode: string;
   /** Path substring -> how the next matching API request fails (used once). */
   failNext: Record<string, FailureMode>;
+  /** Path substrings whose API and address-service requests are never answered (until removed). */
+  hang: string[];
   /** Phones (11 digits) whose users count as staff, beside the fixture's staff. */
   staffPhones: string[];
   /** Salt of the SMS request digest (the app's build setting); null skips the check. */
@@ -70,6 +72,7 @@ export const DEFAULT_KNOBS: Knobs = {
   needCaptcha: false,
   smsCode: '1234',
   failNext: {},
+  hang: [],
   staffPhones: [],
   securitySalt: 'abcdef',
 };
@@ -78,7 +81,12 @@ export function createState(knobs: Partial<Knobs> = {}): DevState {
   const fixtures = loadFixtures();
   let counter = 10000;
   return {
-    knobs: { ...DEFAULT_KNOBS, ...knobs, failNext: { ...knobs.failNext } },
+    knobs: {
+      ...DEFAULT_KNOBS,
+      ...knobs,
+      failNext: { ...knobs.failNext },
+      hang: [...(knobs.hang ?? [])],
+    },
     fixtures,
     sessions: new Map(),
     users: new Map(fixtures.users.map((user) => [user.id, user])),

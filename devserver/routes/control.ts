@@ -50,8 +50,13 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
           } else errors.push(`failNext["${needle}"] must be "error", an HTTP status or null`);
         }
         break;
+      case 'hang':
+        if (Array.isArray(value) && value.every((p) => typeof p === 'string' && p !== '')) {
+          next.hang = value as string[];
+        } else errors.push('hang must be a list of non-empty strings');
+        break;
       case 'reset':
-        if (value === true) Object.assign(next, DEFAULT_KNOBS, { failNext: {} });
+        if (value === true) Object.assign(next, DEFAULT_KNOBS, { failNext: {}, hang: [] });
         break;
       default:
         errors.push(`unknown knob "${key}"`);
