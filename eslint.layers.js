@@ -10,12 +10,16 @@ const routeNames = ['screens.ts', 'paramLists.ts', 'tabRoutes.ts'];
 const navigationExceptNames = { from: src('navigation'), except: routeNames.map((f) => `./${f}`) };
 
 const features = fs
-  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .readdirSync(path.resolve('src/features'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
 const zones = [
-  { target: src('platform'), from: others('platform'), message: 'Adapters import nothing of ours.' },
+  {
+    target: src('platform'),
+    from: others('platform'),
+    message: 'Adapters import nothing of ours.',
+  },
   { target: src('core'), from: others('core', 'platform') },
   { target: src('api'), from: others('api', 'core', 'platform') },
   { target: src('session'), from: others('session', 'api', 'core', 'platform') },
