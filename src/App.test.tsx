@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
-import { BARNAUL } from '@/core/launch/testing/harness';
+import { BARNAUL } from '@/session/testing/harness';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 
 import App from './App';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { LogBox } from 'react-native';
 
-import { useGetInitialAppData, useGetInititalSetup } from '@/core/launch';
+import { useGetInitialAppData, useGetInititalSetup } from '@/session';
 import { cartReducer } from '@/core/store/cartReducer';
 import { initialState } from '@/core/store/initialState';
 import { useAppFonts } from '@/core/theme/fonts';

@@ -1,10 +1,10 @@
+import type { DevBackend } from '@/api/testing/devBackend';
 import { cartReducer, type AppAction } from '@/core/store/cartReducer';
 import { initialState, type AppState } from '@/core/store/initialState';
 import { secureStore } from '@/platform/secureStore';
 
-import type { DevBackend } from '../../../api/testing/devBackend';
-import { sessionRecord } from '../../../../devserver/routes/session';
-import { openSession } from '../../../../devserver/state';
+import { sessionRecord } from '../../../devserver/routes/session';
+import { openSession } from '../../../devserver/state';
 import type { LaunchContext } from '../types';
 
 /** A store and the launch flags as the app root keeps them, recording every change. */
