@@ -68,13 +68,23 @@ it('does not cache a refusal, and resolves it to nothing', async () => {
   expect(backend.calls()).toHaveLength(2);
 });
 
-it('gets one shop by id, and nothing for an unknown one', async () => {
-  expect(await client.getShop('503')).toMatchObject({ id: '503', name: 'ул. Малахова, 86' });
-  expect(await client.getShop('999')).toBeUndefined();
+it("gets one shop by id, and the backend's message for an unknown one", async () => {
+  expect(await client.getShop('503')).toEqual({
+    shop: expect.objectContaining({ id: '503', name: 'ул. Малахова, 86' }),
+  });
+  expect(await client.getShop('999')).toEqual({ missing: 'Магазин не найден' });
   expect(backend.calls().map((call) => call.path)).toEqual([
     'sale/shop/get/503',
     'sale/shop/get/999',
   ]);
+});
+
+it.each([
+  ['a 5xx page', () => (backend.server().state.knobs.failNext = { 'shop/get/503': 500 })],
+  ['no answer', () => backend.goOffline()],
+])('resolves one shop to nothing for %s', async (_name, fail) => {
+  fail();
+  expect(await client.getShop('503')).toBeUndefined();
 });
 
 describe('ShopConverter', () => {

@@ -2,11 +2,14 @@ import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
 import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { requestValue, sendRequest, successValue } from '../http';
+import { errorMessage, sendRequest, successValue } from '../http';
 import { ShopConverter } from './ShopConverter';
 import type { ShopModel } from './ShopModel';
 
 type ShopsValue = { shops?: unknown } | null;
+
+/** A shop the backend has, or word that it has none (with its message, when it sent one). */
+export type ShopAnswer = { shop: ShopModel } | { missing: string | undefined };
 
 export class ShopClient {
   private readonly urlHelper = new UrlHelper();
@@ -34,16 +37,30 @@ export class ShopClient {
     }
   }
 
-  /** One shop; `null` when the backend has none with this id. */
-  async getShop(shopId: string | number): Promise<ShopModel | null | undefined> {
-    return requestValue(
-      `get the store with id: ${shopId}`,
-      this.urlHelper.getShopUrl(shopId),
-      (value) => {
-        const shops = (value as ShopsValue)?.shops;
-        return this.converter.convertShop(Array.isArray(shops) ? shops[0] : undefined);
-      },
-    );
+  /**
+   * One shop, or the backend's refusal with its message ("Магазин не найден"); nothing when it
+   * could not be asked or failed (no answer, not JSON, a 5xx, a refusal without a message, an
+   * unreadable shop).
+   */
+  async getShop(shopId: string | number): Promise<ShopAnswer | undefined> {
+    const description = `get the store with id: ${shopId}`;
+    const answer = await sendRequest<ShopsValue>(description, this.urlHelper.getShopUrl(shopId));
+    if (!answer || answer.status >= 500) {
+      if (answer) defaultLogger.logFailure(description, `HTTP ${answer.status}`);
+      return undefined;
+    }
+    const value = successValue(answer);
+    if (value === undefined) {
+      const message = errorMessage(answer);
+      defaultLogger.logFailure(description, message ?? `HTTP ${answer.status}`);
+      return message ? { missing: message } : undefined;
+    }
+    // An answer without a shop list is broken, not an empty one.
+    const shops = value?.shops;
+    if (!Array.isArray(shops)) return undefined;
+    if (shops.length === 0) return { missing: undefined };
+    const shop = this.converter.convertShop(shops[0]);
+    return shop ? { shop } : undefined;
   }
 }
 

@@ -1,6 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultShopClient } from '@/api/shops/ShopClient';
+import { setUpDevBackend } from '@/api/testing/devBackend';
+import { settings } from '@/core/settings/settings';
+import { UrlHelper } from '@/core/urls/UrlHelper';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
@@ -38,7 +41,7 @@ const open = (shopId: unknown) =>
   );
 
 it('shows name, city, hours and the description as plain text, and reports the shop id', async () => {
-  getShop.mockResolvedValue({ ...base, description: '&lt;b&gt;Груминг&lt;/b&gt;&nbsp;' });
+  getShop.mockResolvedValue({ shop: { ...base, description: '&lt;b&gt;Груминг&lt;/b&gt;&nbsp;' } });
   open('7');
   expect(await screen.findByText('Зоомагазин на Мира')).toBeTruthy();
   expect(getShop).toHaveBeenCalledWith('7');
@@ -50,7 +53,7 @@ it('shows name, city, hours and the description as plain text, and reports the s
 });
 
 it('leaves the description block out for a shop without one', async () => {
-  getShop.mockResolvedValue(base);
+  getShop.mockResolvedValue({ shop: base });
   open('7');
   expect(await screen.findByText('График работы:')).toBeTruthy();
   expect(screen.queryByText('О магазине:')).toBeNull();
@@ -58,11 +61,41 @@ it('leaves the description block out for a shop without one', async () => {
 
 it.each([
   ['a link id that is not digits', '7/../../admin', undefined, 'Магазин не найден', false],
-  ['an id the backend does not know', '404', null, 'Магазин не найден', true],
+  ['an id the backend has no shop for', '404', { missing: undefined }, 'Магазин не найден', true],
+  ['a refusal with its own message', '9', { missing: 'Магазин закрыт' }, 'Магазин закрыт', true],
   ['a failed request', '7', undefined, 'Не удалось загрузить магазин', true],
 ])('shows a message for %s', async (_name, shopId, answer, text, asked) => {
   getShop.mockResolvedValue(answer);
   open(shopId);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(getShop).toHaveBeenCalledTimes(asked ? 1 : 0);
+});
+
+describe('against the fixture backend', () => {
+  const backend = setUpDevBackend();
+  // Undoes `goOffline()`.
+  const backOnline = () => {
+    settings.backendProdUrl = backend.server().url;
+    new UrlHelper().setBaseUrl();
+  };
+
+  it("shows the backend's message for a shop it does not know, without a retry", async () => {
+    open('4');
+    expect(await screen.findByText('Магазин не найден')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+    expect(backend.trace()).toEqual(['GET sale/shop/get/4']);
+  });
+
+  it.each([
+    ['an error page', () => (backend.server().state.knobs.failNext = { 'shop/get/503': 500 })],
+    ['no answer', () => backend.goOffline()],
+  ])('says the shop could not be loaded after %s, and "Повторить" loads it', async (_n, fail) => {
+    fail();
+    open('503');
+    expect(await screen.findByText('Не удалось загрузить магазин')).toBeTruthy();
+    backOnline();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('ул. Малахова, 86')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить магазин')).toBeNull();
+  });
 });
