@@ -3,13 +3,16 @@ import { SortUtils } from '@/core/helpers/SortUtils';
 import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { sendRequest, successValue } from '../http';
+import { errorMessage, sendRequest, successValue } from '../http';
 import { CityConverter } from './CityConverter';
 import type { CityModel } from './CityModel';
 import { LocationConverter } from './LocationConverter';
 import type { LocationModel } from './LocationModel';
 
 type CitiesValue = { cities?: unknown[] } | null;
+
+/** The backend's verdict on binding the session to a location. */
+export type LocationVerdict = { accepted: true } | { accepted: false; message?: string };
 
 export class LocationClient {
   private readonly urlHelper = new UrlHelper();
@@ -64,14 +67,29 @@ export class LocationClient {
 
   /** Binds the session to a location; resolves to the backend's `type`. */
   async setLocation(locationId?: string | null): Promise<string | undefined> {
+    return (await this.postLocation(locationId))?.envelope?.type;
+  }
+
+  /**
+   * Binds the session to a location and says whether the backend took it, with its first
+   * message when it refused. Nothing when it gave no readable verdict (no answer, not JSON, a
+   * server failure), so a caller can tell "refused" from "try again later".
+   */
+  async bindLocation(locationId: string): Promise<LocationVerdict | undefined> {
+    const answer = await this.postLocation(locationId);
+    const envelope = answer?.envelope;
+    if (!answer || !envelope || answer.status >= 500) return undefined;
+    if (envelope.type === 'success') return { accepted: true };
+    return { accepted: false, message: errorMessage(answer) };
+  }
+
+  private postLocation(locationId?: string | null) {
     const form: Record<string, string> = {};
     if (locationId) form.location_id = locationId;
-    const answer = await sendRequest(
-      `Set locations ${locationId ?? ''}`,
-      this.urlHelper.getSetLocationUrl(),
-      { method: 'POST', form },
-    );
-    return answer?.envelope?.type;
+    return sendRequest(`Set locations ${locationId ?? ''}`, this.urlHelper.getSetLocationUrl(), {
+      method: 'POST',
+      form,
+    });
   }
 }
 
