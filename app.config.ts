@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: { package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app') },
   ios: { bundleIdentifier: env('APP_IOS_BUNDLE', 'ru.petshop.app') },
-  web: { bundler: 'metro', output: 'single', lang: 'ru' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/favicon.png' },
   plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
   extra: {
     // "/..." means "the origin that served the web build"; native dev builds use the host below.
@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     ),
     supportPhone: env('APP_SUPPORT_PHONE', '88002000000'),
     orderDeskPhone: env('APP_ORDER_DESK_PHONE', '+7 (3852) 00-00-00'),
+    servicesPhoneNumber: env('APP_SERVICES_PHONE', '+7 (3852) 50-20-00'),
+    vetQuestionsPhoneNumber: env('APP_VET_QUESTIONS_PHONE', '+7 (3852) 50-20-01'),
     heavyOrderPickupAddress: env('APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'),
     homeCityName: env('APP_HOME_CITY', 'Барнаул'),
     homeCityNameDative: env('APP_HOME_CITY_DATIVE', 'Барнаулу'),
