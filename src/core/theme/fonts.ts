@@ -3,6 +3,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 
 // Family names are those of the font files; text styles refer to the faces by these names.
@@ -20,7 +21,15 @@ export const fontFaces = {
   [montserratLight]: Montserrat_300Light,
 };
 
-/** Loads the five faces; `[loaded, error]` as expo-font gives them. */
+// The icon sets' fonts load in the same batch. In the browser, every later font load re-attaches
+// expo-font's one style sheet, which drops the faces already loaded and fetches the ones on
+// screen again; an icon set that loaded itself on first draw did exactly that to Montserrat.
+// Every icon set the app draws belongs here.
+const iconFonts = { ...Ionicons.font };
+
+export const appFonts = { ...fontFaces, ...iconFonts };
+
+/** Loads the five faces and the icon fonts, once; `[loaded, error]` as expo-font gives them. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFaces);
+  return useFonts(appFonts);
 }
