@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import { defaultLocationClient } from '@/api/location/LocationClient';
@@ -9,6 +10,7 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { mapsDarkStyle } from '../map/mapsDarkStyle';
+import { setUpMapsBackend } from '../testing/mapsBackend';
 import { DeliveryScreen } from './DeliveryScreen';
 
 const mockNavigate = jest.fn();
@@ -20,6 +22,29 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
+
+// The browser's map (a drawn canvas) or the device's, chosen per test.
+let mockWebMap = false;
+jest.mock('../map/PlacesMap', () => {
+  const { createElement } = jest.requireActual('react');
+  const device = jest.requireActual('../map/PlacesMap');
+  const web = jest.requireActual('../map/PlacesMap.web');
+  return {
+    PlacesMap: (props: object) =>
+      createElement(mockWebMap ? web.PlacesMap : device.PlacesMap, props),
+  };
+});
+
+/**
+ * The height a box gets in a scroll view as a browser lays it out: a flex basis (which a fill
+ * style sets) wins over the height, and a percentage of the unsized content is nothing.
+ */
+function heightInScrollView(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const basis = flat.flexBasis ?? ((flat.flex ?? 0) > 0 ? 0 : 'auto');
+  if (basis === 'auto') return typeof flat.height === 'number' ? flat.height : 0;
+  return typeof basis === 'number' ? basis : 0;
+}
 
 const region = { latitude: 56.8, longitude: 60.6, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 const shop = {
@@ -33,17 +58,22 @@ const shop = {
 };
 
 let getShops: jest.SpyInstance;
+let stubs: jest.SpyInstance[];
 beforeEach(() => {
   jest.clearAllMocks();
   analyticsCalls.clear();
-  jest
-    .spyOn(defaultLocationClient, 'getCities')
-    .mockResolvedValue([{ name: 'Арамиль', code: 'aramil', lowercaseName: 'арамиль' }]);
-  jest.spyOn(DadataClient, 'getCityLocation').mockResolvedValue(region);
+  mockWebMap = false;
   getShops = jest.spyOn(defaultShopClient, 'getShops').mockResolvedValue([shop]);
+  stubs = [
+    jest
+      .spyOn(defaultLocationClient, 'getCities')
+      .mockResolvedValue([{ name: 'Арамиль', code: 'aramil', lowercaseName: 'арамиль' }]),
+    jest.spyOn(DadataClient, 'getCityLocation').mockResolvedValue(region),
+    getShops,
+  ];
 });
 
-const open = (cityName: string, dark = false) =>
+const open = (cityName: string, dark = false, activeCityCode = 'store-code') =>
   renderWithApp(<DeliveryScreen />, {
     state: {
       userInfo: {
@@ -52,7 +82,7 @@ const open = (cityName: string, dark = false) =>
         phone: '',
         email: '',
         activeCityName: cityName,
-        activeCityCode: 'store-code',
+        activeCityCode,
       },
       theme: dark
         ? { colors: DARK_COLORS, label: themeLabels.dark }
@@ -87,4 +117,58 @@ it('shows the delivery hours twice and leads to the calculator, the shops and a 
   expect(mockNavigate).toHaveBeenLastCalledWith('ShopListScreen');
   fireEvent.press(screen.getByTestId('map-callout'));
   expect(mockNavigate).toHaveBeenLastCalledWith('ShopScreen', { shopId: '5' });
+});
+
+it.each([
+  ['on a device', false, 'map-view'],
+  ['in the browser', true, 'map-canvas'],
+])('gives the shops map its full height inside the page %s', async (_name, web, testID) => {
+  mockWebMap = web;
+  open('Арамиль');
+  const map = await screen.findByTestId(testID);
+  const width = Dimensions.get('window').width - 32;
+  expect(heightInScrollView(map.props.style)).toBeCloseTo(width * 1.2);
+});
+
+it('prices delivery in the home city named in the dative', async () => {
+  open('Арамиль');
+  expect(await screen.findByText(/^Доставка по городу Барнаулу и городам-спутникам/)).toBeTruthy();
+});
+
+describe('against the fixture backend', () => {
+  const backend = setUpMapsBackend();
+  beforeEach(() => stubs.forEach((stub) => stub.mockRestore()));
+
+  it('draws the shops of the city on the map', async () => {
+    open('Барнаул', false, 'barnaul');
+    await screen.findByText('Зоны доставки товаров');
+    expect(screen.getAllByTestId('map-marker').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('shows a city without shops as the map without markers', async () => {
+    open('Нигдеград', false, 'nowhere');
+    await screen.findByText('Зоны доставки товаров');
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+    expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
+    expect(screen.queryByText('Не удалось загрузить карту магазинов')).toBeNull();
+  });
+
+  it.each([
+    ['the shop list is refused', () => backend.failNext('sale/shop/get', 'error')],
+    ['the shop list fails', () => backend.failNext('sale/shop/get', 500)],
+    ['the address service fails', () => backend.failNext('suggest/address', 500)],
+  ])('says the map could not be loaded when %s, and "Повторить" draws it', async (_n, fail) => {
+    fail();
+    open('Барнаул', false, 'barnaul');
+    expect(await screen.findByText('Не удалось загрузить карту магазинов')).toBeTruthy();
+    // The terms need no data: they are there all the same.
+    expect(screen.getByText('Условия доставки')).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByTestId('map-view')).toBeTruthy();
+    expect(screen.getAllByTestId('map-marker').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Не удалось загрузить карту магазинов')).toBeNull();
+  });
 });

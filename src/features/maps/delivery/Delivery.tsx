@@ -1,14 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DadataClient } from '@/api/dadata/DadataClient';
-import type { CityRegion } from '@/api/dadata/models';
-import { defaultLocationClient } from '@/api/location/LocationClient';
-import { defaultShopClient } from '@/api/shops/ShopClient';
-import type { ShopModel } from '@/api/shops/ShopModel';
 import { settings } from '@/core/settings/settings';
-import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { Screens } from '@/navigation/screens';
 import { SmallButton } from '@/ui/buttons/SmallButton';
@@ -16,9 +9,11 @@ import { Loader } from '@/ui/loaders/Loader';
 import { SimpleHeader } from '@/ui/screen/SimpleHeader';
 import { AppText } from '@/ui/text/AppText';
 
-import { DeliveryMap } from './DeliveryMap';
+import { LoadFailed } from '../LoadFailed';
+import { DeliveryMap, useDeliveryMapSize } from './DeliveryMap';
 import { ParagraphItem } from './ParagraphItem';
 import { RowItem } from './RowItem';
+import { useDeliveryData } from './useDeliveryData';
 
 export const MAP_UNAVAILABLE_TEXT = 'Не удалось загрузить карту магазинов';
 
@@ -42,35 +37,13 @@ const DELIVERY_HOURS =
 /** The delivery and pickup terms with the calculator button and the shops map. */
 export function Delivery() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state } = useAppContext();
-  // Loaded once, on first display, for the city active then.
-  const [userInfo] = useState(state.userInfo);
-  const [region, setRegion] = useState<CityRegion | undefined>();
-  const [shops, setShops] = useState<ShopModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const cities = await defaultLocationClient.getCities();
-      const found = cities?.find((c) => c.name === userInfo.activeCityName);
-      const cityRegion = await DadataClient.getCityLocation(userInfo);
-      const code = found?.code ?? userInfo.activeCityCode ?? '';
-      const list = await defaultShopClient.getShops(String(code));
-      if (!shown) return;
-      setShops((list ?? []).filter((shop): shop is ShopModel => !!shop?.id));
-      setRegion(cityRegion);
-      setLoaded(true);
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [userInfo]);
+  const { map, firstLoad, loading, retry } = useDeliveryData();
+  const mapSize = useDeliveryMapSize();
 
   const handleGoToCalculateDelivery = () => navigation.navigate(Screens.calculateDeliveryScreen);
   const onPressShops = () => navigation.navigate(Screens.shopListScreen);
 
-  if (!loaded) return <Loader loading />;
+  if (firstLoad) return <Loader loading />;
 
   return (
     <>
@@ -80,7 +53,7 @@ export function Delivery() {
         <ParagraphItem
           text={
             <>
-              Доставка по городу {settings.homeCityName} и городам-спутникам рассчитывается в
+              Доставка по городу {settings.homeCityNameDative} и городам-спутникам рассчитывается в
               зависимости от веса заказа и <Medium>стоимости товаров</Medium>.
             </>
           }
@@ -109,10 +82,14 @@ export function Delivery() {
         />
 
         <SectionTitle>Зоны доставки товаров</SectionTitle>
-        {region ? (
-          <DeliveryMap initialRegion={region} shops={shops} />
+        {map ? (
+          <DeliveryMap initialRegion={map.region} shops={map.shops} />
+        ) : loading ? (
+          <View style={[styles.mapPlace, mapSize]}>
+            <ActivityIndicator color={brandOrangeColor} />
+          </View>
         ) : (
-          <AppText size={14}>{MAP_UNAVAILABLE_TEXT}</AppText>
+          <LoadFailed text={MAP_UNAVAILABLE_TEXT} onRetry={retry} />
         )}
 
         <SectionTitle>Условия доставки</SectionTitle>
@@ -180,4 +157,5 @@ const styles = StyleSheet.create({
   button: { height: 40, marginHorizontal: 0, alignSelf: 'stretch' },
   table: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   link: { textDecorationLine: 'underline' },
+  mapPlace: { alignItems: 'center', justifyContent: 'center' },
 });

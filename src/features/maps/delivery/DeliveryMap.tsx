@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { CityRegion } from '@/api/dadata/models';
 import type { ShopModel } from '@/api/shops/ShopModel';
@@ -16,12 +16,18 @@ export interface DeliveryMapProps {
   shops: readonly (ShopModel | null | undefined)[];
 }
 
+/** The map's box on the terms page: the page's width and 1.2 times as high. */
+export function useDeliveryMapSize() {
+  const { width } = useWindowDimensions();
+  const mapWidth = width - 32;
+  return { width: mapWidth, height: mapWidth * 1.2 };
+}
+
 /** The shops of the user's city on the terms page; the region is taken once, no camera moves. */
 export function DeliveryMap({ initialRegion, shops }: DeliveryMapProps) {
   const { dark } = useTheme();
-  const { width } = useWindowDimensions();
+  const size = useDeliveryMapSize();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mapWidth = width - 32;
 
   const onPressStoreInfo = (shop: ShopModel) =>
     navigation.navigate(Screens.shopScreen, { shopId: shop.id });
@@ -36,7 +42,11 @@ export function DeliveryMap({ initialRegion, shops }: DeliveryMapProps) {
       dark={dark}
       openMarkerText="Подробнее"
       onPressMarker={onPressStoreInfo}
-      style={{ width: mapWidth, height: mapWidth * 1.2 }}
+      style={[styles.box, size]}
     />
   );
 }
+
+// Inside the page's scroll view only a fixed size holds: a flex basis (as a fill style has)
+// would win over the height in the browser and leave the map 0 high.
+const styles = StyleSheet.create({ box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } });

@@ -183,7 +183,8 @@ export function ProjectedMapCanvas({
 }
 
 const styles = StyleSheet.create({
-  canvas: { flex: 1, overflow: 'hidden' },
+  // No fill of its own: the caller's style sizes it (a fill would beat a fixed height).
+  canvas: { overflow: 'hidden' },
   vLine: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: LIGHT_GRID },
   hLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LIGHT_GRID },
   darkLine: { backgroundColor: '#38414e' },

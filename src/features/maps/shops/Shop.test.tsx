@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultShopClient } from '@/api/shops/ShopClient';
-import { setUpDevBackend } from '@/api/testing/devBackend';
-import { settings } from '@/core/settings/settings';
-import { UrlHelper } from '@/core/urls/UrlHelper';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
+import { setUpMapsBackend } from '../testing/mapsBackend';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -72,12 +70,7 @@ it.each([
 });
 
 describe('against the fixture backend', () => {
-  const backend = setUpDevBackend();
-  // Undoes `goOffline()`.
-  const backOnline = () => {
-    settings.backendProdUrl = backend.server().url;
-    new UrlHelper().setBaseUrl();
-  };
+  const backend = setUpMapsBackend();
 
   it("shows the backend's message for a shop it does not know, without a retry", async () => {
     open('4');
@@ -87,13 +80,13 @@ describe('against the fixture backend', () => {
   });
 
   it.each([
-    ['an error page', () => (backend.server().state.knobs.failNext = { 'shop/get/503': 500 })],
+    ['an error page', () => backend.failNext('shop/get/503', 500)],
     ['no answer', () => backend.goOffline()],
   ])('says the shop could not be loaded after %s, and "Повторить" loads it', async (_n, fail) => {
     fail();
     open('503');
     expect(await screen.findByText('Не удалось загрузить магазин')).toBeTruthy();
-    backOnline();
+    backend.backOnline();
     fireEvent.press(screen.getByText('Повторить'));
     expect(await screen.findByText('ул. Малахова, 86')).toBeTruthy();
     expect(screen.queryByText('Не удалось загрузить магазин')).toBeNull();
