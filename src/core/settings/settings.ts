@@ -21,6 +21,10 @@ export interface AppSettings {
   webViewAllowedOrigins: string[];
   supportPhone: string;
   orderDeskPhone: string;
+  /** The pet services line, in its display form; dial its digits. */
+  servicesPhoneNumber: string;
+  /** The vet booking's question line, in its display form. */
+  vetQuestionsPhoneNumber: string;
   heavyOrderPickupAddress: string;
   homeCityName: string;
   /** The home city in the dative case ("по городу Барнаулу"). */
@@ -56,6 +60,8 @@ const DEFAULTS: Required<Extra> = {
   webViewAllowedOrigins: 'https://zoomarket.example,https://pay.example,https://parts.example',
   supportPhone: '88002000000',
   orderDeskPhone: '+7 (3852) 00-00-00',
+  servicesPhoneNumber: '+7 (3852) 50-20-00',
+  vetQuestionsPhoneNumber: '+7 (3852) 50-20-01',
   heavyOrderPickupAddress: 'ул. Малахова, 86',
   homeCityName: 'Барнаул',
   homeCityNameDative: 'Барнаулу',
@@ -110,6 +116,8 @@ export function buildSettings(extra: Extra): AppSettings {
       .filter(Boolean),
     supportPhone: v.supportPhone,
     orderDeskPhone: v.orderDeskPhone,
+    servicesPhoneNumber: v.servicesPhoneNumber,
+    vetQuestionsPhoneNumber: v.vetQuestionsPhoneNumber,
     heavyOrderPickupAddress: v.heavyOrderPickupAddress,
     homeCityName: v.homeCityName,
     homeCityNameDative: v.homeCityNameDative,

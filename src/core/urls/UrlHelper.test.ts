@@ -160,6 +160,8 @@ const table: [Builder, unknown[], string][] = [
   ['getRecordVetClinicUrl', [], 'services/vet/send/'],
   ['getVetBookingListUrl', [], 'services/vet/get/'],
   ['getVetBookingHistoryUrl', [], 'services/vet/gethistory/'],
+  ['getVetBookingItemUrl', ['000012345'], 'services/vet/get/000012345'],
+  ['getVetBookingUrl', ['000012345'], 'services/vet/gethistory/?id=000012345'],
   ['getCancelVetBookingUrl', [], 'services/vet/cancel/'],
   ['getVetReviewsUrl', [], 'services/vet/getReview/?page=1&perPage=10'],
   ['getAddVetReviewUrl', [], 'services/vet/addReview/'],
@@ -265,6 +267,8 @@ describe('values from outside stay inside their place', () => {
       `${defaultUrlHelper.getBaseApiUrl()}catalog/product/get_filter/?filter[COLOR][]=red%26sort%5BPRICE%5D%3DASC&x%26y=1`,
     );
     expect(defaultUrlHelper.getShopsUrl('brn&perPage=1')).toMatch(/XML_ID\]=brn%26perPage%3D1$/);
+    expect(defaultUrlHelper.getVetBookingUrl('1&id=2')).toMatch(/gethistory\/\?id=1%26id%3D2$/);
+    expect(defaultUrlHelper.getVetBookingItemUrl('1/../cancel')).toMatch(/vet\/get\/1%2F\.\.%2Fcancel$/);
   });
 });
 

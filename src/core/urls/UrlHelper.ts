@@ -460,8 +460,17 @@ export class UrlHelper {
     return this.api('services/vet/get/');
   }
 
+  /** A booking reference may be a GUID: one encoded segment. */
+  getVetBookingItemUrl(bookingId: UrlValue): string {
+    return this.api(`services/vet/get/${segment(bookingId)}`);
+  }
+
   getVetBookingHistoryUrl(): string {
     return this.api('services/vet/gethistory/');
+  }
+
+  getVetBookingUrl(bookingId: UrlValue): string {
+    return this.api(`services/vet/gethistory/?id=${queryValue(bookingId)}`);
   }
 
   getCancelVetBookingUrl(): string {
