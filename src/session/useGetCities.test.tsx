@@ -1,12 +1,12 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 
+import { setUpDevBackend } from '@/api/testing/devBackend';
 import { cartReducer } from '@/core/store/cartReducer';
 import { ContextApp, useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { initialState } from '@/core/store/initialState';
 
-import { setUpDevBackend } from '../testing/devBackend';
 import { useGetCities } from './useGetCities';
 
 const backend = setUpDevBackend();
@@ -48,7 +48,7 @@ it('loads the list once and a later screen takes it from the store', async () =>
   expect(store.cities).toEqual(seen.first.cities);
 
   view.rerender(<App second />);
-  expect(seen.second).toEqual({ cities: seen.first.cities, loading: false });
+  expect(seen.second).toMatchObject({ cities: seen.first.cities, loading: false, failed: false });
   expect(backend.trace()).toEqual(['GET location/city/get/']);
 });
 
@@ -57,10 +57,21 @@ it('leaves the store without cities after a failed load, so the next screen asks
   const view = render(<App />);
   await waitFor(() => expect(seen.first.loading).toBe(false));
   expect(seen.first.cities).toBeUndefined();
+  expect(seen.first.failed).toBe(true);
   expect(store.cities).toBeNull();
 
   view.rerender(<App second />);
   await waitFor(() => expect(seen.second.loading).toBe(false));
   expect(seen.second.cities).toHaveLength(4);
   expect(backend.calls()).toHaveLength(2);
+});
+
+it('loads the list again on reload after a failed load', async () => {
+  backend.server().state.knobs.failNext = { 'city/get': 'error' };
+  render(<App />);
+  await waitFor(() => expect(seen.first.failed).toBe(true));
+  act(() => seen.first.reload());
+  await waitFor(() => expect(seen.first.cities).toHaveLength(4));
+  expect(seen.first.failed).toBe(false);
+  expect(store.cities).toEqual(seen.first.cities);
 });

@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultLocationClient } from '@/api/location/LocationClient';
-import { useGetCities } from '@/api/location/useGetCities';
 import { LoginEvents } from '@/core/analytics/events';
 import { SET_LOCATION } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
+import { useGetCities } from '@/session/useGetCities';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { Loader } from '@/ui/loaders/Loader';
