@@ -263,6 +263,28 @@ describe('session', () => {
     expect((await json(await fetch(api('personal/user/is_auth/')))).type).toBe('success');
   });
 
+  it('gives the next matching request a canned answer once', async () => {
+    const control = await fetch(`${server.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        replyNext: { 'sale/basket/get': { status: 503, body: { type: 'success', value: 'x' } } },
+      }),
+    });
+    expect(control.status).toBe(200);
+    const canned = await fetch(api('sale/basket/get/'));
+    expect(canned.status).toBe(503);
+    expect(await json(canned)).toEqual({ type: 'success', value: 'x' });
+    expect((await json(await fetch(api('sale/basket/get/')))).value).toHaveProperty('basket');
+
+    const bad = await fetch(`${server.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ replyNext: { 'sale/basket/get': { body: null } } }),
+    });
+    expect(bad.status).toBe(400);
+  });
+
   it('closes while a hung request is still open', async () => {
     const own = await startDevServer({ port: 0, webRoot, knobs: { hang: ['sale/basket'] } });
     const pending = new Promise<string>((resolve) => {

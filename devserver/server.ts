@@ -175,6 +175,23 @@ function takeFailure(
   return false;
 }
 
+/** Consumes a `replyNext` knob whose key occurs in the path and query, and answers with it. */
+function takeCannedReply(
+  state: DevState,
+  res: ServerResponse,
+  pathAndQuery: string,
+  family: Family,
+): boolean {
+  if (family === 'control') return false;
+  const needle = Object.keys(state.knobs.replyNext).find((key) => pathAndQuery.includes(key));
+  if (needle === undefined) return false;
+  const { status, body } = state.knobs.replyNext[needle];
+  delete state.knobs.replyNext[needle];
+  if (body === undefined) send(res, status, 'application/json; charset=utf-8', '');
+  else sendJson(res, status, body);
+  return true;
+}
+
 function record(state: DevState, req: IncomingMessage, parsed: ParsedBody): void {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
@@ -209,6 +226,7 @@ async function serveRoutes(
     await new Promise<void>((resolve) => res.once('close', resolve));
     return;
   }
+  if (takeCannedReply(state, res, pathAndQuery, family)) return;
   if (takeFailure(state, res, pathAndQuery, family)) return;
 
   const method = req.method === 'POST' ? 'POST' : 'GET';

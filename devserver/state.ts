@@ -7,6 +7,12 @@ export type VersionStatus = 'ok' | 'optional' | 'force';
 /** How a request matched by `failNext` fails: an error envelope, or a bare HTTP status. */
 export type FailureMode = 'error' | number;
 
+/** A whole answer given in place of the route's own, for answers the backend should never send. */
+export interface CannedReply {
+  status: number;
+  body: unknown;
+}
+
 /** Test knobs, changed by tests directly or through `POST /__control/state`. */
 export interface Knobs {
   versionStatus: VersionStatus;
@@ -18,6 +24,8 @@ export interface Knobs {
   failNext: Record<string, FailureMode>;
   /** Path substrings whose API and address-service requests are never answered (until removed). */
   hang: string[];
+  /** Path substring -> the JSON answer the next matching request gets instead (used once). */
+  replyNext: Record<string, CannedReply>;
   /** Phones (11 digits) whose users count as staff, beside the fixture's staff. */
   staffPhones: string[];
   /** Salt of the SMS request digest (the app's build setting); null skips the check. */
@@ -73,6 +81,7 @@ export const DEFAULT_KNOBS: Knobs = {
   smsCode: '1234',
   failNext: {},
   hang: [],
+  replyNext: {},
   staffPhones: [],
   securitySalt: 'abcdef',
 };
@@ -86,6 +95,7 @@ export function createState(knobs: Partial<Knobs> = {}): DevState {
       ...knobs,
       failNext: { ...knobs.failNext },
       hang: [...(knobs.hang ?? [])],
+      replyNext: { ...knobs.replyNext },
     },
     fixtures,
     sessions: new Map(),

@@ -13,7 +13,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function mergeKnobs(state: DevState, body: unknown): string[] {
   if (!isRecord(body)) return ['body must be a JSON object'];
   const errors: string[] = [];
-  const next: Knobs = { ...state.knobs, failNext: { ...state.knobs.failNext } };
+  const next: Knobs = {
+    ...state.knobs,
+    failNext: { ...state.knobs.failNext },
+    replyNext: { ...state.knobs.replyNext },
+  };
   for (const [key, value] of Object.entries(body)) {
     switch (key) {
       case 'versionStatus':
@@ -55,8 +59,28 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
           next.hang = value as string[];
         } else errors.push('hang must be a list of non-empty strings');
         break;
+      case 'replyNext':
+        if (!isRecord(value)) {
+          errors.push('replyNext must be an object');
+          break;
+        }
+        for (const [needle, reply] of Object.entries(value)) {
+          if (reply === null) delete next.replyNext[needle];
+          else if (
+            isRecord(reply) &&
+            typeof reply.status === 'number' &&
+            reply.status >= 200 &&
+            reply.status < 600 &&
+            'body' in reply
+          ) {
+            next.replyNext[needle] = { status: reply.status, body: reply.body };
+          } else errors.push(`replyNext["${needle}"] must be {status, body} or null`);
+        }
+        break;
       case 'reset':
-        if (value === true) Object.assign(next, DEFAULT_KNOBS, { failNext: {}, hang: [] });
+        if (value === true) {
+          Object.assign(next, DEFAULT_KNOBS, { failNext: {}, hang: [], replyNext: {} });
+        }
         break;
       default:
         errors.push(`unknown knob "${key}"`);
