@@ -9,6 +9,7 @@ import { SET_LOCATION } from '@/core/store/actionTypes';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
+import { setUpMapsBackend } from '../testing/mapsBackend';
 import { filterShops } from './filterShops';
 import { ShopListScreen } from './ShopListScreen';
 
@@ -152,4 +153,46 @@ it('shows the city picked last when an earlier pick answers later', async () => 
   await act(async () => slow[0](koltsovoShops));
   expect(screen.getAllByText('Зоомагазин на Мира').length).toBeGreaterThan(0);
   expect(screen.queryByText('Кольцово, Аэропорт')).toBeNull();
+});
+
+describe('against the fixture backend', () => {
+  const backend = setUpMapsBackend();
+  beforeEach(() => {
+    getShops.mockRestore();
+    getCityLocation.mockRestore();
+  });
+
+  const openBarnaul = async () => {
+    renderWithApp(<ShopListScreen route={{ key: 'k', name: 'ShopListScreen' } as never} />, {
+      state: { userInfo: userInfo('Барнаул', 'barnaul') },
+    });
+    await screen.findByText('Список магазинов');
+  };
+  const pick = async (from: string, to: string) => {
+    fireEvent.press(screen.getByLabelText(`Город: ${from}`));
+    await act(async () => fireEvent.press(await screen.findByText(to)));
+  };
+
+  it('says the shops could not be loaded instead of "nothing found", and "Повторить" loads them', async () => {
+    backend.failNext('sale/shop/get', 500);
+    await openBarnaul();
+    expect(await screen.findByText('Не удалось загрузить магазины')).toBeTruthy();
+    expect(screen.queryByText('Мы ничего не нашли')).toBeNull();
+    expect(screen.queryByPlaceholderText('поиск по магазинам')).toBeNull();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByPlaceholderText('поиск по магазинам')).toBeTruthy();
+    expect(screen.getAllByText('пр-т Ленина, 102').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Не удалось загрузить магазины')).toBeNull();
+  });
+
+  it("shows no earlier city's shops when a browsed city's shops fail", async () => {
+    await openBarnaul();
+    expect(screen.getAllByText('пр-т Ленина, 102').length).toBeGreaterThan(0);
+    backend.failNext('SHOP_CITY.ITEM.XML_ID]=biysk', 'error');
+    await pick('Барнаул', 'Бийск');
+    expect(await screen.findByText('Не удалось загрузить магазины')).toBeTruthy();
+    expect(screen.queryByText('пр-т Ленина, 102')).toBeNull();
+    expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
+  });
 });
