@@ -1,9 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
@@ -12,8 +14,8 @@ import { LinkButton } from '@/ui/buttons/LinkButton';
 import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import { NewPetRoutes } from './linking';
-import { noHeaderOprtion, Screens } from './screens';
+import type { InTabsParamList, NewPetStackParamList } from './paramLists';
+import { NewPetRoutes, noHeaderOprtion, Screens } from './screens';
 
 /*
  * Stand-ins for screens whose features are not built yet. Each shows its route name and route
@@ -21,11 +23,15 @@ import { noHeaderOprtion, Screens } from './screens';
  * the stack tables with the real screen.
  */
 
+/** A stand-in reads its route itself; a tab root gets the city button's operation. */
 export interface PendingScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
   rejectSelectedCity?: () => unknown;
 }
+
+type AnyNavigation = NavigationProp<InTabsParamList>;
+
+/** A function component, so a stack row's typed props can be handed to it. */
+type PendingScreenComponent = (props: PendingScreenProps) => ReactElement;
 
 export const NOT_FOUND_TEXT = 'Страница не найдена';
 
@@ -48,8 +54,8 @@ function describe(value: unknown): string {
 }
 
 /** Whether back stays inside the tab: some stack around the screen has a route beneath it. */
-function canGoBackInTab(navigation: PendingScreenProps['navigation']): boolean {
-  let current: NavigationProp<ParamListBase> | undefined = navigation;
+function canGoBackInTab(navigation: AnyNavigation): boolean {
+  let current: AnyNavigation | undefined = navigation;
   while (current && current.getState()?.type === 'stack') {
     if (current.getState().index > 0) return true;
     current = current.getParent();
@@ -69,8 +75,10 @@ export interface PendingLink {
 function createPendingScreen(
   digitsParam?: string,
   links: readonly PendingLink[] = [],
-): ComponentType<PendingScreenProps> {
-  function PendingScreen({ navigation, route, rejectSelectedCity }: PendingScreenProps) {
+): PendingScreenComponent {
+  function PendingScreen({ rejectSelectedCity }: PendingScreenProps) {
+    const navigation = useNavigation<AnyNavigation>();
+    const route = useRoute();
     const { state, dispatch } = useAppContext();
     const params = (route.params ?? {}) as Record<string, unknown>;
     const linkedId = digitsParam === undefined ? undefined : params[digitsParam];
@@ -104,7 +112,7 @@ function createPendingScreen(
                   onPress={() =>
                     link.isLogin && state.isNoNumberLoggedIn
                       ? dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true })
-                      : navigation.navigate(link.screen, link.params)
+                      : navigation.dispatch(CommonActions.navigate(link.screen, link.params))
                   }
                 />
               ))}
@@ -117,7 +125,7 @@ function createPendingScreen(
   return PendingScreen;
 }
 
-const NewPetStack = createNativeStackNavigator();
+const NewPetStack = createNativeStackNavigator<NewPetStackParamList>();
 const PendingSelectPetScreen = createPendingScreen();
 const PendingNewPetProductsScreen = createPendingScreen();
 
@@ -189,7 +197,7 @@ export const PendingScreens = {
   ServiceReviewsScreen: createPendingScreen(),
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),
-} satisfies Record<string, ComponentType<PendingScreenProps>>;
+} satisfies Record<string, PendingScreenComponent>;
 
 const styles = StyleSheet.create({
   content: { padding: 16 },

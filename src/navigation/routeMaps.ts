@@ -1,7 +1,9 @@
-import { Screens } from './screens';
+import { Screens, type TabName } from './screens';
+import { routesOfTab, tabNames, tabWithRoute, type TabRole, type TabRoutes } from './tabRoutes';
 
 // Screens registered in several tabs ask these maps, by their own route name, which sibling
 // routes of the same tab they lead to; an absent field means "use the Catalog tab's default".
+// New code asks `useTabRoutes()` instead; both read the one table in tabRoutes.ts.
 
 export interface CatalogProductsScreens {
   productScreen?: string;
@@ -11,39 +13,22 @@ export interface CatalogProductsScreens {
   shopStockScreen?: string;
 }
 
-const catalogProductsScreens: Record<string, CatalogProductsScreens> = {
-  [Screens.searchCatalogProductsScreen]: {
-    productScreen: Screens.promoProductScreen,
-    catalogScreen: Screens.searchCatalogProductsScreen,
-    searchScreen: Screens.productsSearch,
-    stockScreen: Screens.homeStockProduct,
-    shopStockScreen: Screens.homeShopStockScreen,
-  },
-  [Screens.cartCatalogProductsScreen]: {
-    productScreen: Screens.cartProductScreen,
-    catalogScreen: Screens.cartCatalogProductsScreen,
-    searchScreen: Screens.cartProductsSearch,
-    stockScreen: Screens.cartStockProduct,
-    shopStockScreen: Screens.cartShopStockScreen,
-  },
-  [Screens.favouritesCatalogProductsScreen]: {
-    productScreen: Screens.favouritesProductScreen,
-    catalogScreen: Screens.favouritesCatalogProductsScreen,
-    searchScreen: Screens.favouritesProductsSearch,
-    stockScreen: Screens.favouritesStockProduct,
-    shopStockScreen: Screens.favouritesShopStockScreen,
-  },
-  [Screens.profileCatalogProductsScreen]: {
-    productScreen: Screens.profileProductScreen,
-    catalogScreen: Screens.profileCatalogProductsScreen,
-    searchScreen: Screens.profileProductsSearch,
-    stockScreen: Screens.profileStockProduct,
-    shopStockScreen: Screens.profileShopStockScreen,
-  },
-};
+/** The tab holding `routeName` for `role`, unless it is the tab whose routes are the defaults. */
+function nonDefaultTab(role: TabRole, routeName: string, defaultTab: TabName) {
+  const routes = tabWithRoute(role, routeName);
+  return routes && routes.tab !== defaultTab ? routes : undefined;
+}
 
 export function getCatalogProductsScreens(routeName: string): CatalogProductsScreens {
-  return catalogProductsScreens[routeName] ?? { searchScreen: Screens.catalogProductsSearch };
+  const routes = nonDefaultTab('productList', routeName, Screens.catalogStack);
+  if (!routes) return { searchScreen: routesOfTab(Screens.catalogStack).search };
+  return {
+    productScreen: routes.product,
+    catalogScreen: routes.productList,
+    searchScreen: routes.search,
+    stockScreen: routes.productStock,
+    shopStockScreen: routes.shopStock,
+  };
 }
 
 export interface ProductScreens {
@@ -52,31 +37,14 @@ export interface ProductScreens {
   catalogScreen?: string;
 }
 
-const productScreens: Record<string, ProductScreens> = {
-  [Screens.promoProductScreen]: {
-    stockScreen: Screens.homeStockProduct,
-    shopStockScreen: Screens.homeShopStockScreen,
-    catalogScreen: Screens.searchCatalogProductsScreen,
-  },
-  [Screens.cartProductScreen]: {
-    stockScreen: Screens.cartStockProduct,
-    shopStockScreen: Screens.cartShopStockScreen,
-    catalogScreen: Screens.cartCatalogProductsScreen,
-  },
-  [Screens.favouritesProductScreen]: {
-    stockScreen: Screens.favouritesStockProduct,
-    shopStockScreen: Screens.favouritesShopStockScreen,
-    catalogScreen: Screens.favouritesCatalogProductsScreen,
-  },
-  [Screens.profileProductScreen]: {
-    stockScreen: Screens.profileStockProduct,
-    shopStockScreen: Screens.profileShopStockScreen,
-    catalogScreen: Screens.profileCatalogProductsScreen,
-  },
-};
-
 export function getProductScreens(routeName: string): ProductScreens {
-  return productScreens[routeName] ?? {};
+  const routes = nonDefaultTab('product', routeName, Screens.catalogStack);
+  if (!routes) return {};
+  return {
+    stockScreen: routes.productStock,
+    shopStockScreen: routes.shopStock,
+    catalogScreen: routes.productList,
+  };
 }
 
 export interface SearchScreens {
@@ -84,50 +52,24 @@ export interface SearchScreens {
   productScreen: string;
 }
 
-const searchScreens: Record<string, SearchScreens> = {
-  [Screens.productsSearch]: {
-    catalogScreen: Screens.searchCatalogProductsScreen,
-    productScreen: Screens.promoProductScreen,
-  },
-  [Screens.cartProductsSearch]: {
-    catalogScreen: Screens.cartCatalogProductsScreen,
-    productScreen: Screens.cartProductScreen,
-  },
-  [Screens.favouritesProductsSearch]: {
-    catalogScreen: Screens.favouritesCatalogProductsScreen,
-    productScreen: Screens.favouritesProductScreen,
-  },
-  [Screens.profileProductsSearch]: {
-    catalogScreen: Screens.profileCatalogProductsScreen,
-    productScreen: Screens.profileProductScreen,
-  },
-};
-
 export function getSearchScreens(routeName: string): SearchScreens {
-  return (
-    searchScreens[routeName] ?? {
-      catalogScreen: Screens.catalogProductsScreen,
-      productScreen: Screens.productScreen,
-    }
-  );
+  const routes = tabWithRoute('search', routeName) ?? routesOfTab(Screens.catalogStack);
+  return { catalogScreen: routes.productList, productScreen: routes.product };
 }
 
 export function getPromoProductScreen(routeName: string): { productScreen?: string } {
-  return routeName === Screens.profilePromoScreen
-    ? { productScreen: Screens.profileProductScreen }
-    : {};
+  const routes = nonDefaultTab('promo', routeName, Screens.homeStack);
+  return routes ? { productScreen: routes.product } : {};
 }
 
 export function getPromosScreens(routeName: string): { promoScreen?: string } {
-  return routeName === Screens.profilePromosScreen
-    ? { promoScreen: Screens.profilePromoScreen }
-    : {};
+  const routes = nonDefaultTab('promos', routeName, Screens.homeStack);
+  return routes?.promo ? { promoScreen: routes.promo } : {};
 }
 
 export function getUSerEditPetEditScreens(routeName: string): { editScreen?: string } {
-  return routeName === Screens.homeUserPetsScreen
-    ? { editScreen: Screens.homeUserEditPetScreen }
-    : {};
+  const routes = nonDefaultTab('pets', routeName, Screens.profileStack);
+  return routes?.petEditor ? { editScreen: routes.petEditor } : {};
 }
 
 export interface NavigationRoute {
@@ -141,57 +83,21 @@ export interface NavigationStateRecord {
   routes: NavigationRoute[];
 }
 
-interface TabPages {
-  tab: string;
-  root: string;
-  error: string;
-  product: string;
-}
-
-const tabPages: TabPages[] = [
-  {
-    tab: Screens.homeStack,
-    root: Screens.homeScreen,
-    error: Screens.homeErrorScreen,
-    product: Screens.promoProductScreen,
-  },
-  {
-    tab: Screens.catalogStack,
-    root: Screens.catalogScreen,
-    error: Screens.catalogErrorScreen,
-    product: Screens.productScreen,
-  },
-  {
-    tab: Screens.cartStack,
-    root: Screens.cartScreen,
-    error: Screens.cartErrorScreen,
-    product: Screens.cartProductScreen,
-  },
-  {
-    tab: Screens.favouritesStack,
-    root: Screens.favouritesScreen,
-    error: Screens.favouritesErrorScreen,
-    product: Screens.favouritesProductScreen,
-  },
-  {
-    tab: Screens.profileStack,
-    root: Screens.profileMainScreen,
-    error: Screens.profileErrorScreen,
-    product: Screens.profileProductScreen,
-  },
-];
-
-function tabState(pages: TabPages, top: NavigationRoute): NavigationStateRecord {
+function tabState(routes: TabRoutes, top: NavigationRoute): NavigationStateRecord {
   return {
     index: 0,
-    routes: [{ name: pages.tab, state: { index: 1, routes: [{ name: pages.root }, top] } }],
+    routes: [{ name: routes.tab, state: { index: 1, routes: [{ name: routes.root }, top] } }],
   };
 }
 
+const homeRoutes = routesOfTab(Screens.homeStack);
+
 /** The state that shows a tab's error page above its root ("Home" for unknown names). */
 export function getErrorScreens(tabRouteName: string): { screens: NavigationStateRecord } {
-  const pages = tabPages.find((p) => p.tab === tabRouteName) ?? tabPages[0];
-  return { screens: tabState(pages, { name: pages.error }) };
+  const routes = tabNames.includes(tabRouteName as TabName)
+    ? routesOfTab(tabRouteName as TabName)
+    : homeRoutes;
+  return { screens: tabState(routes, { name: routes.error }) };
 }
 
 /** The state that shows the error page's tab with its product page above the root. */
@@ -199,6 +105,6 @@ export function getErrorProductScreens(
   errorRouteName: string,
   params: object,
 ): { screen: NavigationStateRecord } {
-  const pages = tabPages.find((p) => p.error === errorRouteName) ?? tabPages[0];
-  return { screen: tabState(pages, { name: pages.product, params }) };
+  const routes = tabWithRoute('error', errorRouteName) ?? homeRoutes;
+  return { screen: tabState(routes, { name: routes.product, params }) };
 }

@@ -101,5 +101,26 @@ export const Screens = {
 
 export type ScreenName = (typeof Screens)[keyof typeof Screens];
 
+/** The five tabs, by their route names. */
+export type TabName =
+  | typeof Screens.homeStack
+  | typeof Screens.catalogStack
+  | typeof Screens.cartStack
+  | typeof Screens.favouritesStack
+  | typeof Screens.profileStack;
+
+/** Routes of the sign-in stack, shown before the tabs. */
+export const LoginRoutes = {
+  phoneEnter: Screens.phoneEnterScreen,
+  pinEnter: Screens.pinEnterScreen,
+  cities: 'CitiesScreen',
+} as const;
+
+/** Routes of the new-pet selection's own stack (inside "NewPetScreen"). */
+export const NewPetRoutes = {
+  selectPet: 'SelectPetScreen',
+  newPetProducts: 'NewPetProductsScreen',
+} as const;
+
 /** Every stack draws no header: each screen draws its own. */
 export const noHeaderOprtion = { headerShown: false } as const;

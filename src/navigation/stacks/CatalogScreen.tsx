@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import type { CatalogStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
+import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackRow } from './stackTable';
 
-export const catalogStackRows: StackRow[] = [
+export const catalogStackRows: StackRow<CatalogStackParamList>[] = [
   // The category page always finds a parameter record, even as the tab's first screen.
   { name: Screens.catalogScreen, component: P.CatalogCategoriesScreen, initialParams: {} },
   { name: Screens.catalogProductsScreen, component: P.CatalogProductsScreen },
@@ -17,13 +19,15 @@ export const catalogStackRows: StackRow[] = [
   { name: Screens.catalogErrorScreen, component: ErrorScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CatalogStackParamList>();
 
 /** The Catalog tab. */
 export function CatalogScreen() {
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
-      {renderStackRows(Stack, catalogStackRows)}
-    </Stack.Navigator>
+    <TabRoutesProvider tab={Screens.catalogStack}>
+      <Stack.Navigator screenOptions={noHeaderOprtion}>
+        {renderStackRows(Stack, catalogStackRows)}
+      </Stack.Navigator>
+    </TabRoutesProvider>
   );
 }

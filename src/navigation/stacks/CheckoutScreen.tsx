@@ -4,11 +4,13 @@ import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/Expres
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import type { CartStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
+import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
-export const cartStackRows: StackRow[] = [
+export const cartStackRows: StackRow<CartStackParamList>[] = [
   { name: Screens.cartScreen, component: P.CartScreen },
   { name: Screens.userInfoScreen, component: P.CheckoutScreenCustomerData },
   { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
@@ -35,15 +37,17 @@ export const cartStackRows: StackRow[] = [
   { name: Screens.cartErrorScreen, component: ErrorScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CartStackParamList>();
 
 export type CheckoutScreenProps = Pick<StackInputs, 'logout' | 'setTabBarVisible'>;
 
 /** The Cart tab: the cart and the checkout steps. */
 export function CheckoutScreen({ logout, setTabBarVisible }: CheckoutScreenProps) {
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
-      {renderStackRows(Stack, cartStackRows, { logout, setTabBarVisible })}
-    </Stack.Navigator>
+    <TabRoutesProvider tab={Screens.cartStack}>
+      <Stack.Navigator screenOptions={noHeaderOprtion}>
+        {renderStackRows(Stack, cartStackRows, { logout, setTabBarVisible })}
+      </Stack.Navigator>
+    </TabRoutesProvider>
   );
 }

@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import type { FavouritesStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
+import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackRow } from './stackTable';
 
-export const favouritesStackRows: StackRow[] = [
+export const favouritesStackRows: StackRow<FavouritesStackParamList>[] = [
   { name: Screens.favouritesScreen, component: P.FavouritesScreen },
   { name: Screens.favouritesProductScreen, component: P.ProductScreen },
   { name: Screens.favouritesStockProduct, component: P.ProductStockScreen },
@@ -15,13 +17,15 @@ export const favouritesStackRows: StackRow[] = [
   { name: Screens.favouritesErrorScreen, component: ErrorScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FavouritesStackParamList>();
 
 /** The Favourites tab of a signed-in user. */
 export function FavouritesStack() {
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
-      {renderStackRows(Stack, favouritesStackRows)}
-    </Stack.Navigator>
+    <TabRoutesProvider tab={Screens.favouritesStack}>
+      <Stack.Navigator screenOptions={noHeaderOprtion}>
+        {renderStackRows(Stack, favouritesStackRows)}
+      </Stack.Navigator>
+    </TabRoutesProvider>
   );
 }

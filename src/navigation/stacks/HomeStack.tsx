@@ -7,11 +7,13 @@ import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import type { HomeStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
+import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
-export const homeStackRows: StackRow[] = [
+export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.homeScreen, component: P.HomeScreen, inputs: ['rejectSelectedCity'] },
   { name: Screens.promoScreen, component: P.PromoScreen },
   { name: Screens.shopListScreen, component: ShopListScreen },
@@ -39,15 +41,17 @@ export const homeStackRows: StackRow[] = [
   { name: Screens.homeErrorScreen, component: ErrorScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export type HomeStackProps = Pick<StackInputs, 'rejectSelectedCity' | 'setTabBarVisible'>;
 
 /** The Home tab. */
 export function HomeStack({ rejectSelectedCity, setTabBarVisible }: HomeStackProps) {
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
-      {renderStackRows(Stack, homeStackRows, { rejectSelectedCity, setTabBarVisible })}
-    </Stack.Navigator>
+    <TabRoutesProvider tab={Screens.homeStack}>
+      <Stack.Navigator screenOptions={noHeaderOprtion}>
+        {renderStackRows(Stack, homeStackRows, { rejectSelectedCity, setTabBarVisible })}
+      </Stack.Navigator>
+    </TabRoutesProvider>
   );
 }

@@ -7,11 +7,13 @@ import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import type { ProfileStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
+import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
-export const profileStackRows: StackRow[] = [
+export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   {
     name: Screens.profileMainScreen,
     component: P.ProfileMainScreen,
@@ -55,7 +57,7 @@ export const profileStackRows: StackRow[] = [
   { name: Screens.profileErrorScreen, component: ErrorScreen },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 export type ProfileScreenProps = Pick<
   StackInputs,
@@ -70,13 +72,15 @@ export function ProfileScreen({
   setTabBarVisible,
 }: ProfileScreenProps) {
   return (
-    <Stack.Navigator screenOptions={noHeaderOprtion}>
-      {renderStackRows(Stack, profileStackRows, {
-        rejectSelectedCity,
-        getUserData,
-        logout,
-        setTabBarVisible,
-      })}
-    </Stack.Navigator>
+    <TabRoutesProvider tab={Screens.profileStack}>
+      <Stack.Navigator screenOptions={noHeaderOprtion}>
+        {renderStackRows(Stack, profileStackRows, {
+          rejectSelectedCity,
+          getUserData,
+          logout,
+          setTabBarVisible,
+        })}
+      </Stack.Navigator>
+    </TabRoutesProvider>
   );
 }

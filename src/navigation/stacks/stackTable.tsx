@@ -1,4 +1,8 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { noHeaderOprtion } from '../screens';
@@ -13,16 +17,20 @@ export interface StackInputs {
 
 export type StackInputName = keyof StackInputs;
 
-/** One route of a tab stack: its name, its screen and the root operations the screen receives. */
-export interface StackRow {
-  name: string;
-  // Screens type their own navigation and route props; the table only needs something renderable.
-  component: ComponentType<any>;
-  inputs?: readonly StackInputName[];
-  initialParams?: object;
-}
+/**
+ * One route of a tab stack: its name, its screen (given the route's typed props and the root
+ * operations the row names) and those operations.
+ */
+export type StackRow<L extends ParamListBase> = {
+  [N in keyof L & string]: {
+    name: N;
+    component: ComponentType<NativeStackScreenProps<L, N> & StackInputs>;
+    inputs?: readonly StackInputName[];
+    initialParams?: Partial<L[N]>;
+  };
+}[keyof L & string];
 
-type StackNavigator = ReturnType<typeof createNativeStackNavigator>;
+type StackNavigator<L extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<L>>;
 
 function pickInputs(names: readonly StackInputName[], inputs: StackInputs): StackInputs {
   const picked: StackInputs = {};
@@ -34,13 +42,14 @@ function pickInputs(names: readonly StackInputName[], inputs: StackInputs): Stac
 }
 
 /** The stack's routes in table order; the first row is the stack's initial route. */
-export function renderStackRows(
-  Stack: StackNavigator,
-  rows: readonly StackRow[],
+export function renderStackRows<L extends ParamListBase>(
+  Stack: StackNavigator<L>,
+  rows: readonly StackRow<L>[],
   inputs: StackInputs = {},
 ) {
   return rows.map((row) => {
-    const Screen = row.component;
+    // Each row's component matches its own name's props; the navigator sees them one by one.
+    const Screen = row.component as ComponentType<object>;
     if (!row.inputs?.length) {
       return (
         <Stack.Screen

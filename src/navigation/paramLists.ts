@@ -1,0 +1,195 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type {
+  ExpressDeliveryAddressesParams,
+  ExpressDeliveryChangeAddressParams,
+} from '@/features/maps/addresses/addressParams';
+
+import { LoginRoutes, NewPetRoutes, Screens as S } from './screens';
+
+/*
+ * The params every route takes, one list per stack. Screens, features and widgets import these
+ * (and the names in screens.ts and tabRoutes.ts), never the stacks themselves.
+ */
+
+/** Params of a stand-in whose screen is not built yet: whatever the caller hands over. */
+export type PendingParams = Record<string, unknown> | undefined;
+
+export interface ShopScreenParams {
+  /** Text when it comes from the link "shops/:shopId". */
+  shopId: string | number;
+}
+
+export interface WebViewParams {
+  title?: string;
+  uri?: string;
+}
+
+export type ProductScreenParams =
+  | {
+      productId?: string | number;
+      /** Text from the link "product/:productLinkId". */
+      productLinkId?: string;
+      filters?: unknown;
+      [key: string]: unknown;
+    }
+  | undefined;
+
+/** The product list: from the link "catalog/products/:filterParams/:title?" or a record. */
+export type CatalogProductsParams =
+  { filterParams?: string; title?: string; [key: string]: unknown } | undefined;
+
+/** The fast-pickup shop list of a product (or of the cart). */
+export type ProductStockParams = { shopStockScreen?: string; [key: string]: unknown } | undefined;
+
+export type LoginStackParamList = {
+  [LoginRoutes.phoneEnter]: undefined;
+  [LoginRoutes.pinEnter]: { phoneNumber: string };
+  [LoginRoutes.cities]: undefined;
+};
+
+export type NewPetStackParamList = {
+  [NewPetRoutes.selectPet]: PendingParams;
+  [NewPetRoutes.newPetProducts]: { pet?: string; [key: string]: unknown } | undefined;
+};
+
+export type HomeStackParamList = {
+  [S.homeScreen]: undefined;
+  [S.promoScreen]: { id?: string | number; [key: string]: unknown } | undefined;
+  [S.shopListScreen]: undefined;
+  [S.shopScreen]: ShopScreenParams;
+  [S.vetListScreen]: PendingParams;
+  [S.vetScreen]: { vetId?: string | number; [key: string]: unknown } | undefined;
+  [S.bonusCardInfo]: PendingParams;
+  [S.promoProductScreen]: ProductScreenParams;
+  [S.searchCatalogProductsScreen]: CatalogProductsParams;
+  [S.deliveryScreen]: undefined;
+  [S.calculateDeliveryScreen]: undefined;
+  [S.homeWebViewScreen]: WebViewParams | undefined;
+  [S.bonusHistoryScreen]: PendingParams;
+  [S.promosScreen]: { categories?: string; [key: string]: unknown } | undefined;
+  [S.vetServicesScreen]: PendingParams;
+  [S.privacyPolicyScreen]: PendingParams;
+  [S.homeUserPetsScreen]: PendingParams;
+  [S.homeUserEditPetScreen]: PendingParams;
+  [S.groomingServicesScreen]: PendingParams;
+  [S.trainingServicesScreen]: PendingParams;
+  [S.serviceReviewsScreen]: PendingParams;
+  [S.productsSearch]: PendingParams;
+  [S.homeStockProduct]: ProductStockParams;
+  [S.homeShopStockScreen]: PendingParams;
+  [S.homeErrorScreen]: undefined;
+};
+
+export type CatalogStackParamList = {
+  [S.catalogScreen]: { linkCategory?: string; [key: string]: unknown } | undefined;
+  [S.catalogProductsScreen]: CatalogProductsParams;
+  [S.newPetScreen]: NavigatorScreenParams<NewPetStackParamList> | undefined;
+  [S.productScreen]: ProductScreenParams;
+  [S.productStockScreen]: ProductStockParams;
+  [S.shopStockScreen]: PendingParams;
+  [S.catalogProductsSearch]: PendingParams;
+  [S.catalogErrorScreen]: undefined;
+};
+
+export type CartStackParamList = {
+  [S.cartScreen]: PendingParams;
+  [S.userInfoScreen]: PendingParams;
+  [S.fastPickupDeliveryScreen]: PendingParams;
+  [S.deliveryVariantsScreen]: PendingParams;
+  [S.expressDeliveryInfoScreen]: PendingParams;
+  [S.expressDeliveryAddressesScreen]: ExpressDeliveryAddressesParams | undefined;
+  [S.expressDeliveryChangeAddressScreen]: ExpressDeliveryChangeAddressParams | undefined;
+  [S.pickupStoreVariantScreen]: PendingParams;
+  [S.paymentVariantScreen]: PendingParams;
+  [S.finishOrderScreen]: PendingParams;
+  [S.windowsPayScreen]: PendingParams;
+  [S.cartProductScreen]: ProductScreenParams;
+  [S.cartStockProduct]: ProductStockParams;
+  [S.cartShopStockScreen]: PendingParams;
+  [S.cartCatalogProductsScreen]: CatalogProductsParams;
+  [S.cartProductsSearch]: PendingParams;
+  [S.cartErrorScreen]: undefined;
+};
+
+export type FavouritesStackParamList = {
+  [S.favouritesScreen]: PendingParams;
+  [S.favouritesProductScreen]: ProductScreenParams;
+  [S.favouritesStockProduct]: ProductStockParams;
+  [S.favouritesShopStockScreen]: PendingParams;
+  [S.favouritesCatalogProductsScreen]: CatalogProductsParams;
+  [S.favouritesProductsSearch]: PendingParams;
+  [S.favouritesErrorScreen]: undefined;
+};
+
+export type ProfileStackParamList = {
+  [S.profileMainScreen]: undefined;
+  [S.userSettingsScreen]: PendingParams;
+  [S.profileProductScreen]: ProductScreenParams;
+  [S.userOrderListScreen]: PendingParams;
+  [S.profileBonusCardInfo]: PendingParams;
+  [S.userOrderScreen]: { id?: string | number; [key: string]: unknown } | undefined;
+  [S.windowPayScreen]: PendingParams;
+  [S.userPetsScreen]: PendingParams;
+  [S.userEditPetScreen]: PendingParams;
+  [S.profileCatalogProductsScreen]: CatalogProductsParams;
+  [S.employerLoginScreen]: PendingParams;
+  [S.profileShopScreen]: ShopScreenParams;
+  [S.userAddressesScreen]: ExpressDeliveryAddressesParams | undefined;
+  [S.userChangeAddressScreen]: ExpressDeliveryChangeAddressParams | undefined;
+  [S.profileWebViewScreen]: WebViewParams | undefined;
+  [S.profileBonusHistoryScreen]: PendingParams;
+  [S.userServicesBookingScreen]: PendingParams;
+  [S.userServiceBookingInfoScreen]:
+    { id?: string | number; history?: string; [key: string]: unknown } | undefined;
+  [S.profileShopListScreen]: undefined;
+  [S.profilePromosScreen]: PendingParams;
+  [S.profilePrivacyPolicyScreen]: PendingParams;
+  [S.profileStockProduct]: ProductStockParams;
+  [S.profileShopStockScreen]: PendingParams;
+  [S.profilePromoScreen]: PendingParams;
+  [S.profileVetServicesScreen]: PendingParams;
+  [S.profileGroomingServicesScreen]: PendingParams;
+  [S.profileTrainingServicesScreen]: PendingParams;
+  [S.profileServiceReviewsScreen]: PendingParams;
+  [S.profilePurchasedProducts]: PendingParams;
+  [S.profileVetListScreen]: PendingParams;
+  [S.profileVetScreen]: PendingParams;
+  [S.profileProductsSearch]: PendingParams;
+  [S.profileErrorScreen]: undefined;
+};
+
+export type TabParamList = {
+  [S.homeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [S.catalogStack]: NavigatorScreenParams<CatalogStackParamList> | undefined;
+  [S.cartStack]: NavigatorScreenParams<CartStackParamList> | undefined;
+  [S.favouritesStack]: NavigatorScreenParams<FavouritesStackParamList> | undefined;
+  [S.profileStack]: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+/** The routes of every tab stack together (route names are unique across the tabs). */
+export type TabStacksParamList = HomeStackParamList &
+  CatalogStackParamList &
+  CartStackParamList &
+  FavouritesStackParamList &
+  ProfileStackParamList;
+
+/**
+ * Everything a screen inside the tabs may navigate to: its own stack's routes, and the tabs
+ * (a name its stack does not hold goes up to the tab navigator).
+ */
+export type InTabsParamList = TabParamList & TabStacksParamList & NewPetStackParamList;
+
+type PropsIn<L extends ParamListBase, N> = N extends keyof L ? NativeStackScreenProps<L, N> : never;
+
+/**
+ * Props of a route screen registered under the names `N` (one component often serves the same
+ * page in several tabs): `NativeStackScreenProps` of each name's own stack.
+ */
+export type TabScreenProps<N extends keyof TabStacksParamList> =
+  | PropsIn<HomeStackParamList, N>
+  | PropsIn<CatalogStackParamList, N>
+  | PropsIn<CartStackParamList, N>
+  | PropsIn<FavouritesStackParamList, N>
+  | PropsIn<ProfileStackParamList, N>;
