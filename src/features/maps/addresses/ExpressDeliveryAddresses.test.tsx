@@ -2,8 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/DeliveryAddressesClient';
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
+import { defaultLocationClient } from '@/api/location/LocationClient';
+import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { signIn } from '../../../../devserver/testing';
+import { setUpMapsBackend } from '../testing/mapsBackend';
 
 import { ExpressDeliveryAddressesScreen } from './ExpressDeliveryAddressesScreen';
 
@@ -82,12 +87,15 @@ it('shows the empty card on a first visit without addresses and the new one afte
   ]);
 });
 
-it('keeps the shown rows when a later load comes back empty or fails', async () => {
-  list.mockResolvedValueOnce([lenina]).mockResolvedValueOnce([]).mockResolvedValueOnce(undefined);
+it('keeps the shown rows when a later load fails, and empties the list when one comes back empty', async () => {
+  list.mockResolvedValueOnce([lenina]).mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
   await open({ profile: true });
   await focusAgain();
-  await focusAgain();
   expect(screen.getByText(/ул Ленина/)).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить адреса')).toBeNull();
+  await focusAgain();
+  expect(screen.queryByText(/ул Ленина/)).toBeNull();
+  expect(screen.getByText('Пока здесь ничего нет...')).toBeTruthy();
 });
 
 it('in the profile opens the form for a row and for its edit button alike', async () => {
@@ -145,4 +153,41 @@ it('deleting the only address shows the empty card; a failed delete keeps the li
     fireEvent.press(screen.getAllByLabelText('Удалить')[1]);
   });
   expect(screen.getByText('Пока здесь ничего нет...')).toBeTruthy();
+});
+
+describe('against the fixture backend', () => {
+  const backend = setUpMapsBackend();
+  beforeEach(async () => {
+    list.mockRestore();
+    remove.mockRestore();
+    // A customer with one saved address in Барнаул (location 2201).
+    const session = await signIn(backend.server(), '79130000001');
+    await defaultAuthorizationHelper.login({ session_id: session, authorized: true });
+    await defaultLocationClient.setLocation('2201');
+  });
+
+  it.each([
+    ['refuses', 'error' as const],
+    ['fails', 500],
+  ])(
+    'says the addresses could not be loaded when the first load %s, and "Повторить" shows them',
+    async (_name, mode) => {
+      backend.failNext('sale/delivery/get/profile', mode);
+      await open({ profile: true });
+      expect(await screen.findByText('Не удалось загрузить адреса')).toBeTruthy();
+      expect(screen.queryByText('Пока здесь ничего нет...')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('Повторить')));
+      expect(await screen.findByText(/пр-т Ленина, д 104/)).toBeTruthy();
+      expect(screen.queryByText('Не удалось загрузить адреса')).toBeNull();
+    },
+  );
+
+  it('shows the empty card for a location without saved addresses', async () => {
+    renderWithApp(<ExpressDeliveryAddressesScreen />, {
+      state: { userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '9' } },
+    });
+    expect(await screen.findByText('Пока здесь ничего нет...')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить адреса')).toBeNull();
+  });
 });

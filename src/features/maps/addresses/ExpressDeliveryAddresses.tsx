@@ -1,24 +1,21 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/DeliveryAddressesClient';
-import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import { useAppContext } from '@/core/store/ContextApp';
 import { EmptyScreenCard } from '@/ui/empty/EmptyScreenCard';
 import { Spinner } from '@/ui/loaders/Spinner';
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { LoadFailed } from '../LoadFailed';
 import { AddNewAddressButton } from './AddNewAddressButton';
 import { addressFormRoute } from './addressRoutes';
 import { ExpressDeliveryAddressItem } from './ExpressDeliveryAddressItem';
+import { useExpressDeliveryAddressesData } from './useExpressDeliveryAddressesData';
 
 export interface ExpressDeliveryAddressesParams {
   /** True in the profile tab. */
@@ -27,8 +24,7 @@ export interface ExpressDeliveryAddressesParams {
   deliveryInfo?: unknown;
 }
 
-const withLabels = (list: DeliveryAddressModel[]) =>
-  list.map((address) => ({ ...address, label: `${address.street}, ${address.house}` }));
+export const ADDRESSES_LOAD_FAILED_TEXT = 'Не удалось загрузить адреса';
 
 /** The saved addresses of the active location, with edit, delete and add. */
 export function ExpressDeliveryAddresses() {
@@ -38,39 +34,14 @@ export function ExpressDeliveryAddresses() {
   const { state } = useAppContext();
   const locationId = state.userInfo.activeLocationId;
   const formRoute = addressFormRoute(!!profile);
-  const [loading, setLoading] = useState(true);
-  const [addresses, setAddresses] = useState<DeliveryAddressModel[]>([]);
-  // Loads and deletes share one line: only the answer to the request sent last is shown.
-  const latest = useLatestRequest();
-
-  useFocusEffect(
-    useCallback(() => {
-      void latest.run(
-        () => defaultDeliveryAddressesClient.getDeliveryAddresses(locationId),
-        (answer) => {
-          // Nothing, or an empty answer, keeps what is shown.
-          if (answer?.length) setAddresses(withLabels(answer));
-          setLoading(false);
-        },
-      );
-    }, [latest, locationId]),
-  );
-
-  const deleteAddress = useCallback(
-    async (id: string) => {
-      let left: DeliveryAddressModel[] | undefined;
-      await latest.run(
-        async () => (left = await defaultDeliveryAddressesClient.deleteDeliveryAddress(id)),
-        (answer) => {
-          if (answer) setAddresses(withLabels(answer));
-        },
-      );
-      return left;
-    },
-    [latest],
-  );
+  const { addresses, loading, failed, reload, deleteAddress } =
+    useExpressDeliveryAddressesData(locationId);
 
   if (loading) return <Spinner />;
+
+  if (failed || !addresses) {
+    return <LoadFailed text={ADDRESSES_LOAD_FAILED_TEXT} onRetry={reload} style={styles.fill} />;
+  }
 
   if (!addresses.length) {
     return (
