@@ -12,6 +12,17 @@ import { attempt } from './types';
 const read = (key: string) => attempt(`Reading ${key}`, () => AsyncStorage.getItem(key));
 
 /**
+ * Points the app at the backend the developer panel stored, without touching the store: the
+ * launch needs the right backend for its session check before it restores the rest.
+ */
+export async function restoreDeveloperBackend(): Promise<void> {
+  const developerMode = await read(DeviceKeys.developerMode);
+  if (developerMode && settings.developerModeEnabled) {
+    new UrlHelper().setUrl(await read(DeviceKeys.environment));
+  }
+}
+
+/**
  * Restores the developer settings the hidden panel stored. A build that does not allow
  * developer mode never restores it, so it never points at the test backend.
  */

@@ -10,7 +10,7 @@ import { navigationBarCalls } from '@/platform/navigationBar/memory';
 
 import { checkDevelopMode } from './checkDevelopMode';
 import { runLaunchSequence } from './launchSequence';
-import { BARNAUL, createRoot, storeSignedInSession, watchFetch } from './testing/harness';
+import { BARNAUL, createRoot, roundsOf, storeSignedInSession, watchFetch } from './testing/harness';
 
 const backend = setUpDevBackend();
 
@@ -23,13 +23,25 @@ beforeEach(() => {
 async function launch() {
   const { root, context } = createRoot();
   const fetches = watchFetch();
+  const setLoaded = context.flags.setLoaded;
+  context.flags.setLoaded = (value) => {
+    setLoaded(value);
+    fetches.mark(`screen ${root.screen}`);
+  };
   await runLaunchSequence(context, () => checkDevelopMode(context.dispatch));
   await fetches.settle();
   return { root, fetches };
 }
 
-const storeCity = () => AsyncStorage.setItem('SelectedCity', JSON.stringify(BARNAUL));
+const storeCity = (city: object = BARNAUL) =>
+  AsyncStorage.setItem('SelectedCity', JSON.stringify(city));
 const storeGuest = () => AsyncStorage.setItem('NuNumberLogin', 'true');
+
+const VERSION = 'GET mobile/app/get_version_status/';
+const SESSION = 'GET personal/user/is_auth/';
+const MINDBOX = 'POST personal/user/mindbox_set_data/';
+const BIND_CITY = 'POST location/location/set/';
+const LOGOUT_REQUESTS = ['GET personal/user/logout/', 'GET sale/delivery/clearDelivery/'];
 
 const START = ['SET_COLORS', 'SET_DEVELOPER_MODE', 'SET_ENVIRONMENT', 'SET_NEW_DESIGN'];
 const LOGOUT = [
@@ -52,9 +64,15 @@ const USER_DATA_ACTIONS = ['SET_CART', 'SET_FAVOURITE_PRODUCTS', 'SET_USER_PROFI
 
 interface Situation {
   setup: (backend: DevBackend) => Promise<unknown>;
-  requests: string[];
+  /**
+   * The requests before the splash gives way, in rounds: one round's requests are on their way
+   * together, and a round waits for the one before it (the device-id registration excepted).
+   */
+  rounds: string[][];
+  /** No backend is reached: the rounds are attempts that fail. */
+  offline?: boolean;
   actions: string[];
-  /** Profile, cart and favourite ids, which arrive in any order. */
+  /** Profile, cart and favourite ids, which arrive in any order after the rounds. */
   userData: boolean;
   screen: 'tabs' | 'sign-in';
   store: Record<string, unknown>;
@@ -63,13 +81,7 @@ interface Situation {
 const situations: Record<string, Situation> = {
   'first start': {
     setup: async () => {},
-    requests: [
-      'GET mobile/app/get_version_status/',
-      'GET personal/user/is_auth/',
-      'POST personal/user/mindbox_set_data/',
-      'GET personal/user/logout/',
-      'GET sale/delivery/clearDelivery/',
-    ],
+    rounds: [[VERSION, SESSION], [MINDBOX, LOGOUT_REQUESTS[0]], [LOGOUT_REQUESTS[1]]],
     actions: [...START, 'SET_NEED_CAPTCHA', ...LOGOUT, 'SET_IS_NO_NUMBER_LOGGED_IN'],
     userData: false,
     screen: 'sign-in',
@@ -77,11 +89,9 @@ const situations: Record<string, Situation> = {
   },
   'guest with a stored city': {
     setup: () => Promise.all([storeGuest(), storeCity()]),
-    requests: [
-      'GET mobile/app/get_version_status/',
-      'GET personal/user/is_auth/',
-      'POST personal/user/mindbox_set_data/',
-      'POST location/location/set/',
+    rounds: [
+      [VERSION, SESSION],
+      [MINDBOX, BIND_CITY],
     ],
     actions: [
       ...START,
@@ -96,11 +106,9 @@ const situations: Record<string, Situation> = {
   },
   'signed-in user with a stored city': {
     setup: (b) => Promise.all([storeSignedInSession(b, '1001', '2201'), storeCity()]),
-    requests: [
-      'GET mobile/app/get_version_status/',
-      'GET personal/user/is_auth/',
-      'POST personal/user/mindbox_set_data/',
-      'POST location/location/set/',
+    rounds: [
+      [VERSION, SESSION],
+      [MINDBOX, BIND_CITY],
     ],
     actions: [
       ...START,
@@ -127,11 +135,9 @@ const situations: Record<string, Situation> = {
   },
   'staff session with a stored city': {
     setup: (b) => Promise.all([storeSignedInSession(b, '2001'), storeCity()]),
-    requests: [
-      'GET mobile/app/get_version_status/',
-      'GET personal/user/is_auth/',
-      'POST personal/user/mindbox_set_data/',
-      'POST location/location/set/',
+    rounds: [
+      [VERSION, SESSION],
+      [MINDBOX, BIND_CITY],
     ],
     actions: [
       ...START,
@@ -146,11 +152,7 @@ const situations: Record<string, Situation> = {
   },
   'signed-in user without a stored city': {
     setup: (b) => storeSignedInSession(b, '1002'),
-    requests: [
-      'GET mobile/app/get_version_status/',
-      'GET personal/user/is_auth/',
-      'POST personal/user/mindbox_set_data/',
-    ],
+    rounds: [[VERSION, SESSION], [MINDBOX]],
     actions: [...START, 'SET_NEED_CAPTCHA', 'SET_EMPLOYER_SESSION', 'SET_IS_NO_NUMBER_LOGGED_IN'],
     userData: true,
     screen: 'sign-in',
@@ -164,12 +166,13 @@ const situations: Record<string, Situation> = {
           b.server().state.knobs.versionStatus = status;
           await Promise.all([storeSignedInSession(b, '1001'), storeCity()]);
         },
-        requests: [
-          'GET mobile/app/get_version_status/',
-          'GET personal/user/logout/',
-          'GET sale/delivery/clearDelivery/',
-          'GET personal/user/is_auth/',
-          'POST personal/user/mindbox_set_data/',
+        // The outdated app logs out, then checks the fresh session the logout left.
+        rounds: [
+          [VERSION, SESSION],
+          [LOGOUT_REQUESTS[0]],
+          [LOGOUT_REQUESTS[1]],
+          [SESSION],
+          [MINDBOX],
         ],
         actions: [
           'SET_COLORS',
@@ -187,20 +190,27 @@ const situations: Record<string, Situation> = {
       },
     ]),
   ),
+  // The city binding was not answered: the city choice shows rather than a city the session
+  // does not know.
   'no connection, as a guest with a stored city': {
     setup: async (b) => {
       await Promise.all([storeGuest(), storeCity()]);
       b.goOffline();
     },
-    requests: [],
-    actions: [...START, 'SET_EMPLOYER_SESSION', 'SET_IS_NO_NUMBER_LOGGED_IN', 'SET_LOCATION'],
+    offline: true,
+    rounds: [
+      [VERSION, SESSION],
+      [MINDBOX, BIND_CITY],
+    ],
+    actions: [...START, 'SET_EMPLOYER_SESSION', 'SET_IS_NO_NUMBER_LOGGED_IN'],
     userData: false,
-    screen: 'tabs',
+    screen: 'sign-in',
     store: { needCaptcha: true, employerSession: false, isNoNumberLoggedIn: true },
   },
   'no connection and no guest flag': {
     setup: async (b) => b.goOffline(),
-    requests: [],
+    offline: true,
+    rounds: [[VERSION, SESSION], [MINDBOX, LOGOUT_REQUESTS[0]], [LOGOUT_REQUESTS[1]]],
     actions: [...START, ...LOGOUT, 'SET_IS_NO_NUMBER_LOGGED_IN'],
     userData: false,
     screen: 'sign-in',
@@ -210,12 +220,29 @@ const situations: Record<string, Situation> = {
 
 it.each(Object.entries(situations))('launch: %s', async (_, situation) => {
   await situation.setup(backend);
-  const { root } = await launch();
+  const { root, fetches } = await launch();
 
-  const trace = backend.trace().map((line) => line.replace(/\?version=.*$/, ''));
-  const ordered = situation.requests.length;
-  expect(trace.slice(0, ordered)).toEqual(situation.requests);
-  expect(trace.slice(ordered).sort()).toEqual(situation.userData ? USER_DATA_REQUESTS : []);
+  const sent = situation.rounds.flat();
+  const userData = situation.userData ? USER_DATA_REQUESTS : [];
+  const trace = backend.trace().map((line) => line.replace(/\?.*$/, ''));
+  const started = fetches.events.filter((event) => event.startsWith('start '));
+  if (situation.offline) {
+    // Refused connections fail at once, so only the attempts are compared.
+    expect(trace).toEqual([]);
+    expect(started.map((event) => event.slice(6)).sort()).toEqual(sent.sort());
+  } else {
+    expect(trace.sort()).toEqual([...sent, ...userData].sort());
+    expect(roundsOf(fetches.events, situation.rounds, [MINDBOX])).toEqual([]);
+    // The tabs wait for the rounds and nothing more; the user's data loads after them.
+    const waitedFor = sent.filter((name) => name !== MINDBOX);
+    const lastEnd = Math.max(...waitedFor.map((name) => fetches.events.lastIndexOf(`end ${name}`)));
+    if (situation.screen === 'tabs') {
+      expect(fetches.events.indexOf('screen tabs')).toBeGreaterThan(lastEnd);
+    }
+    for (const name of userData) {
+      expect(fetches.events.indexOf(`start ${name}`)).toBeGreaterThan(lastEnd);
+    }
+  }
 
   const types = root.types();
   expect(types.slice(0, situation.actions.length)).toEqual(situation.actions);
@@ -226,6 +253,46 @@ it.each(Object.entries(situations))('launch: %s', async (_, situation) => {
   expect(root.screen).toBe(situation.screen);
   expect(root.screens[0]).toBe('splash');
   expect(root.state).toMatchObject(situation.store);
+});
+
+it('shows the tabs without waiting for the device-id registration', async () => {
+  await Promise.all([storeSignedInSession(backend, '1001', '2201'), storeCity()]);
+  const { root, context } = createRoot();
+  const fetches = watchFetch();
+  const release = fetches.hold('mindbox_set_data');
+  await runLaunchSequence(context, () => checkDevelopMode(context.dispatch));
+  expect(root.screen).toBe('tabs');
+  expect(fetches.events).not.toContain(`end ${MINDBOX}`);
+  release();
+  await fetches.settle();
+});
+
+describe('a stored city the session does not take', () => {
+  it.each([
+    [
+      'refused: the city choice shows and the city is forgotten',
+      () => storeCity({ ...BARNAUL, locationId: '9999' }),
+      null,
+    ],
+    [
+      'unanswered: the city choice shows and the city is kept for the next start',
+      async () => {
+        await storeCity();
+        backend.server().state.knobs.failNext = { 'location/location/set': 500 };
+      },
+      BARNAUL,
+    ],
+  ])('%s', async (_, setup, stored) => {
+    await Promise.all([storeGuest(), setup()]);
+    const { root } = await launch();
+    expect(backend.trace()).toContain(BIND_CITY);
+    expect(root.types()).not.toContain('SET_LOCATION');
+    expect(root.citySelected).toBe(false);
+    expect(root.screen).toBe('sign-in');
+    expect(root.state.userInfo.activeLocationId).toBeUndefined();
+    const kept = await AsyncStorage.getItem('SelectedCity');
+    expect(kept && JSON.parse(kept)).toEqual(stored);
+  });
 });
 
 it('activates analytics first and colours the navigation bar with the stored theme', async () => {

@@ -1,21 +1,16 @@
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultMindboxClient } from '@/api/auth/MindboxClient';
-import { defaultLocationClient } from '@/api/location/LocationClient';
 import { loadStoredCache } from '@/core/cache/CacheUtils';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
-import {
-  SET_COLORS,
-  SET_EMPLOYER_SESSION,
-  SET_FAST_PICKUP,
-  SET_IS_NO_NUMBER_LOGGED_IN,
-  SET_LOCATION,
-  SET_NEED_CAPTCHA,
-} from '@/core/store/actionTypes';
+import { SET_COLORS, SET_IS_NO_NUMBER_LOGGED_IN, SET_NEED_CAPTCHA } from '@/core/store/actionTypes';
 import { getTheme } from '@/core/theme/getTheme';
 import { analytics } from '@/platform/analytics';
 import { navigationBar } from '@/platform/navigationBar';
 
+import { restoreDeveloperBackend } from './checkDevelopMode';
+import { chooseCity } from './cityBinding';
+import { applySessionFlags } from './newSession';
 import {
   getUserData,
   handleLogout,
@@ -27,9 +22,22 @@ import { attempt, type LaunchContext } from './types';
 /** Seconds of inactivity after which analytics starts a new session. */
 export const ANALYTICS_SESSION_TIMEOUT = 120;
 
+/** The session check and the guest flag read right after it. */
+async function checkSession() {
+  const session = await defaultLoginClient.authorizationCheck();
+  const guest =
+    (await attempt('Reading guest mode', () => defaultAuthorizationHelper.isNoNumberLogin())) ===
+    true;
+  return { session, guest };
+}
+
 /**
  * The launch sequence, run once per start while the splash shows. It always runs to its end:
  * every client resolves to a result or to nothing, and a missing result is simply skipped.
+ *
+ * Two round trips stand before the first tab: the version check beside the session check, then
+ * the city binding. The device-id registration runs beside the binding and holds nothing; the
+ * user's profile, cart and favourites load after the splash.
  */
 export async function runLaunchSequence(
   context: LaunchContext,
@@ -56,24 +64,29 @@ export async function runLaunchSequence(
 
   await attempt('Loading the response cache', loadStoredCache);
 
-  const versionStatus = await defaultLoginClient.checkVersion();
-  if (versionStatus && versionStatus !== 'ok') {
+  // The version check asks the production backend: it is sent before a stored test backend
+  // applies. The session check goes to the backend the developer panel chose.
+  const versionCheck = defaultLoginClient.checkVersion();
+  await attempt('Restoring the developer backend', restoreDeveloperBackend);
+  const [versionStatus, checked] = await Promise.all([versionCheck, checkSession()]);
+  let { session, guest } = checked;
+
+  const outdated = !!versionStatus && versionStatus !== 'ok';
+  if (outdated) {
+    // An outdated app wins over the session it holds: it starts again as a guest without a city.
     flags.setVersionStatus(versionStatus);
     await handleLogout(context);
   }
 
   await attempt('Restoring developer mode', checkDevelopMode);
-
-  const session = await defaultLoginClient.authorizationCheck();
-  const guest =
-    (await attempt('Reading guest mode', () => defaultAuthorizationHelper.isNoNumberLogin())) ===
-    true;
+  // The logout left no session on the device; the backend hands out a fresh one.
+  if (outdated) ({ session, guest } = await checkSession());
 
   if (session && session.needCaptcha != null) {
     dispatch({ type: SET_NEED_CAPTCHA, payload: session.needCaptcha });
   }
 
-  await defaultMindboxClient.sendDeviceId();
+  void defaultMindboxClient.sendDeviceId();
 
   if (!(session && session.authorized) && !guest) {
     await handleLogout(context);
@@ -82,10 +95,7 @@ export async function runLaunchSequence(
     return;
   }
 
-  if (session && session.fastPickup.available) {
-    dispatch({ type: SET_FAST_PICKUP, payload: session.fastPickup });
-  }
-  dispatch({ type: SET_EMPLOYER_SESSION, payload: session ? session.employerSession : false });
+  applySessionFlags(dispatch, session);
 
   const signedIn =
     guest ||
@@ -97,10 +107,14 @@ export async function runLaunchSequence(
     defaultAuthorizationHelper.getPreviousSelectedCity<SelectedCity>(),
   );
   if (city && Object.keys(city).length > 0) {
-    const selected = city as SelectedCity;
-    flags.setCitySelected(true);
-    await defaultLocationClient.setLocation(selected.locationId);
-    dispatch({ type: SET_LOCATION, payload: selected });
+    const binding = await chooseCity(dispatch, city as SelectedCity);
+    if (binding.status === 'bound') {
+      flags.setCitySelected(true);
+    } else if (binding.status === 'refused') {
+      // A city the backend does not take is not tried again: the city choice shows instead.
+      await attempt('Forgetting the city', () => defaultAuthorizationHelper.clearSelectedCity());
+    }
+    // Unanswered: the city choice shows, and the stored city is tried again at the next start.
   }
 
   if (!guest) getUserData(dispatch);

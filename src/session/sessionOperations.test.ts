@@ -7,15 +7,19 @@ import { settings } from '@/core/settings/settings';
 import { initialState, type AppState } from '@/core/store/initialState';
 import { DARK_COLORS } from '@/core/theme/palettes';
 import { UrlHelper } from '@/core/urls/UrlHelper';
+import { chatCalls } from '@/platform/chat/memory';
 import { secureStore } from '@/platform/secureStore';
 
+import { applyNewSession } from './newSession';
 import {
+  getUserData,
   handleLogin,
   handleLogout,
   handleNoNumberLogin,
   rejectSelectedCity,
 } from './sessionOperations';
-import { BARNAUL, createRoot, storeSignedInSession } from './testing/harness';
+import { BARNAUL, createRoot, storeSignedInSession, watchFetch } from './testing/harness';
+import type { LaunchContext } from './types';
 
 const backend = setUpDevBackend();
 
@@ -166,5 +170,41 @@ describe('entering the app', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await AsyncStorage.getItem('SelectedCity')).toBeNull();
     expect(await AsyncStorage.getItem('NuNumberLogin')).toBe('true');
+  });
+});
+
+describe('user data that arrives after the session ended', () => {
+  beforeEach(() => chatCalls.clear());
+
+  it.each<[string, (context: LaunchContext) => Promise<unknown>, Partial<AppState>]>([
+    ['a logout', (context) => handleLogout(context), { isNoNumberLoggedIn: true }],
+    ['another sign-in', (context) => applyNewSession(context.dispatch), {}],
+  ])('is dropped after %s, and signs no one into the chat', async (_, end, after) => {
+    await storeSignedInSession(backend, '1001', '2201');
+    const { root, context } = createRoot();
+    Object.assign(root, { loaded: true, signedIn: true, citySelected: true });
+    const fetches = watchFetch();
+    const releases = ['personal/user/get/', 'sale/basket/get/', 'get_favorites'].map((needle) =>
+      fetches.hold(needle),
+    );
+
+    getUserData(context.dispatch);
+    await end(context);
+    const before = root.actions.length;
+    releases.forEach((release) => release());
+    await fetches.settle();
+
+    expect(backend.trace()).toEqual(
+      expect.arrayContaining(['GET personal/user/get/', 'GET sale/basket/get/']),
+    );
+    expect(root.actions.slice(before)).toEqual([]);
+    expect(root.state).toMatchObject({
+      userProfile: {},
+      cart: { items: [] },
+      favouriteProductIds: null,
+      ...after,
+    });
+    expect(root.state.userInfo.phone).toBe('');
+    expect(chatCalls.users).toEqual([]);
   });
 });

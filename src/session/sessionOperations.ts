@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultCartClient } from '@/api/cart/CartClient';
-import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
 import type { CityModel } from '@/api/location/CityModel';
 import type { LocationModel } from '@/api/location/LocationModel';
 import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
 import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
+import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { settings } from '@/core/settings/settings';
@@ -17,7 +17,6 @@ import {
   SET_DEVELOPER_MODE,
   SET_EMPLOYER_SESSION,
   SET_ENVIRONMENT,
-  SET_FAST_PICKUP,
   SET_FAVOURITE_PRODUCT_IDS,
   SET_IS_NO_NUMBER_LOGGED_IN,
   SET_NEW_DESIGN,
@@ -28,6 +27,8 @@ import { emptyCart } from '@/core/store/initialState';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 import { supportChat } from '@/platform/chat';
 
+import { releaseFastPickup } from './fastPickupRelease';
+import { sameSession, startSessionGeneration } from './generation';
 import { attempt, type LaunchContext } from './types';
 
 export type SelectedCity = CityModel | LocationModel;
@@ -52,23 +53,27 @@ function authenticateChat(profile: {
       email: profile.email ?? '',
       phone: profile.phone ?? '',
     })
-    .catch((error: unknown) => console.warn('Support chat sign-in failed', error));
+    .catch((error: unknown) => defaultLogger.logFailure('Support chat sign-in', error));
 }
 
 /**
  * Loads the signed-in user's profile, cart and favourite ids at once, without waiting; each
- * goes into the store when it arrives, and one that fails leaves the store as it was.
+ * goes into the store when it arrives, and one that fails leaves the store as it was. An answer
+ * that arrives after a logout or another sign-in belongs to someone else and is dropped.
  */
 export function getUserData(dispatch: AppDispatch): void {
+  const current = sameSession();
   void defaultUserProfileClient.getUserInfo().then((profile) => {
-    if (!profile) return;
+    if (!profile || !current()) return;
     authenticateChat(profile);
     dispatch({ type: SET_USER_PROFILE, payload: profile });
   });
   void defaultCartClient.getCart().then((cart) => {
+    if (!current()) return;
     if (cart && Array.isArray(cart.items)) dispatch({ type: SET_CART, payload: cart });
   });
   void defaultFavouritesClient.getFavouriteProductsIds().then((ids) => {
+    if (!current()) return;
     if (Array.isArray(ids)) dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
   });
 }
@@ -92,7 +97,7 @@ export async function handleLogin({ flags }: LaunchContext, city: object): Promi
 export function rejectSelectedCity({ flags }: LaunchContext): void {
   defaultAuthorizationHelper
     .clearSelectedCity()
-    .catch((error: unknown) => console.warn('Forgetting the city failed', error));
+    .catch((error: unknown) => defaultLogger.logFailure('Forgetting the city', error));
   flags.setCitySelected(false);
 }
 
@@ -103,20 +108,14 @@ export function rejectSelectedCity({ flags }: LaunchContext): void {
  */
 export async function handleLogout(context: LaunchContext, keepStaff = false): Promise<void> {
   const { dispatch, flags } = context;
+  // From here on, what the leaving person's requests bring back is dropped.
+  startSessionGeneration();
   flags.setLoaded(false);
 
   await defaultLoginClient.logout();
   await attempt('Forgetting the session', () => defaultAuthorizationHelper.logout());
 
-  const cancelled = await defaultFastPickupClientClient.cancelFastPickup();
-  const userDelivery = cancelled?.userDelivery;
-  dispatch({
-    type: SET_FAST_PICKUP,
-    payload: {
-      userDelivery: typeof userDelivery === 'object' ? (userDelivery as object | null) : undefined,
-      active: false,
-    },
-  });
+  await releaseFastPickup(dispatch, { evenIfRefused: true });
 
   flags.setSignedIn(false);
   rejectSelectedCity(context);

@@ -1,3 +1,4 @@
+import { defaultLogger } from '@/core/log/Logger';
 import type { AppDispatch } from '@/core/store/cartReducer';
 
 /** The launch routine's own flags, kept by the app root for as long as it lives. */
@@ -17,12 +18,12 @@ export interface LaunchContext {
   flags: LaunchFlags;
 }
 
-/** Never lets one failed step stop the launch or a logout; the failure goes to the console. */
+/** Never lets one failed step stop the launch or a logout; the failure goes to the log. */
 export async function attempt<T>(what: string, run: () => Promise<T> | T): Promise<T | undefined> {
   try {
     return await run();
   } catch (error) {
-    console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    defaultLogger.logFailure(what, error);
     return undefined;
   }
 }

@@ -48,24 +48,51 @@ export function createRoot(start: Partial<AppState> = {}) {
   return { root, context };
 }
 
-/** Requests on their way, for telling parallel requests from sequential ones. */
+/** "GET personal/user/is_auth/": a request as the launch table names it (no query). */
+export type RequestName = string;
+
+/**
+ * Requests on their way, for telling parallel requests from sequential ones: `events` holds
+ * "start GET path" and "end GET path" lines in the order they happened, and any marks added.
+ */
 export function watchFetch() {
   const events: string[] = [];
+  const held = new Map<string, { release: () => void; released: Promise<void> }>();
   let inFlight = 0;
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const path = String(input).replace(/^.*?\/api\//, '');
-    events.push(`start ${path}`);
+    const name = `${init?.method ?? 'GET'} ${path.split('?')[0]}`;
+    events.push(`start ${name}`);
     inFlight += 1;
     try {
-      return await realFetch(input, init);
+      const response = await realFetch(input, init);
+      const gate = [...held].find(([needle]) => name.includes(needle))?.[1];
+      if (gate) await gate.released;
+      return response;
     } finally {
       inFlight -= 1;
-      events.push(`end ${path}`);
+      events.push(`end ${name}`);
     }
   });
   return {
     events,
+    mark(label: string): void {
+      events.push(label);
+    },
+    /**
+     * Holds the answers of requests whose name contains `needle` (the backend has answered, the
+     * app has not seen it yet) until the returned function is called.
+     */
+    hold(needle: string): () => void {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      held.set(needle, { release, released });
+      return () => {
+        held.delete(needle);
+        release();
+      };
+    },
     /** Waits until no request is on its way and their answers were handled. */
     async settle(): Promise<void> {
       for (let quiet = 0; quiet < 3;) {
@@ -74,6 +101,50 @@ export function watchFetch() {
       }
     },
   };
+}
+
+/**
+ * Checks a launch's request timeline against its rounds: the requests of one round are all on
+ * their way together (each started before any of them ended), and a round starts only once the
+ * one before it has ended, except for requests the launch does not wait for (`beside`).
+ */
+export function roundsOf(
+  events: string[],
+  rounds: RequestName[][],
+  beside: RequestName[] = [],
+): string[] {
+  const problems: string[] = [];
+  const seen = new Map<string, number>();
+  // The n-th start of a name pairs with its n-th end; a name never runs twice at once here.
+  const timed = rounds.map((round) =>
+    round.map((name) => {
+      const occurrence = seen.get(name) ?? 0;
+      seen.set(name, occurrence + 1);
+      const at = (kind: string) =>
+        events.reduce<number[]>(
+          (found, event, index) => (event === `${kind} ${name}` ? [...found, index] : found),
+          [],
+        )[occurrence] ?? -1;
+      return { name, start: at('start'), end: at('end') };
+    }),
+  );
+  timed.forEach((round, index) => {
+    for (const request of round) {
+      if (request.start < 0 || request.end < 0) problems.push(`${request.name} did not run`);
+    }
+    const lastStart = Math.max(...round.map((request) => request.start));
+    const firstEnd = Math.min(...round.map((request) => request.end));
+    if (round.length > 1 && lastStart > firstEnd) {
+      problems.push(`round ${index + 1} did not run at once`);
+    }
+    if (index === 0) return;
+    const before = timed[index - 1].filter((request) => !beside.includes(request.name));
+    const lastEnd = Math.max(...before.map((request) => request.end));
+    const firstStart = Math.min(...round.map((request) => request.start));
+    if (firstStart < lastEnd)
+      problems.push(`round ${index + 1} started before round ${index} ended`);
+  });
+  return problems;
 }
 
 /** A session the backend knows as signed in for this user, stored on the device. */

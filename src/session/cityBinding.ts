@@ -1,0 +1,37 @@
+import { defaultLocationClient } from '@/api/location/LocationClient';
+import { SET_LOCATION } from '@/core/store/actionTypes';
+import type { AppDispatch } from '@/core/store/cartReducer';
+
+import type { SelectedCity } from './sessionOperations';
+
+/**
+ * Whether the session now knows the city. "refused": the backend answered and does not take
+ * it (its message, when it gave one); "unanswered": no readable verdict, worth trying later.
+ */
+export type CityBinding =
+  { status: 'bound' } | { status: 'refused'; message?: string } | { status: 'unanswered' };
+
+export const CITY_BINDING_RETRY_LATER = 'Пожалуйста, повторите позже..';
+
+/** What to tell the user about a binding that did not take. */
+export const cityBindingFailureMessage = (binding: CityBinding): string =>
+  (binding.status === 'refused' && binding.message) || CITY_BINDING_RETRY_LATER;
+
+/** Tells the backend the session's city. A city without a location cannot be bound. */
+export async function bindCity(
+  locationId: string | number | null | undefined,
+): Promise<CityBinding> {
+  if (locationId === null || locationId === undefined || String(locationId) === '') {
+    return { status: 'refused' };
+  }
+  const verdict = await defaultLocationClient.bindLocation(String(locationId));
+  if (!verdict) return { status: 'unanswered' };
+  return verdict.accepted ? { status: 'bound' } : { status: 'refused', message: verdict.message };
+}
+
+/** Binds the chosen city and, once the backend took it, makes it the store's city. */
+export async function chooseCity(dispatch: AppDispatch, city: SelectedCity): Promise<CityBinding> {
+  const binding = await bindCity(city.locationId);
+  if (binding.status === 'bound') dispatch({ type: SET_LOCATION, payload: city });
+  return binding;
+}
