@@ -35,7 +35,10 @@ beforeEach(() => {
 
 const open = (shopId: unknown) =>
   renderWithApp(
-    <ShopScreen route={{ key: 'k', name: 'ShopScreen', params: { shopId } } as never} />,
+    <ShopScreen
+      navigation={undefined as never}
+      route={{ key: 'k', name: 'ShopScreen', params: { shopId } } as never}
+    />,
   );
 
 it('shows name, city, hours and the description as plain text, and reports the shop id', async () => {

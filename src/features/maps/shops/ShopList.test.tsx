@@ -6,7 +6,10 @@ import type { CityModel } from '@/api/location/CityModel';
 import { defaultShopClient } from '@/api/shops/ShopClient';
 import type { ShopModel } from '@/api/shops/ShopModel';
 import { SET_LOCATION } from '@/core/store/actionTypes';
+import type { TabName } from '@/navigation/screens';
+import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { analyticsCalls } from '@/platform/analytics/memory';
+import { FAST_PICKUP_TITLE } from '@/ui/fastPickup/FastPickupAlert';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { setUpMapsBackend } from '../testing/mapsBackend';
@@ -67,10 +70,25 @@ const userInfo = (name: string, code: string) => ({
   activeCityCode: code,
 });
 
-async function openList(routeName = 'ShopListScreen', active = userInfo('Арамиль', 'aramil')) {
-  const utils = renderWithApp(<ShopListScreen route={{ key: 'k', name: routeName } as never} />, {
-    state: { cities, userInfo: active },
-  });
+async function openList(
+  tab: TabName = 'Home',
+  active = userInfo('Арамиль', 'aramil'),
+  fastPickupAvailable = false,
+) {
+  const utils = renderWithApp(
+    <TabRoutesProvider tab={tab}>
+      <ShopListScreen />
+    </TabRoutesProvider>,
+    {
+      state: {
+        cities,
+        userInfo: active,
+        ...(fastPickupAvailable
+          ? { fastPickup: { available: true, active: false, loading: false, userDelivery: {} } }
+          : {}),
+      },
+    },
+  );
   await screen.findByText('Список магазинов');
   return utils;
 }
@@ -103,16 +121,21 @@ it('filters the list as the user types, ignoring case, and brings all back when 
 });
 
 it.each([
-  ['ShopListScreen', 'ShopScreen'],
-  ['ProfileShopListScreen', 'ProfileShopScreen'],
-])('in %s a row opens %s with the shop id', async (routeName, target) => {
-  await openList(routeName);
-  fireEvent.press(screen.getByRole('button', { name: /Зоомагазин на Ленина/ }));
-  expect(mockNavigate).toHaveBeenCalledWith(target, { shopId: '2' });
-});
+  ['Home', 'ShopScreen', 'HomeStockProductScreen', 'HomeShopStockScreen'],
+  ['Profile', 'ProfileShopScreen', 'ProfileStockProductScreen', 'ProfileShopStockScreen'],
+] as const)(
+  'in the %s tab a row opens %s and the fast-pickup bar %s',
+  async (tab, shopPage, stockPage, shopStockPage) => {
+    await openList(tab, undefined, true);
+    fireEvent.press(screen.getByRole('button', { name: /Зоомагазин на Ленина/ }));
+    expect(mockNavigate).toHaveBeenCalledWith(shopPage, { shopId: '2' });
+    fireEvent(screen.getByLabelText(FAST_PICKUP_TITLE), 'valueChange', true);
+    expect(mockNavigate).toHaveBeenLastCalledWith(stockPage, { shopStockScreen: shopStockPage });
+  },
+);
 
 it('shows an active city missing from the list by name and loads it by the store code', async () => {
-  await openList('ShopListScreen', userInfo('Верхняя Пышма', 'vp'));
+  await openList('Home', userInfo('Верхняя Пышма', 'vp'));
   expect(getShops).toHaveBeenCalledWith('vp');
   expect(screen.getByLabelText('Город: Верхняя Пышма')).toBeTruthy();
   // A city without shops: no search field, the nothing-found panel, no markers.
@@ -163,7 +186,7 @@ describe('against the fixture backend', () => {
   });
 
   const openBarnaul = async () => {
-    renderWithApp(<ShopListScreen route={{ key: 'k', name: 'ShopListScreen' } as never} />, {
+    renderWithApp(<ShopListScreen />, {
       state: { userInfo: userInfo('Барнаул', 'barnaul') },
     });
     await screen.findByText('Список магазинов');

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,9 @@ import type { ShopModel } from '@/api/shops/ShopModel';
 import { ShopMarker } from '@/assets/markers/ShopMarker';
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor } from '@/core/theme/palettes';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { useTabRoutes } from '@/navigation/tabRoutes';
 import { EmptySearch } from '@/ui/empty/EmptySearch';
 import { FastPickupAlert } from '@/ui/fastPickup/FastPickupAlert';
 import { Loader } from '@/ui/loaders/Loader';
@@ -15,21 +18,18 @@ import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { LoadFailed } from '../LoadFailed';
 import { MapsWrapper } from '../map/MapsWrapper';
 import { ShopListItem } from './ShopListItem';
-import { shopRoutes } from './shopRoutes';
 import { useShopListData } from './useShopListData';
 
 export const SHOPS_LOAD_FAILED_TEXT = 'Не удалось загрузить магазины';
 
-export interface ShopListProps {
-  profile: boolean;
-}
-
 /** The shops of one city on a clustered map with a filtered list; another city can be browsed. */
-export function ShopList({ profile }: ShopListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function ShopList() {
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { state } = useAppContext();
   const insets = useSafeAreaInsets();
-  const routes = shopRoutes(profile);
+  const routes = useTabRoutes();
+  // The directory lives in Home and Profile, each with its shop page; Home's is the default.
+  const shopScreen = routes.shop ?? Screens.shopScreen;
   const {
     opened,
     city,
@@ -47,7 +47,7 @@ export function ShopList({ profile }: ShopListProps) {
   } = useShopListData();
 
   const onPressStoreInfo = (shop: ShopModel) =>
-    navigation.navigate(routes.shopScreen, { shopId: shop.id });
+    navigation.navigate(shopScreen, { shopId: shop.id });
 
   if (!opened) return <Loader loading />;
 
@@ -56,10 +56,7 @@ export function ShopList({ profile }: ShopListProps) {
       <BottomSheetModalProvider>
         <View style={styles.fill}>
           {state.fastPickup.available ? (
-            <FastPickupAlert
-              stockScreen={routes.stockScreen}
-              shopStockScreen={routes.shopStockScreen}
-            />
+            <FastPickupAlert stockScreen={routes.productStock} shopStockScreen={routes.shopStock} />
           ) : null}
           <MapsWrapper
             title="Список магазинов"
@@ -88,7 +85,7 @@ export function ShopList({ profile }: ShopListProps) {
             ) : (
               <BottomSheetScrollView>
                 {shownShops.map((shop) => (
-                  <ShopListItem key={shop.id} shop={shop} screenToNavigate={routes.shopScreen} />
+                  <ShopListItem key={shop.id} shop={shop} screenToNavigate={shopScreen} />
                 ))}
               </BottomSheetScrollView>
             )}

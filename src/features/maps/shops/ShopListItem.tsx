@@ -1,22 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ShopModel } from '@/api/shops/ShopModel';
 import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import type { RouteOf } from '@/navigation/tabRoutes';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
 
 export interface ShopListItemProps {
   shop: ShopModel;
-  screenToNavigate: string;
+  /** The shop page of the list's tab. */
+  screenToNavigate: RouteOf<'shop'>;
 }
 
 /** One shop of the list: name and hours; opens the shop page. */
 export function ShopListItem({ shop, screenToNavigate }: ShopListItemProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   return (
     <>
       <TouchableOpacity

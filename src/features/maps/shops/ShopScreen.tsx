@@ -1,22 +1,22 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { HomeEvents } from '@/core/analytics/events';
+import type { ShopScreenParams, TabScreenProps } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 
 import { Shop } from './Shop';
 
-export interface ShopScreenParams {
-  /** Text when it comes from the link "shops/:shopId". */
-  shopId: string | number;
-}
+export type { ShopScreenParams };
 
-export interface ShopScreenProps {
-  route: RouteProp<ParamListBase> & { params?: Partial<ShopScreenParams> };
-}
+export type ShopScreenProps = TabScreenProps<
+  typeof Screens.shopScreen | typeof Screens.profileShopScreen
+>;
 
 /** Route "ShopScreen" (home tab) and "ProfileShopScreen" (profile tab). */
 export function ShopScreen({ route }: ShopScreenProps) {
+  // A link without the id (or a hand-made navigation) names no shop.
   const shopId = route.params?.shopId ?? '';
   useFocusEffect(
     useCallback(() => {
