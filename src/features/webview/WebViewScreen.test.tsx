@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Button, View } from 'react-native';
+import { Button, Text, View } from 'react-native';
 
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
@@ -23,15 +23,26 @@ function Start({ navigation }: { navigation: { navigate: (name: string, p?: obje
   );
 }
 
+function Linked({ route }: { route: { params?: { id?: string } } }) {
+  return <Text>{`Связанный экран ${route.params?.id}`}</Text>;
+}
+
+// A small link table of its own: the app's scheme, and one linked route.
+const linking = {
+  prefixes: ['qmtx://'],
+  config: { screens: { Start: 'start', HomeWebViewScreen: 'web', Linked: 'linked/:id' } },
+};
+
 let pageParams: WebViewParams = {};
 
-function renderWebView(params: WebViewParams) {
+async function renderWebView(params: WebViewParams) {
   pageParams = params;
   const setTabBarVisible = jest.fn();
   renderWithApp(
-    <NavigationContainer>
+    <NavigationContainer linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name="Linked" component={Linked} />
         <Stack.Screen name="HomeWebViewScreen">
           {(props) => (
             <WebViewScreen
@@ -43,7 +54,8 @@ function renderWebView(params: WebViewParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  fireEvent.press(screen.getByText('Открыть'));
+  // The container reads the initial link before it draws.
+  fireEvent.press(await screen.findByText('Открыть'));
   return { setTabBarVisible };
 }
 
@@ -52,8 +64,8 @@ const request = (url: string, isTopFrame = true) =>
 
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
-it('hides the tab bar while shown and shows it again on the way back', () => {
-  const { setTabBarVisible } = renderWebView({
+it('hides the tab bar while shown and shows it again on the way back', async () => {
+  const { setTabBarVisible } = await renderWebView({
     title: 'Бонусы',
     uri: 'https://zoomarket.example/b',
   });
@@ -64,8 +76,8 @@ it('hides the tab bar while shown and shows it again on the way back', () => {
   expect(screen.getByText('Открыть')).toBeTruthy();
 });
 
-it('covers the page with a spinner until the first load only', () => {
-  renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
+it('covers the page with a spinner until the first load only', async () => {
+  await renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
   expect(screen.getByTestId('spinner')).toBeTruthy();
   act(() => screen.getByTestId('web-view').props.onLoadEnd());
   expect(screen.queryByTestId('spinner')).toBeNull();
@@ -74,7 +86,7 @@ it('covers the page with a spinner until the first load only', () => {
 });
 
 it('hands other sites and phone links to the system and refuses script links', async () => {
-  renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
+  await renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
   expect(request('https://elsewhere.test/')).toBe(false);
   expect(request('tel:+78002000000')).toBe(false);
   expect(Linking.openURL).toHaveBeenNthCalledWith(1, 'https://elsewhere.test/');
@@ -94,8 +106,57 @@ it('hands other sites and phone links to the system and refuses script links', a
 });
 
 it('does not show a page of another site: it opens it in the browser and goes back', async () => {
-  renderWebView({ title: 'Чужой', uri: 'https://elsewhere.test/page' });
+  await renderWebView({ title: 'Чужой', uri: 'https://elsewhere.test/page' });
   await waitFor(() => expect(screen.getByText('Открыть')).toBeTruthy());
   expect(screen.queryByTestId('web-view')).toBeNull();
   expect(Linking.openURL).toHaveBeenCalledWith('https://elsewhere.test/page');
 });
+
+it.each(['sms:+79990000000', 'market://details?id=ru.other.app', 'content://x/1', 'ws://a.test/'])(
+  'refuses %s inside the page without handing it to the system',
+  async (address) => {
+    await renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
+    let result: unknown;
+    act(() => {
+      result = request(address);
+    });
+    expect(result).toBe(false);
+    expect(await screen.findByText('Ссылка не может быть открыта')).toBeTruthy();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  },
+);
+
+it("follows the app's own links through the link table, from the page and as the page", async () => {
+  await renderWebView({ title: 'Бонусы', uri: 'https://zoomarket.example/b' });
+  // A frame never opens an app link.
+  expect(request('qmtx://linked/8', false)).toBe(false);
+  expect(screen.queryByText('Связанный экран 8')).toBeNull();
+
+  let result: unknown;
+  act(() => {
+    result = request('qmtx://linked/7');
+  });
+  expect(result).toBe(false);
+  expect(await screen.findByText('Связанный экран 7')).toBeTruthy();
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+it('opened with an app link, shows the linked screen in its place', async () => {
+  await renderWebView({ title: 'Бонусы', uri: 'qmtx://linked/12' });
+  expect(await screen.findByText('Связанный экран 12')).toBeTruthy();
+  expect(screen.queryByTestId('web-view')).toBeNull();
+  expect(Linking.openURL).not.toHaveBeenCalled();
+});
+
+it.each(['qmtx://nowhere/at/all', '', '/relative/page'])(
+  'opened with %j, shows no page and says the link cannot be opened',
+  async (uri) => {
+    // An app link that no route has is logged.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderWebView({ title: 'Бонусы', uri });
+    expect(await screen.findByText('Ссылка не может быть открыта')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    warn.mockRestore();
+  },
+);

@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { settings } from '@/core/settings/settings';
-import { useAlert } from '@/ui/alert/useAlert';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import { admitWebViewAddress } from './openOutside';
+import { useAdmitWebViewAddress } from './openOutside';
 import { WebViewData } from './WebViewData';
 import { decideWebViewAddress } from './webViewPolicy';
 
@@ -23,7 +22,7 @@ export interface WebViewScreenProps {
 
 /** A web page of one of the allowed sites under the app's header, with the tab bar hidden. */
 export function WebViewScreen({ navigation, route, setTabBarVisible }: WebViewScreenProps) {
-  const alert = useAlert();
+  const admit = useAdmitWebViewAddress();
   const title = route.params?.title;
   const uri = route.params?.uri ?? '';
   const [admitted] = useState(
@@ -43,9 +42,10 @@ export function WebViewScreen({ navigation, route, setTabBarVisible }: WebViewSc
 
   useEffect(() => {
     if (admitted) return;
-    // A page from elsewhere is handed out (or refused) instead of being shown here.
-    admitWebViewAddress(uri, alert);
+    // A page from elsewhere is handed out, followed in the app or refused instead of being shown
+    // here; the web view leaves first, so an app link's screen takes its place.
     if (navigation.canGoBack()) navigation.goBack();
+    admit(uri);
     // Decided once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,17 +1,27 @@
 /**
  * What the in-app web view does with an address it is asked to open:
- * - "load": show it in the web view (the allowed sites, in-page and blank addresses);
+ * - "load": show it in the web view (the allowed sites);
  * - "browser": another web site, handed to the system browser;
- * - "system": a telephone, mail or other app link, handed to the system;
- * - "refuse": schemes that would run or read content outside the page's site.
+ * - "system": a telephone or mail link, handed to the system;
+ * - "app": one of the app's own links, followed by the app's navigation;
+ * - "refuse": anything else: other schemes (they would run or read content, or start other
+ *   apps), and empty or relative addresses, which name no page.
  */
-export type WebViewDecision = 'load' | 'browser' | 'system' | 'refuse';
+export type WebViewDecision = 'load' | 'browser' | 'system' | 'app' | 'refuse';
 
-const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'intent:', 'blob:'];
+export interface WebViewRules {
+  /** Prefixes of the app's own links ("qmtx://"); web prefixes among them are ignored here. */
+  appLinkPrefixes?: readonly string[];
+  /** A frame inside the page: blank documents the page builds itself may load. */
+  frame?: boolean;
+}
+
+const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 
 function originOf(address: string): string | undefined {
   try {
-    return new URL(address).origin.toLowerCase();
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin.toLowerCase();
   } catch {
     return undefined;
   }
@@ -21,26 +31,61 @@ function normalOrigin(origin: string): string {
   return (originOf(origin) ?? origin.replace(/\/+$/, '')).toLowerCase();
 }
 
+const isWebAddress = (lower: string) => lower.startsWith('http://') || lower.startsWith('https://');
+
+/** The app link prefix the address starts with, if any ("qmtx://"; never a web one). */
+function appPrefixOf(lower: string, prefixes: readonly string[]): string | undefined {
+  return prefixes.find((prefix) => {
+    const normal = prefix.toLowerCase();
+    return !isWebAddress(normal) && /^[a-z][a-z0-9+.-]*:/.test(normal) && lower.startsWith(normal);
+  });
+}
+
 export function decideWebViewAddress(
   address: string,
   allowedOrigins: readonly string[],
+  { appLinkPrefixes = [], frame = false }: WebViewRules = {},
 ): WebViewDecision {
   const url = address.trim();
   const lower = url.toLowerCase();
-  if (url === '' || url.startsWith('#') || lower === 'about:blank' || lower === 'about:srcdoc') {
-    return 'load';
-  }
-  // A relative address stays on the page's own site.
-  if (url.startsWith('/') && !url.startsWith('//')) return 'load';
+  if (frame && (lower === 'about:blank' || lower === 'about:srcdoc')) return 'load';
 
-  if (REFUSED_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'refuse';
-
-  if (lower.startsWith('http://') || lower.startsWith('https://')) {
+  if (isWebAddress(lower)) {
     const origin = originOf(url);
     if (!origin) return 'refuse';
     return allowedOrigins.some((allowed) => normalOrigin(allowed) === origin) ? 'load' : 'browser';
   }
-  if (lower.startsWith('//')) return 'refuse';
-  // Any other scheme (tel:, mailto:, messengers) belongs to an app of the system.
-  return /^[a-z][a-z0-9+.-]*:/.test(lower) ? 'system' : 'refuse';
+  if (SYSTEM_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'system';
+  if (appPrefixOf(lower, appLinkPrefixes)) return 'app';
+  return 'refuse';
+}
+
+/**
+ * The path of an app link for the navigation's link table ("qmtx://product/5" -> "/product/5"),
+ * or undefined when the address is not one.
+ */
+export function appLinkPath(
+  address: string,
+  appLinkPrefixes: readonly string[],
+): string | undefined {
+  const url = address.trim();
+  const prefix = appPrefixOf(url.toLowerCase(), appLinkPrefixes);
+  if (prefix === undefined) return undefined;
+  return `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
+}
+
+const FRAME_RIGHTS = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+];
+
+/**
+ * The browser build's frame rights for a page. Only a page of the app's own origin keeps its
+ * origin; any other page runs as an opaque origin.
+ */
+export function frameSandbox(uri: string, appOrigin: string | undefined): string {
+  const own = appOrigin !== undefined && originOf(uri.trim()) === normalOrigin(appOrigin);
+  return (own ? [...FRAME_RIGHTS, 'allow-same-origin'] : FRAME_RIGHTS).join(' ');
 }
