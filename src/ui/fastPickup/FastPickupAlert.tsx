@@ -2,16 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { defaultCartClient } from '@/api/cart/CartClient';
-import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import { defaultLogger } from '@/core/log/Logger';
 import { requestAppReview } from '@/core/review/requestAppReview';
-import { CLEAR_LOADING, SET_CART, SET_FAST_PICKUP, SET_LOADING } from '@/core/store/actionTypes';
+import { CLEAR_LOADING, SET_LOADING } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
-import type { StoreFastPickupPoint } from '@/core/store/types';
 import { brandGreenColor } from '@/core/theme/palettes';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
+import { releaseFastPickup } from '@/session/fastPickupRelease';
 
 import { useAlert } from '../alert/useAlert';
 import { AppText } from '../text/AppText';
@@ -42,23 +40,9 @@ export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAler
     cancelling.current = true;
     dispatch({ type: SET_LOADING });
     try {
-      const result = await defaultFastPickupClientClient.cancelFastPickup();
-      if (result?.type !== 'success') {
-        if (!result) defaultLogger.logFailure('Cancel fast pickup', 'no readable answer');
-        alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
-        return;
-      }
-      dispatch({
-        type: SET_FAST_PICKUP,
-        payload: { userDelivery: result.userDelivery as StoreFastPickupPoint, active: false },
-      });
-      const cart = await defaultCartClient.getCart();
-      if (cart && Array.isArray(cart.items)) {
-        dispatch({ type: SET_CART, payload: cart });
-      } else {
-        // The mode is off on the backend; the old cart stays until the next reload.
-        alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
-      }
+      // "cart-stale": the mode is off on the backend; the old cart stays until the next reload.
+      const release = await releaseFastPickup(dispatch, { reloadCart: true });
+      if (release !== 'released') alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
     } catch (error) {
       defaultLogger.logFailure('Cancel fast pickup', error);
       alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);

@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
-import { SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
-import type { StoreFastPickupPoint } from '@/core/store/types';
 import { brandOrangeColor } from '@/core/theme/palettes';
+import { releaseFastPickup } from '@/session/fastPickupRelease';
 
 import { AppText } from '../text/AppText';
 
@@ -20,14 +18,8 @@ export function SelectCityButton({ rejectSelectedCity }: SelectCityButtonProps) 
 
   const handlePress = async () => {
     rejectSelectedCity?.();
-    const result = await defaultFastPickupClientClient.cancelFastPickup();
     // Only a confirmed release turns the mode off; a refusal keeps what the backend still has.
-    if (result?.type === 'success') {
-      dispatch({
-        type: SET_FAST_PICKUP,
-        payload: { userDelivery: result.userDelivery as StoreFastPickupPoint, active: false },
-      });
-    }
+    await releaseFastPickup(dispatch);
   };
 
   return (
