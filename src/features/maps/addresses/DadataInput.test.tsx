@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { AddressModel, HousesModel } from '@/api/dadata/models';
 
+import { setUpMapsBackend } from '../testing/mapsBackend';
 import { DadataInput, type DadataInputProps, type Suggestion } from './DadataInput';
 
 const lenina: AddressModel = {
@@ -111,7 +112,7 @@ it.each([
   expect(field().props.value).toBe(shown);
 });
 
-it('hides the list for an answer of nothing and says so for an empty one', async () => {
+it('says a search that got no answer failed, offers "Повторить", and says so for an empty one', async () => {
   render(<Field initialList={[lenina]} />);
   fireEvent(field(), 'focus');
   searchStreet.mockResolvedValueOnce(undefined);
@@ -119,11 +120,21 @@ it('hides the list for an answer of nothing and says so for an empty one', async
   await act(async () => jest.advanceTimersByTime(200));
   expect(screen.queryByText('п Садовый, ул Ленина')).toBeNull();
   expect(screen.queryByText('Нет результатов.')).toBeNull();
+  expect(screen.getByText('Не удалось загрузить подсказки')).toBeTruthy();
+
+  // The retry asks again with the text that was typed.
+  fireEvent(field(), 'blur');
+  await act(async () => fireEvent.press(screen.getByText('Повторить')));
+  expect(searchStreet).toHaveBeenLastCalledWith(expect.objectContaining({ query: 'Ле' }));
+  expect(field().props.value).toBe('Ле');
+  expect(screen.getByText('п Садовый, ул Ленина')).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить подсказки')).toBeNull();
 
   searchStreet.mockResolvedValueOnce([]);
   fireEvent.changeText(field(), 'Лещ');
   await act(async () => jest.advanceTimersByTime(200));
   expect(screen.getByText('Нет результатов.')).toBeTruthy();
+  expect(screen.queryByText('Повторить')).toBeNull();
 });
 
 it('keeps the answer of the newer request when an older one arrives later', async () => {
@@ -160,3 +171,40 @@ it.each([
     expect(searchHouse).toHaveBeenCalledWith(sent);
   },
 );
+
+describe('against the fixture address service', () => {
+  const backend = setUpMapsBackend();
+  beforeEach(() => {
+    jest.useRealTimers();
+    searchStreet.mockRestore();
+    searchHouse.mockRestore();
+  });
+
+  it.each([
+    ['street', {}, 'Лен', 'пр-кт Ленина'],
+    ['house', { isHouse: true, placeholder: 'Дом', street: 'пр-кт Ленина' }, '10', 'д 102'],
+  ])(
+    'a %s search the service does not answer says so; "Повторить" brings the suggestions',
+    async (_name, props, typed, expected) => {
+      render(<Field city="Барнаул" region="Алтайский край" {...props} />);
+      fireEvent(field(), 'focus');
+      backend.goOffline();
+      fireEvent.changeText(field(), typed);
+      expect(await screen.findByText('Не удалось загрузить подсказки')).toBeTruthy();
+      expect(screen.queryByText('Нет результатов.')).toBeNull();
+
+      backend.backOnline();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByText(expected, { exact: false })).toBeTruthy();
+      expect(screen.queryByText('Не удалось загрузить подсказки')).toBeNull();
+    },
+  );
+
+  it('says "Нет результатов." when the service finds nothing', async () => {
+    render(<Field city="Барнаул" />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Щщщщ');
+    expect(await screen.findByText('Нет результатов.')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+});

@@ -12,15 +12,18 @@ import {
 } from 'react-native';
 
 import type { AddressModel, HousesModel } from '@/api/dadata/models';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { FieldError } from '@/ui/inputs/FieldError';
 import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs/fieldLook';
 import { AppText } from '@/ui/text/AppText';
 
+import { RETRY_TEXT } from '../LoadFailed';
 import { searchHouses, searchStreets } from './suggestionRequests';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export const SUGGESTION_DEBOUNCE_MS = 200;
+export const SUGGESTIONS_FAILED_TEXT = 'Не удалось загрузить подсказки';
 /** A tap on a suggestion blurs the input first (web); the list waits this long for the tap. */
 const BLUR_CLOSE_DELAY_MS = 200;
 const LIST_MAX_HEIGHT = 300;
@@ -102,6 +105,8 @@ export function DadataInput({
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const blurClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatestRequest();
+  // The search whose answer did not come, kept for "Повторить".
+  const [failed, setFailed] = useState<{ typed: string; streetId?: string | null }>();
 
   useEffect(
     () => () => {
@@ -119,6 +124,7 @@ export function DadataInput({
     clear: () => {
       setText('');
       setItem(null);
+      setFailed(undefined);
     },
     setItem,
   }));
@@ -128,7 +134,11 @@ export function DadataInput({
       const ctx = { cityFias, city, region, street, streetId: typedStreetId };
       void latest.run(
         () => (isHouse ? searchHouses(typed, ctx) : searchStreets(typed, ctx)),
-        (list) => setSuggestion?.(list),
+        (list) => {
+          // Nothing is a failed search, not an empty one: it says so instead of "Нет результатов.".
+          setFailed(list ? undefined : { typed, streetId: typedStreetId });
+          setSuggestion?.(list);
+        },
       );
     },
     [cityFias, city, region, street, isHouse, latest, setSuggestion],
@@ -171,7 +181,18 @@ export function DadataInput({
     inputRef.current?.blur();
   };
 
-  const showList = open && Array.isArray(dataSet);
+  const retry = () => {
+    if (!failed) return;
+    // The tap may have left the field (web): keep the list open and the text that was typed.
+    clearTimeout(blurClose.current);
+    setText(failed.typed);
+    setOpen(true);
+    inputRef.current?.focus();
+    request(failed.typed, failed.streetId);
+  };
+
+  const showFailure = open && !!failed && !Array.isArray(dataSet);
+  const showList = open && (Array.isArray(dataSet) || showFailure);
 
   return (
     <View style={style}>
@@ -210,7 +231,18 @@ export function DadataInput({
             { backgroundColor: colors.backgroundColor, borderColor: colors.newBorderColor },
           ]}
         >
-          {dataSet.length ? (
+          {showFailure ? (
+            <View style={[styles.row, styles.failure]}>
+              <AppText size={16} style={styles.failureText}>
+                {SUGGESTIONS_FAILED_TEXT}
+              </AppText>
+              <TouchableOpacity accessibilityRole="button" onPress={retry} hitSlop={8}>
+                <AppText size={16} fontWeight="medium" color={brandOrangeColor}>
+                  {RETRY_TEXT}
+                </AppText>
+              </TouchableOpacity>
+            </View>
+          ) : dataSet?.length ? (
             <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
               {dataSet.map((item) => (
                 <TouchableOpacity
@@ -240,4 +272,6 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 6 },
   inFlow: { marginTop: -8, marginBottom: FIELD_SPACING },
   row: { paddingHorizontal: 16, paddingVertical: 12 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  failureText: { flex: 1 },
 });
