@@ -42,6 +42,7 @@ beforeEach(() => {
   failing.profileRoot = false;
   analyticsCalls.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -67,30 +68,34 @@ it('reports a page that fails to draw and shows the tab error page above the tab
   expect(tabs.stackOf('Catalog')).toEqual([]);
 });
 
-it('resets a tab once per burst when its root keeps failing, and reports each failure once', () => {
+it('resets a tab once per burst when its root keeps failing, and reports the burst once', () => {
   jest.useFakeTimers();
   const tabs = renderTabs();
   failing.profileRoot = true;
   fireEvent.press(screen.getByLabelText('Профиль'));
 
-  // The reset draws the root again beneath the error page; its second failure stays put.
-  expect(reactErrors()).toHaveLength(2);
+  // The reset draws the root again beneath the error page; its second failure stays put and
+  // belongs to the same burst.
+  expect(reactErrors()).toHaveLength(1);
   expect(screen.getByText('Такой страницы нет')).toBeTruthy();
   act(() => jest.advanceTimersByTime(5_000));
-  expect(reactErrors()).toHaveLength(2);
+  expect(reactErrors()).toHaveLength(1);
 
-  // Each tab has its own window: a failure in Cart right now still resets Cart.
+  failing.profileRoot = false;
+
+  // Each tab has its own window: a failure in Cart right now still resets Cart and is reported.
   failing.product = true;
   act(() => tabs.navigation.navigate('Cart', { screen: 'CartProductScreen', params: {} }));
-  expect(reactErrors()).toHaveLength(3);
+  expect(reactErrors()).toHaveLength(2);
   expect(tabs.focusedPath()).toEqual(['Cart', 'CartErrorScreen']);
+  failing.product = false;
 
-  // Once the window has passed, a new failure in Profile resets it again.
+  // Once the window has passed, a new failure in Profile is a new burst: reset and reported.
   act(() => jest.advanceTimersByTime(6_000));
-  failing.profileRoot = false;
   act(() => tabs.navigation.reset({ index: 0, routes: [{ name: 'Profile' }] }));
+  failing.product = true;
   act(() => tabs.navigation.navigate('Profile', { screen: 'ProfileProductScreen', params: {} }));
-  expect(reactErrors()).toHaveLength(4);
+  expect(reactErrors()).toHaveLength(3);
   expect(tabs.stackOf('Profile')).toEqual(['ProfileMainScreen', 'ProfileErrorScreen']);
 });
 

@@ -8,6 +8,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { ErrorEvents } from '@/core/analytics/events';
+import { defaultLogger } from '@/core/log/Logger';
 import { analytics } from '@/platform/analytics';
 
 import { getErrorScreens } from '../routeMaps';
@@ -24,7 +25,7 @@ export interface ErrorHandlerProps {
 
 /**
  * A tab body's rendering-error boundary: reports the failure and rebuilds the tab with its
- * error page above the tab's root.
+ * error page above the tab's root, once per burst of failures in the tab.
  */
 export function ErrorHandler({ children, guard = sharedGuard }: ErrorHandlerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -32,10 +33,11 @@ export function ErrorHandler({ children, guard = sharedGuard }: ErrorHandlerProp
 
   const onError = useCallback(
     (error: unknown) => {
-      console.error(error);
-      analytics.reportEvent(ErrorEvents.ReactError, { error });
-      // A failure that comes back right after the reset stays on this page instead of looping.
+      // A failure that comes back right after the reset stays on this page instead of looping,
+      // and was reported with the first one of its burst.
       if (!guard.allowReset(route.name)) return;
+      defaultLogger.logFailure(`Drawing the ${route.name} tab`, error);
+      analytics.reportEvent(ErrorEvents.ReactError, { error });
       const { screens } = getErrorScreens(route.name);
       navigation.reset(screens as Parameters<typeof navigation.reset>[0]);
     },

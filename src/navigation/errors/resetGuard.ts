@@ -2,7 +2,10 @@
 export const TAB_RESET_WINDOW_MS = 10_000;
 
 export interface TabResetGuard {
-  /** True when the tab may be reset now; the reset is then recorded for the tab. */
+  /**
+   * True for the first failure of a burst in the tab: the tab may be reset and the failure
+   * reported; the reset is then recorded for the tab. False for the rest of the burst.
+   */
   allowReset(tabName: string): boolean;
 }
 
