@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import type { RouteOf } from '@/navigation/tabRoutes';
 import { AppText } from '@/ui/text/AppText';
 
-export function AddNewAddressButton({ screen }: { screen: string }) {
+export function AddNewAddressButton({ screen }: { screen: RouteOf<'addressForm'> }) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   return (
     <View style={styles.bar}>
       <TouchableOpacity

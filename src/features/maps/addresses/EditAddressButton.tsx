@@ -1,18 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import type { RouteOf } from '@/navigation/tabRoutes';
 import { EditDrawing } from '@/ui/pickers/EditDrawing';
 
 export interface EditAddressButtonProps {
-  screen: string;
+  screen: RouteOf<'addressForm'>;
   address: DeliveryAddressModel;
 }
 
 export function EditAddressButton({ screen, address }: EditAddressButtonProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   return (
     <TouchableOpacity
       accessibilityRole="button"

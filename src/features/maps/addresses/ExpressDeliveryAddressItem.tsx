@@ -1,9 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import type { RouteOf } from '@/navigation/tabRoutes';
 import { AppText } from '@/ui/text/AppText';
 
 import { reopenCourierStep } from './courierStepRoute';
@@ -11,8 +13,8 @@ import { DeleteAddressButton } from './DeleteAddressButton';
 import { EditAddressButton } from './EditAddressButton';
 
 export interface ExpressDeliveryAddressItemProps {
-  /** The address form's route. */
-  screen: string;
+  /** The address form of the list's tab. */
+  screen: RouteOf<'addressForm'>;
   item: DeliveryAddressModel;
   profile: boolean;
   deliveryInfo?: unknown;
@@ -28,7 +30,7 @@ export function ExpressDeliveryAddressItem({
   deleteAddress,
 }: ExpressDeliveryAddressItemProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
 
   const choose = () => {
     if (profile) navigation.navigate(screen, { oldAddress: item });

@@ -5,6 +5,8 @@ import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddre
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { analyticsCalls } from '@/platform/analytics/memory';
+import type { TabName } from '@/navigation/screens';
+import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { signIn } from '../../../../devserver/testing';
@@ -13,14 +15,12 @@ import { setUpMapsBackend } from '../testing/mapsBackend';
 import { ExpressDeliveryAddressesScreen } from './ExpressDeliveryAddressesScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-let mockParams: object | undefined;
 let mockFocus: () => void = () => {};
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'k', name: 'list', params: mockParams }),
     // Runs on mount and again whenever the test calls `mockFocus()`.
     useFocusEffect: (effect: () => void) =>
       useEffect(() => {
@@ -52,15 +52,23 @@ beforeEach(() => {
   jest.clearAllMocks();
   analyticsCalls.clear();
   mockFocus = () => {};
-  mockParams = undefined;
   list = jest.spyOn(defaultDeliveryAddressesClient, 'getDeliveryAddresses');
   remove = jest.spyOn(defaultDeliveryAddressesClient, 'deleteDeliveryAddress');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = async (params?: object) => {
-  mockParams = params;
-  const utils = renderWithApp(<ExpressDeliveryAddressesScreen />, {
+/** The list as its tab's stack shows it: "UserAddressesScreen" in Profile, the checkout's in Cart. */
+const listScreen = (tab: TabName, params?: object) => (
+  <TabRoutesProvider tab={tab}>
+    <ExpressDeliveryAddressesScreen
+      navigation={mockNavigation as never}
+      route={{ key: 'k', name: 'list', params } as never}
+    />
+  </TabRoutesProvider>
+);
+
+const open = async (tab: TabName = 'Profile', params?: object) => {
+  const utils = renderWithApp(listScreen(tab, params), {
     state: {
       userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '2201' },
     },
@@ -72,7 +80,7 @@ const focusAgain = () => act(async () => mockFocus());
 
 it('shows the empty card on a first visit without addresses and the new one after coming back', async () => {
   list.mockResolvedValueOnce([]).mockResolvedValueOnce([lenina]);
-  await open({ profile: true });
+  await open('Profile');
   expect(list).toHaveBeenCalledWith('2201');
   expect(screen.getByText('Пока здесь ничего нет...')).toBeTruthy();
   fireEvent.press(screen.getByText('Добавить адрес'));
@@ -89,7 +97,7 @@ it('shows the empty card on a first visit without addresses and the new one afte
 
 it('keeps the shown rows when a later load fails, and empties the list when one comes back empty', async () => {
   list.mockResolvedValueOnce([lenina]).mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
-  await open({ profile: true });
+  await open('Profile');
   await focusAgain();
   expect(screen.getByText(/ул Ленина/)).toBeTruthy();
   expect(screen.queryByText('Не удалось загрузить адреса')).toBeNull();
@@ -100,7 +108,7 @@ it('keeps the shown rows when a later load fails, and empties the list when one 
 
 it('in the profile opens the form for a row and for its edit button alike', async () => {
   list.mockResolvedValue([lenina]);
-  await open({ profile: true });
+  await open('Profile');
   fireEvent.press(screen.getByText(/ул Ленина/));
   fireEvent.press(screen.getByLabelText('Редактировать'));
   const expected = [
@@ -112,7 +120,7 @@ it('in the profile opens the form for a row and for its edit button alike', asyn
 
 it('in checkout replaces the list and the courier step by a new courier step for the chosen row', async () => {
   list.mockResolvedValue([lenina]);
-  await open({ deliveryInfo: { id: '33' } });
+  await open('Cart', { deliveryInfo: { id: '33' } });
   fireEvent.press(screen.getByText(/ул Ленина/));
   const reset = mockNavigation.dispatch.mock.calls[0][0];
   const action = reset({
@@ -139,7 +147,7 @@ it('in checkout replaces the list and the courier step by a new courier step for
 it('deleting the only address shows the empty card; a failed delete keeps the list and says so', async () => {
   list.mockResolvedValue([lenina, mira]);
   remove.mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
-  await open({ profile: true });
+  await open('Profile');
 
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Удалить')[0]);
@@ -173,7 +181,7 @@ describe('against the fixture backend', () => {
     'says the addresses could not be loaded when the first load %s, and "Повторить" shows them',
     async (_name, mode) => {
       backend.failNext('sale/delivery/get/profile', mode);
-      await open({ profile: true });
+      await open('Profile');
       expect(await screen.findByText('Не удалось загрузить адреса')).toBeTruthy();
       expect(screen.queryByText('Пока здесь ничего нет...')).toBeNull();
 
@@ -184,7 +192,7 @@ describe('against the fixture backend', () => {
   );
 
   it('shows the empty card for a location without saved addresses', async () => {
-    renderWithApp(<ExpressDeliveryAddressesScreen />, {
+    renderWithApp(listScreen('Profile'), {
       state: { userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '9' } },
     });
     expect(await screen.findByText('Пока здесь ничего нет...')).toBeTruthy();

@@ -1,39 +1,39 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { useTabRoutes } from '@/navigation/tabRoutes';
 import { EmptyScreenCard } from '@/ui/empty/EmptyScreenCard';
 import { Spinner } from '@/ui/loaders/Spinner';
 
 import { LoadFailed } from '../LoadFailed';
 import { AddNewAddressButton } from './AddNewAddressButton';
-import { addressFormRoute } from './addressRoutes';
 import { ExpressDeliveryAddressItem } from './ExpressDeliveryAddressItem';
 import { useExpressDeliveryAddressesData } from './useExpressDeliveryAddressesData';
 
-export interface ExpressDeliveryAddressesParams {
-  /** True in the profile tab. */
-  profile?: boolean;
+export type { ExpressDeliveryAddressesParams } from './addressParams';
+
+export interface ExpressDeliveryAddressesProps {
   /** The checkout's chosen delivery variant, handed back to the courier step. */
   deliveryInfo?: unknown;
 }
 
 export const ADDRESSES_LOAD_FAILED_TEXT = 'Не удалось загрузить адреса';
 
-/** The saved addresses of the active location, with edit, delete and add. */
-export function ExpressDeliveryAddresses() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ list: ExpressDeliveryAddressesParams | undefined }>>();
-  const { profile = false, deliveryInfo } = route.params ?? {};
+/**
+ * The saved addresses of the active location, with edit, delete and add. In the profile tab a
+ * row opens its form; in the checkout it goes on to the courier step.
+ */
+export function ExpressDeliveryAddresses({ deliveryInfo }: ExpressDeliveryAddressesProps) {
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  const routes = useTabRoutes();
+  const profile = routes.tab === Screens.profileStack;
+  // The list lives in Cart and Profile, each with its form; the checkout's is the default.
+  const formRoute = routes.addressForm ?? Screens.expressDeliveryChangeAddressScreen;
   const { state } = useAppContext();
   const locationId = state.userInfo.activeLocationId;
-  const formRoute = addressFormRoute(!!profile);
   const { addresses, loading, failed, reload, deleteAddress } =
     useExpressDeliveryAddressesData(locationId);
 
@@ -62,7 +62,7 @@ export function ExpressDeliveryAddresses() {
             key={item.id}
             screen={formRoute}
             item={item}
-            profile={!!profile}
+            profile={profile}
             deliveryInfo={deliveryInfo}
             deleteAddress={deleteAddress}
           />

@@ -77,6 +77,7 @@ afterEach(() => {
 async function openForm(params: object = {}) {
   const utils = renderWithApp(
     <ExpressDeliveryChangeAddressScreen
+      navigation={mockNavigation as never}
       route={{ key: 'k', name: 'ExpressDeliveryChangeAddressScreen', params } as never}
     />,
     { state: { userInfo } },

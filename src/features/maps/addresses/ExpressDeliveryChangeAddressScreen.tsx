@@ -1,37 +1,35 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import { CheckoutEvents } from '@/core/analytics/events';
+import type { TabScreenProps } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
+import type { ExpressDeliveryChangeAddressParams } from './addressParams';
 import { ExpressDeliveryChangeAddress } from './ExpressDeliveryChangeAddress';
 
-export interface ExpressDeliveryChangeAddressParams {
-  /** The address being edited; absent when adding. */
-  oldAddress?: DeliveryAddressModel;
-  /** Set by the courier step when the address lacks a floor or lift answer. */
-  isEmptyFloor?: boolean;
-  /** The checkout's chosen delivery variant, handed on untouched. */
-  deliveryInfo?: unknown;
-}
+export type { ExpressDeliveryChangeAddressParams };
 
-export interface ExpressDeliveryChangeAddressScreenProps {
-  route: RouteProp<ParamListBase> & { params?: ExpressDeliveryChangeAddressParams };
+export type ExpressDeliveryChangeAddressScreenProps = TabScreenProps<
+  typeof Screens.expressDeliveryChangeAddressScreen | typeof Screens.userChangeAddressScreen
+>;
+
+/** Only a record is an address to edit; anything else (a text from an address bar) is none. */
+function addressRecord(value: unknown): DeliveryAddressModel | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as DeliveryAddressModel)
+    : undefined;
 }
 
 /** Routes "ExpressDeliveryChangeAddressScreen" (cart tab) and "UserChangeAddressScreen" (profile). */
 export function ExpressDeliveryChangeAddressScreen({
+  navigation,
   route,
 }: ExpressDeliveryChangeAddressScreenProps) {
-  const navigation = useNavigation();
-  const params = route.params ?? {};
+  const params: ExpressDeliveryChangeAddressParams = route.params ?? {};
   useFocusEffect(
     useCallback(() => {
       analytics.reportEvent(CheckoutEvents.ChangeDeliveryAddress);
@@ -40,8 +38,8 @@ export function ExpressDeliveryChangeAddressScreen({
   return (
     <ScreenContainer title="Добавить новый адрес" navigation={navigation}>
       <ExpressDeliveryChangeAddress
-        oldAddress={params.oldAddress}
-        isEmptyFloor={params.isEmptyFloor}
+        oldAddress={addressRecord(params.oldAddress)}
+        isEmptyFloor={params.isEmptyFloor === true}
         deliveryInfo={params.deliveryInfo}
       />
     </ScreenContainer>

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
@@ -11,6 +11,7 @@ import type { CityModel } from '@/api/location/CityModel';
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { useAppContext } from '@/core/store/ContextApp';
 import { deliveryAddressValidation } from '@/core/validation/schemas';
+import type { InTabsParamList } from '@/navigation/paramLists';
 
 import { reopenCourierStep } from './courierStepRoute';
 import type { DadataInputControl, Suggestion } from './DadataInput';
@@ -64,7 +65,7 @@ export function useExpressDeliveryChangeAddressData({
   isEmptyFloor,
   deliveryInfo,
 }: ChangeAddressOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { state } = useAppContext();
   const { userInfo } = state;
 
