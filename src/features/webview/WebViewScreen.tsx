@@ -1,24 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { settings } from '@/core/settings/settings';
+import type { TabScreenProps, WebViewParams } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/screens';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import { useAdmitWebViewAddress } from './openOutside';
 import { WebViewData } from './WebViewData';
 import { decideWebViewAddress } from './webViewPolicy';
 
-export interface WebViewParams {
-  title?: string;
-  uri?: string;
-}
+export type { WebViewParams };
 
-export interface WebViewScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, WebViewParams | undefined>, string>;
+/** Routes "HomeWebViewScreen" (home tab) and "ProfileWebViewScreen" (profile tab). */
+export type WebViewScreenProps = TabScreenProps<
+  typeof Screens.homeWebViewScreen | typeof Screens.profileWebViewScreen
+> & {
   setTabBarVisible?: (visible: boolean) => void;
-}
+};
 
 /** A web page of one of the allowed sites under the app's header, with the tab bar hidden. */
 export function WebViewScreen({ navigation, route, setTabBarVisible }: WebViewScreenProps) {

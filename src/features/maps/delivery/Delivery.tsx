@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/settings/settings';
 import { brandOrangeColor } from '@/core/theme/palettes';
+import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { SmallButton } from '@/ui/buttons/SmallButton';
 import { Loader } from '@/ui/loaders/Loader';
@@ -36,7 +37,7 @@ const DELIVERY_HOURS =
 
 /** The delivery and pickup terms with the calculator button and the shops map. */
 export function Delivery() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { map, firstLoad, loading, retry } = useDeliveryData();
   const mapSize = useDeliveryMapSize();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { CityRegion } from '@/api/dadata/models';
@@ -6,6 +6,7 @@ import type { ShopModel } from '@/api/shops/ShopModel';
 import { ShopMarker } from '@/assets/markers/ShopMarker';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 
 import { mapStyleFor } from '../map/mapsDarkStyle';
@@ -27,7 +28,7 @@ export function useDeliveryMapSize() {
 export function DeliveryMap({ initialRegion, shops }: DeliveryMapProps) {
   const { dark } = useTheme();
   const size = useDeliveryMapSize();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
 
   const onPressStoreInfo = (shop: ShopModel) =>
     navigation.navigate(Screens.shopScreen, { shopId: shop.id });
