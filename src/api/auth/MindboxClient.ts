@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { sendRequest } from '../http';
@@ -13,16 +14,22 @@ export const MINDBOX_ENDPOINT_IDS = {
 export class MindboxClient {
   private readonly urlHelper = new UrlHelper();
 
-  /** Registers this device's endpoint with the marketing platform through the backend. */
+  /**
+   * Registers this device's endpoint with the marketing platform through the backend. Only a
+   * failure is written down, and never the answer's body.
+   */
   async sendDeviceId(): Promise<void> {
     const endpointId =
       Platform.OS === 'ios' ? MINDBOX_ENDPOINT_IDS.ios : MINDBOX_ENDPOINT_IDS.android;
-    const answer = await sendRequest(
-      `Sending mindbox Endpoint id: ${endpointId}`,
-      this.urlHelper.getSendDeviceIdUrl(),
-      { method: 'POST', form: { endpointid: endpointId } },
-    );
-    if (answer) console.log(JSON.stringify(answer.body ?? null));
+    const description = `Sending mindbox Endpoint id: ${endpointId}`;
+    const answer = await sendRequest(description, this.urlHelper.getSendDeviceIdUrl(), {
+      method: 'POST',
+      form: { endpointid: endpointId },
+    });
+    // A network failure or a timeout was already written by the send step.
+    if (answer && answer.envelope?.type !== 'success') {
+      defaultLogger.logFailure(description, `HTTP ${answer.status}`);
+    }
   }
 }
 

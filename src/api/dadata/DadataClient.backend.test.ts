@@ -62,3 +62,31 @@ it('resolves to nothing when the service refuses the key', async () => {
     settings.dadataApiKey = key;
   }
 });
+
+it('logs typed addresses and map points only masked', async () => {
+  await DadataClient.searchStreet({ locations: [{ city: 'Барнаул' }], query: 'Малахова' });
+  await DadataClient.getStreetInfo('Барнаул', 'ул Малахова');
+  await DadataClient.searchHouse({ locations: [{ city: 'Барнаул' }], query: 'Малахова, 86' });
+  await DadataClient.getStreetByLocation({ latitude: 53.3539, longitude: 83.6895 });
+  await DadataClient.getAddressCoords({ city: 'Барнаул', street: 'ул Малахова', house: '86' });
+  server.state.knobs.failNext = { geolocate: 500 };
+  await DadataClient.getStreetByLocation({ latitude: 53.3539, longitude: 83.6895 });
+
+  const lines = [console.log, console.warn]
+    .flatMap((write) => (write as jest.Mock).mock.calls)
+    .map((call) => call.map(String).join(' ').replace(server.url, 'HOST/'));
+  expect(lines.length).toBeGreaterThan(10);
+  expect(lines.join('\n')).not.toMatch(/Малахова|86|3539|6895/);
+  expect(lines).toContain('Get street with lat=53.**** and lon=83.**** ');
+  expect(lines).toContain('Street search for query: ********');
+});
+
+it('tells a failed suggestion request from one without matches', async () => {
+  const query = { locations: [{ city: 'Барнаул' }], query: 'Нетакойулицы' };
+  await expect(DadataClient.searchStreet(query)).resolves.toEqual([]);
+  await expect(DadataClient.searchHouse(query)).resolves.toEqual([]);
+  server.state.knobs.failNext = { suggest: 503 };
+  await expect(DadataClient.searchStreet(query)).resolves.toBeUndefined();
+  server.state.knobs.failNext = { suggest: 'error' };
+  await expect(DadataClient.searchHouse(query)).resolves.toBeUndefined();
+});

@@ -274,31 +274,27 @@ describe('failures', () => {
     await expect(DadataClient.getAddressCoords({ query: 'x' })).resolves.toBeUndefined();
   });
 
-  it('gives an empty house list when the request fails, nothing for an error object', async () => {
-    reply = notJson;
-    await expect(DadataClient.searchHouse({ locations: [], query: '1' })).resolves.toEqual([]);
-    reply = serviceError;
+  it.each([
+    ['a non-JSON answer', notJson],
+    ["the service's error object", serviceError],
+    ['a server failure with a suggestion list', answer({ suggestions: [] }, 502)],
+  ])('tells a failed house search and geocoding (%s) from an empty answer', async (_n, handler) => {
+    reply = handler;
     await expect(DadataClient.searchHouse({ locations: [], query: '1' })).resolves.toBeUndefined();
-  });
-
-  it('geocodes to nothing when unreadable and to empty fields for an error object', async () => {
-    reply = notJson;
     await expect(
       DadataClient.getStreetByLocation({ latitude: 1, longitude: 2 }),
     ).resolves.toBeUndefined();
-    reply = serviceError;
-    await expect(DadataClient.getStreetByLocation({ latitude: 1, longitude: 2 })).resolves.toEqual({
-      fullName: '',
-      street: '',
-      house: '',
-    });
+    reply = suggestions();
+    await expect(DadataClient.searchHouse({ locations: [], query: '1' })).resolves.toEqual([]);
+    await expect(DadataClient.searchStreet({ locations: [], query: 'Лен' })).resolves.toEqual([]);
   });
 
-  it('drops the whole street list when one suggestion has no data', async () => {
-    reply = suggestions(street('ул Ленина'), { value: 'broken' });
-    await expect(
-      DadataClient.searchStreet({ locations: [], query: 'Лен' }),
-    ).resolves.toBeUndefined();
+  it('skips a street suggestion without data and keeps the others, numbered anew', async () => {
+    reply = suggestions(street('ул Ленина'), { value: 'broken' }, null, street('ул Мира'));
+    await expect(DadataClient.searchStreet({ locations: [], query: 'ул' })).resolves.toEqual([
+      { id: '0', title: 'ул Ленина', streetFiasId: 'id-ул Ленина', label: 'ул Ленина' },
+      { id: '1', title: 'ул Мира', streetFiasId: 'id-ул Мира', label: 'ул Мира' },
+    ]);
   });
 
   it('resolves to nothing when the service cannot be reached', async () => {
@@ -308,7 +304,8 @@ describe('failures', () => {
       await expect(
         DadataClient.getCityLocation({ activeCityName: 'Город' }),
       ).resolves.toBeUndefined();
-      await expect(DadataClient.searchHouse({ locations: [] })).resolves.toEqual([]);
+      await expect(DadataClient.searchHouse({ locations: [] })).resolves.toBeUndefined();
+      await expect(DadataClient.searchStreet({ locations: [] })).resolves.toBeUndefined();
     } finally {
       settings.dadataUrl = url;
     }

@@ -1,4 +1,6 @@
-import { sendRequest } from '@/api/http';
+import { sendRequest, type BackendAnswer } from '@/api/http';
+import { defaultLogger } from '@/core/log/Logger';
+import { maskAddress, maskCoordinate } from '@/core/log/mask';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import {
@@ -30,9 +32,6 @@ const DISTRICT_WORD = 'светлый';
 
 type Reply = { suggestions: (DadataSuggestion | null)[] };
 
-/** `undefined`: no readable answer; `null`: JSON without a suggestion list (the service's error). */
-type Outcome = Reply | null | undefined;
-
 const hasSuggestions = (body: unknown): body is Reply =>
   typeof body === 'object' && body !== null && Array.isArray((body as Reply).suggestions);
 
@@ -49,6 +48,11 @@ const toNumber = (value: unknown): number | undefined => {
  * The address-suggestion service: city regions and ids, street and house suggestions, reverse
  * geocoding and address coordinates. Talks to the service directly, never to the backend, so no
  * session header goes out. Never throws; ordering of overlapping calls is the caller's concern.
+ *
+ * Every operation resolves to `undefined` when the service could not be asked or read (no
+ * answer, a timeout, not JSON, an HTTP error, its error object), so a screen can offer a retry;
+ * an answer without a match is an empty list (suggestions), empty fields (a map point) or "" (coordinates).
+ * Log lines carry typed addresses and coordinates only masked: they are where the user lives.
  */
 export class DadataClientImpl {
   private readonly urls = new UrlHelper();
@@ -62,7 +66,10 @@ export class DadataClientImpl {
     };
   }
 
-  private async suggest(description: string, body: Record<string, unknown>): Promise<Outcome> {
+  private async suggest(
+    description: string,
+    body: Record<string, unknown>,
+  ): Promise<Reply | undefined> {
     return this.read(
       description,
       await sendRequest(description, this.urls.getDadataUrl(), {
@@ -74,15 +81,13 @@ export class DadataClientImpl {
     );
   }
 
-  private read(description: string, answer: Awaited<ReturnType<typeof sendRequest>>): Outcome {
+  /** The suggestion list of a good answer; the body itself is never logged. */
+  private read(description: string, answer: BackendAnswer | null): Reply | undefined {
     if (!answer) return undefined; // already logged by the request step
-    if (answer.body === undefined) {
-      console.log('error', `${description}: the answer is not JSON (HTTP ${answer.status})`);
+    if (answer.status >= 400 || !hasSuggestions(answer.body)) {
+      const why = answer.body === undefined ? 'the answer is not JSON' : 'no suggestion list';
+      defaultLogger.logFailure(description, `${why} (HTTP ${answer.status})`);
       return undefined;
-    }
-    if (!hasSuggestions(answer.body)) {
-      console.log('error', `${description}: no suggestions in the answer (HTTP ${answer.status})`);
-      return null;
     }
     return answer.body;
   }
@@ -111,7 +116,7 @@ export class DadataClientImpl {
   }
 
   async searchStreet(params: SuggestionQuery): Promise<AddressModel[] | undefined> {
-    const reply = await this.suggest(`Street search for query: ${params.query ?? ''}`, {
+    const reply = await this.suggest(`Street search for query: ${maskAddress(params.query)}`, {
       ...params,
       ...streetBounds,
       restrict_value: true,
@@ -131,14 +136,13 @@ export class DadataClientImpl {
     if (streetId === BUILT_IN_DISTRICT_STREET_ID) locations.push({ settlement_fias_id: streetId });
     // `query` goes out only when the caller has one (JSON leaves an undefined key out).
     const body = { ...params, locations, restrict_value: true };
-    const reply = await this.suggest(`House search for query: ${params.query ?? ''}`, body);
-    if (reply === undefined) return [];
-    return this.converter.convertHousesList(reply?.suggestions);
+    const reply = await this.suggest(`House search for query: ${maskAddress(params.query)}`, body);
+    return reply && this.converter.convertHousesList(reply.suggestions);
   }
 
   /** The street suggestion whose title is exactly `street`. */
   async getStreetInfo(city: string, street: string): Promise<AddressModel | undefined> {
-    const reply = await this.suggest(`Get street fias id for street: ${street}`, {
+    const reply = await this.suggest(`Get street fias id for street: ${maskAddress(street)}`, {
       locations: { city },
       query: street,
       ...streetBounds,
@@ -152,7 +156,7 @@ export class DadataClientImpl {
   }
 
   async getStreetByLocation({ latitude, longitude }: MapPoint): Promise<StreetModel | undefined> {
-    const description = `Get street with lat=${latitude} and lon=${longitude} `;
+    const description = `Get street with lat=${maskCoordinate(latitude)} and lon=${maskCoordinate(longitude)} `;
     const reply = this.read(
       description,
       await sendRequest(description, this.urls.getDadataLocationUrl(latitude, longitude), {
@@ -161,8 +165,7 @@ export class DadataClientImpl {
         withSession: false,
       }),
     );
-    if (reply === undefined) return undefined;
-    return this.converter.convertStreet(reply ? present(reply.suggestions)[0] : undefined);
+    return reply && this.converter.convertStreet(present(reply.suggestions)[0]);
   }
 
   /**
@@ -173,7 +176,9 @@ export class DadataClientImpl {
     const query = params.query
       ? params.query
       : `${params.city ?? ''} ${params.street ?? ''} ${params.house ?? ''}`;
-    const reply = await this.suggest(`Search address coords by query: ${query}`, { query });
+    const reply = await this.suggest(`Search address coords by query: ${maskAddress(query)}`, {
+      query,
+    });
     if (!reply) return undefined;
     const data = reply.suggestions[0]?.data;
     return data?.geo_lat && data?.geo_lon ? `${data.geo_lat},${data.geo_lon}` : '';

@@ -1,3 +1,4 @@
+import { reportConversionFailure } from '../backendRecord';
 import type { DeliveryAddressModel } from './DeliveryAddressModel';
 
 /** Order-property numbers of the backend's profile record. */
@@ -84,7 +85,7 @@ export class DeliveryAddressConverter {
       try {
         rows.push(this.convertListRow(raw));
       } catch (error) {
-        console.log('error', error);
+        reportConversionFailure('convertDeliveryAddressesList', error);
       }
     }
     return rows;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addSeconds } from '@/core/helpers/dates';
+import { defaultLogger } from '@/core/log/Logger';
 import { settings } from '@/core/settings/settings';
 import { defaultUrlHelper } from '@/core/urls/UrlHelper';
 
@@ -10,7 +11,11 @@ export const CACHE_STORAGE_KEY = 'cache';
 /** How long a cached answer is served. */
 export const CACHE_LIFETIME_SECONDS = 86_400;
 
-/** Key paths; a cache key is the API base, one of these and sometimes an argument. */
+/**
+ * Key paths of the cached lists. Clients key a cached read by its full request URL
+ * (`cachedRequest` in src/api/http.ts); `getCacheKey` builds a key from the API base, one of these
+ * and an argument; logout drops the per-user entries by their path prefix.
+ */
 export const urlsForCache = {
   popularProducts:
     'catalog/product/get_page/?page=0&perPage=20&sort[SORT]=ASC&sort[PROPERTY_POPULARITY]=DESC',
@@ -95,7 +100,7 @@ export class CacheUtils {
         await this.addCacheData(key, data);
       } catch (error) {
         // The answer itself is good and stays cached in memory; only the device copy is behind.
-        console.warn(`Cache write failed: ${error instanceof Error ? error.message : error}`);
+        defaultLogger.logFailure('Cache write', error);
       }
     }
     return data;
@@ -148,7 +153,7 @@ export class CacheUtils {
     try {
       await AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(kept));
     } catch (error) {
-      console.warn(`Cache write failed: ${error instanceof Error ? error.message : error}`);
+      defaultLogger.logFailure('Cache write', error);
     }
   }
 }
