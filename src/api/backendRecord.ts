@@ -1,3 +1,5 @@
+import { defaultLogger } from '@/core/log/Logger';
+
 /**
  * Safe readers over backend JSON. Converters must accept anything (null, a wrong type, a missing
  * level), so every read goes through these instead of direct property access.
@@ -18,6 +20,17 @@ export function asRecord(value: unknown): BackendRecord | undefined {
 
 export function asList(value: unknown): unknown[] | undefined {
   return Array.isArray(value) ? value : undefined;
+}
+
+/**
+ * The list under `key` of a value that must be a record: the list itself, an empty one when the
+ * key is absent or null, `undefined` when the value is no record (a `null`, a text) or the key
+ * holds something else. An empty list stands for an empty record, as the backend writes one.
+ */
+export function listField(value: unknown, key: string): unknown[] | undefined {
+  if (!isRecord(value)) return Array.isArray(value) && value.length === 0 ? [] : undefined;
+  const list = value[key];
+  return list === undefined || list === null ? [] : asList(list);
 }
 
 /** `record[key]` when `record` is an object; undefined otherwise. */
@@ -47,6 +60,17 @@ export function isYes(value: unknown): boolean {
   return value === 'Y';
 }
 
+/**
+ * A switch the backend may send as a boolean, a number or a text: true for `true`, 1, "1", "Y"
+ * and "true" (letters in any case), false for anything else.
+ */
+export function isFlagOn(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text === 'y' || text === 'true' || text === '1';
+}
+
 /** The list's texts (numbers in text form), other entries left out. */
 export function textList(value: unknown): string[] | undefined {
   const list = asList(value);
@@ -65,8 +89,7 @@ export function put<T extends object, K extends keyof T>(
 
 /** Writes a converter failure to the console (never the record itself: it may be personal). */
 export function reportConversionFailure(where: string, error: unknown): void {
-  const message = error instanceof Error ? error.message : String(error);
-  console.warn(`${where}: ${message}`);
+  defaultLogger.logFailure(where, error);
 }
 
 /** A form value in its text form; a missing one is sent empty rather than as "undefined". */

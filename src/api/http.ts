@@ -1,5 +1,9 @@
+import { CacheUtils } from '@/core/cache/CacheUtils';
 import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
+import { settings } from '@/core/settings/settings';
+
+import type { Scalar } from './backendRecord';
 
 /** Every backend answer: `{type, value}`; on "error" `value` is a list of messages. */
 export interface Envelope<T = unknown> {
@@ -7,7 +11,19 @@ export interface Envelope<T = unknown> {
   value: T;
 }
 
-export type FormFields = Record<string, string | number | boolean | null | undefined>;
+/** A file sent as one multipart part: the picked `file` on the web, the local `uri` on a device. */
+export interface FilePart {
+  uri: string;
+  name: string;
+  /** MIME type. */
+  type: string;
+  file?: Blob;
+}
+
+export type FormValue = string | number | boolean | null | undefined;
+
+/** A list of file parts goes out as one part per file under the same name. */
+export type FormFields = Record<string, FormValue | FilePart | FilePart[]>;
 
 export interface RequestOptions {
   method?: 'GET' | 'POST';
@@ -18,6 +34,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Adds the session header; only the version check and outside services turn it off. */
   withSession?: boolean;
+  /** How long to wait for the whole answer; `settings.requestTimeoutMs` by default. */
+  timeoutMs?: number;
 }
 
 export interface BackendAnswer<T = unknown> {
@@ -25,15 +43,29 @@ export interface BackendAnswer<T = unknown> {
   headers: Headers;
   /** The parsed JSON body, or `undefined` when the body is not JSON. */
   body: unknown;
-  /** The body when it is an envelope (an object with a `type`), else `null`. */
+  /**
+   * The body when it is an envelope (an object with a `type`), else `null`. A "success" under a
+   * 5xx status is not believed and gives `null` too: the server failed, whatever its body says.
+   */
   envelope: Envelope<T> | null;
+}
+
+const isFilePart = (value: unknown): value is FilePart =>
+  typeof value === 'object' && value !== null && 'uri' in value;
+
+function appendFile(form: FormData, name: string, part: FilePart): void {
+  if (part.file) form.append(name, part.file, part.name);
+  // React Native's FormData reads a file from its local address.
+  else form.append(name, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
 }
 
 export function toFormData(fields: FormFields): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined) continue;
-    form.append(name, value === null ? '' : String(value));
+    if (Array.isArray(value)) value.forEach((part) => appendFile(form, name, part));
+    else if (isFilePart(value)) appendFile(form, name, value);
+    else form.append(name, value === null ? '' : String(value));
   }
   return form;
 }
@@ -42,9 +74,17 @@ function isEnvelope(body: unknown): body is Envelope {
   return typeof body === 'object' && body !== null && 'type' in body;
 }
 
+const isServerFailure = (status: number) => status >= 500;
+
+class NoAnswerInTime extends Error {
+  constructor(limit: number) {
+    super(`no answer within ${limit} ms`);
+  }
+}
+
 /**
  * Logs, sends and parses one request. Resolves to `null` when the request could not be made
- * (network failure); never throws.
+ * (network failure) or the whole answer did not arrive within the time limit; never throws.
  */
 export async function sendRequest<T = unknown>(
   description: string,
@@ -52,6 +92,13 @@ export async function sendRequest<T = unknown>(
   options: RequestOptions = {},
 ): Promise<BackendAnswer<T> | null> {
   defaultLogger.logHttpRequest(description, url);
+  const limit = options.timeoutMs ?? settings.requestTimeoutMs;
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, limit);
   try {
     const headers: Record<string, string> = {
       ...(options.withSession === false
@@ -70,6 +117,7 @@ export async function sendRequest<T = unknown>(
       method: options.method ?? (body ? 'POST' : 'GET'),
       headers,
       body,
+      signal: abort.signal,
     });
     const text = await response.text();
     let parsed: unknown;
@@ -78,15 +126,19 @@ export async function sendRequest<T = unknown>(
     } catch {
       parsed = undefined;
     }
+    const envelope = isEnvelope(parsed) ? (parsed as Envelope<T>) : null;
+    const believed = envelope && !(envelope.type === 'success' && isServerFailure(response.status));
     return {
       status: response.status,
       headers: response.headers,
       body: parsed,
-      envelope: isEnvelope(parsed) ? (parsed as Envelope<T>) : null,
+      envelope: believed ? envelope : null,
     };
   } catch (error) {
-    defaultLogger.logFailure(description, error);
+    defaultLogger.logFailure(description, timedOut ? new NoAnswerInTime(limit) : error);
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -104,22 +156,126 @@ export function errorMessage(answer: BackendAnswer | null): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Sends a request and hands the success value to `convert`; any failure resolves to `undefined`. */
-export async function requestValue<R>(
+/**
+ * The answer's envelope when the backend accepted the request (`type` "success", no 5xx). A
+ * refusal, a non-JSON answer or no answer at all gives undefined and a console line, so that a
+ * client can tell a failure from an empty result.
+ */
+export function acceptedEnvelope(
+  description: string,
+  answer: BackendAnswer | null,
+): Envelope | undefined {
+  const envelope = answer?.envelope;
+  if (envelope?.type === 'success') return envelope;
+  // A network failure or a timeout was already written by the send step.
+  if (answer) {
+    const reason =
+      errorMessage(answer) ?? (answer.body === undefined ? 'not JSON' : `HTTP ${answer.status}`);
+    defaultLogger.logFailure(description, reason);
+  }
+  return undefined;
+}
+
+/**
+ * Reads an accepted envelope into a model. The converter answers `undefined` when the value does
+ * not have the shape it needs (a `null` or a text where a record belongs): that is a failure,
+ * never an empty result. A converter that throws counts the same.
+ */
+export type EnvelopeConverter<R> = (envelope: Envelope) => R | undefined;
+
+function convertAccepted<R>(
+  description: string,
+  envelope: Envelope | undefined,
+  convert: EnvelopeConverter<R>,
+): R | undefined {
+  if (!envelope) return undefined;
+  try {
+    const model = convert(envelope);
+    if (model === undefined) defaultLogger.logFailure(description, 'the answer has another shape');
+    return model;
+  } catch (error) {
+    defaultLogger.logFailure(description, error);
+    return undefined;
+  }
+}
+
+/**
+ * Sends a request and hands the whole accepted envelope to `convert`. Resolves to the model, or
+ * to `undefined` on a refusal, a 5xx, non-JSON, no answer, a timeout or a value of the wrong
+ * shape.
+ */
+export async function requestEnvelope<R>(
   description: string,
   url: string,
-  convert: (value: unknown) => R,
+  convert: EnvelopeConverter<R>,
   options?: RequestOptions,
 ): Promise<R | undefined> {
   const answer = await sendRequest(description, url, options);
-  const value = successValue(answer);
-  if (value === undefined) {
-    if (answer)
-      defaultLogger.logFailure(description, errorMessage(answer) ?? `HTTP ${answer.status}`);
-    return undefined;
-  }
+  return convertAccepted(description, acceptedEnvelope(description, answer), convert);
+}
+
+/** `requestEnvelope` for converters that read only the success value. */
+export function requestValue<R>(
+  description: string,
+  url: string,
+  convert: (value: unknown) => R | undefined,
+  options?: RequestOptions,
+): Promise<R | undefined> {
+  return requestEnvelope(description, url, (envelope) => convert(envelope.value), options);
+}
+
+/** Inputs of a cached read that are not in its URL: the backend takes them from the session. */
+export type SessionInputs = Record<string, Scalar | null | undefined>;
+
+export interface CachedRequestOptions<R> extends Pick<
+  RequestOptions,
+  'headers' | 'withSession' | 'timeoutMs'
+> {
+  /**
+   * Everything besides the URL that changes the answer (the session's city, the user of a
+   * per-user list). Part of the cache key, so two cities or users never share an entry.
+   */
+  sessionInputs?: SessionInputs;
+  /** Whether a converted answer is worth keeping for a day (an empty list usually is not). */
+  storable?: (model: R) => boolean;
+}
+
+/**
+ * The cache key of a cached read: its full URL (API base, path and every query value) and, after
+ * "#", each session input as name=value in name order. A missing input is written empty, so "no
+ * city" and a city are two keys.
+ */
+export function cacheKeyFor(url: string, sessionInputs: SessionInputs = {}): string {
+  const names = Object.keys(sessionInputs).sort();
+  if (names.length === 0) return url;
+  const pairs = names.map(
+    (name) => `${encodeURIComponent(name)}=${encodeURIComponent(sessionInputs[name] ?? '')}`,
+  );
+  return `${url}#${pairs.join('&')}`;
+}
+
+/**
+ * A GET kept in the one-day response cache under `cacheKeyFor(url, sessionInputs)`. Only a
+ * converted success is stored (and only when `storable` agrees and the answer's "Cache-Control"
+ * allows it); every failure resolves to `undefined` and stores nothing.
+ */
+export async function cachedRequest<R>(
+  description: string,
+  url: string,
+  convert: EnvelopeConverter<R>,
+  options: CachedRequestOptions<R> = {},
+): Promise<R | undefined> {
+  const { sessionInputs, storable, ...send } = options;
   try {
-    return convert(value);
+    return await new CacheUtils().cacheWrapper<R | undefined>(
+      cacheKeyFor(url, sessionInputs),
+      async () => {
+        const answer = await sendRequest(description, url, { ...send, method: 'GET' });
+        const model = convertAccepted(description, acceptedEnvelope(description, answer), convert);
+        const keep = model !== undefined && (storable?.(model) ?? true);
+        return { data: model, headers: answer?.headers, store: keep };
+      },
+    );
   } catch (error) {
     defaultLogger.logFailure(description, error);
     return undefined;

@@ -1,15 +1,15 @@
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import type { Scalar } from '../backendRecord';
-import { acceptedEnvelope } from '../acceptedEnvelope';
-import { sendRequest, type RequestOptions } from '../http';
+import { requestEnvelope, sendRequest, type RequestOptions } from '../http';
 import { CartConverter } from './CartConverter';
 import type { CartModel } from './models';
 
 /**
  * The one way the app reads or changes the session's cart. Every operation but `clearCart`
- * answers with the whole cart; a refusal (error envelope), a non-JSON answer or a network failure
- * resolves to nothing, so callers keep the cart they have.
+ * answers with the whole cart; a refusal (error envelope), a 5xx, a non-JSON answer, an answer
+ * whose value is no cart, a network failure or a timeout resolves to nothing, so callers keep the
+ * cart they have.
  */
 export class CartClient {
   private readonly urls = new UrlHelper();
@@ -63,13 +63,17 @@ export class CartClient {
     });
   }
 
-  private async cartRequest(
+  private cartRequest(
     description: string,
     url: string,
     options?: RequestOptions,
   ): Promise<CartModel | undefined> {
-    const envelope = acceptedEnvelope(description, await sendRequest(description, url, options));
-    return envelope ? this.converter.convertCurrentCart(envelope) : undefined;
+    return requestEnvelope(
+      description,
+      url,
+      (envelope) => this.converter.convertCartAnswer(envelope),
+      options,
+    );
   }
 }
 

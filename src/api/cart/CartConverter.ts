@@ -43,6 +43,18 @@ export class CartConverter {
     private readonly removeUnavailableLine: UnavailableLineRemover = deleteUnavailableLine,
   ) {}
 
+  /**
+   * An accepted cart answer (envelope) to a cart; `undefined` when its value is no cart (`null`,
+   * a text, a record with neither lines nor totals), so a broken answer never empties the cart.
+   */
+  convertCartAnswer(answer: unknown): CartModel | undefined {
+    const value = field(answer, 'value');
+    if (!isRecord(value) || !(Array.isArray(value.basket) || isRecord(value.total))) {
+      return undefined;
+    }
+    return this.convertCurrentCart(answer);
+  }
+
   /** A whole cart answer (envelope) to a cart. */
   convertCurrentCart(answer: unknown): CartModel {
     const cart: CartModel = { items: [] };

@@ -12,7 +12,7 @@ beforeEach(async () => {
 });
 
 it('switches fast pickup on for a shop and off again', async () => {
-  const shops = await client.getFastPickupShops();
+  const shops = await client.getFastPickupShops('barnaul');
   expect(shops?.length).toBeGreaterThan(0);
   const shop = shops![0];
 
@@ -63,7 +63,7 @@ it('tells a refusal apart from a switch', async () => {
 });
 
 it('caches the fast-pickup shops for a day', async () => {
-  const first = await client.getFastPickupShops();
-  expect(await client.getFastPickupShops()).toEqual(first);
+  const first = await client.getFastPickupShops('barnaul');
+  expect(await client.getFastPickupShops('barnaul')).toEqual(first);
   expect(backend.calls()).toHaveLength(1);
 });

@@ -1,14 +1,11 @@
-import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
-import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { sendRequest, successValue, type Envelope } from '../http';
+import { asList, field, isRecord, type Scalar } from '../backendRecord';
+import { cachedRequest, requestValue, sendRequest, type Envelope } from '../http';
 import { ShopConverter } from '../shops/ShopConverter';
 import type { ShopModel } from '../shops/ShopModel';
 import { FastPickupConverter } from './FastPickupConverter';
 import type { FastPickupModel } from './FastPickupModel';
-
-type DeliveryValue = { USER_DELIVERY?: unknown } | null;
 
 /** Result of releasing the bound shop: the backend's verdict and its raw delivery record. */
 export interface CancelFastPickupResult {
@@ -21,32 +18,25 @@ export class FastPickupClient {
   readonly FAST_PICKUP_DELIVERY_ID = 30;
 
   private readonly urlHelper = new UrlHelper();
-  private readonly cache = new CacheUtils();
   private readonly shopConverter = new ShopConverter();
   private readonly converter = new FastPickupConverter();
 
-  /** The shops that offer fast pickup, cached for a day. */
-  async getFastPickupShops(): Promise<ShopModel[] | undefined> {
-    const description = 'get a list of fast pickup stores';
-    const serviceId = this.FAST_PICKUP_DELIVERY_ID;
-    try {
-      return await this.cache.cacheWrapper(
-        CacheUtils.getCacheKey(urlsForCache.fastPickupPoints, serviceId),
-        async () => {
-          const answer = await sendRequest(
-            description,
-            this.urlHelper.getFastPickupShopsUrl(serviceId),
-          );
-          const value = successValue(answer);
-          if (value === undefined) return { data: undefined };
-          const shops = this.shopConverter.convertShopList(value);
-          return { data: shops, headers: answer?.headers, store: shops.length > 0 };
-        },
-      );
-    } catch (error) {
-      defaultLogger.logFailure(description, error);
-      return undefined;
-    }
+  /**
+   * The fast-pickup shops of the session's city, cached for a day per city: the backend picks
+   * the city from the session, so its code (the store's active city code) is part of the key.
+   */
+  getFastPickupShops(cityCode: Scalar | null | undefined): Promise<ShopModel[] | undefined> {
+    return cachedRequest(
+      'get a list of fast pickup stores',
+      this.urlHelper.getFastPickupShopsUrl(this.FAST_PICKUP_DELIVERY_ID),
+      (envelope) => {
+        // A list, or a record keyed by id; a `null` or a text is a broken answer, not "no points".
+        const value = envelope.value;
+        const records = asList(value) ?? (isRecord(value) ? Object.values(value) : undefined);
+        return records && this.shopConverter.convertShopList(records);
+      },
+      { sessionInputs: { city: cityCode }, storable: (shops) => shops.length > 0 },
+    );
   }
 
   /** The backend's envelope as it is; the caller tells "success" from a refusal by its `type`. */
@@ -59,34 +49,20 @@ export class FastPickupClient {
   }
 
   /** The bound shop; nothing when the backend refused, so a refusal never looks like a switch. */
-  async setFastPickupDelivery(): Promise<FastPickupModel | undefined> {
-    const description = 'Set fast pickup delivery method';
-    const answer = await sendRequest<DeliveryValue>(
-      description,
+  setFastPickupDelivery(): Promise<FastPickupModel | undefined> {
+    return requestValue(
+      'Set fast pickup delivery method',
       this.urlHelper.setFastPickupDeliveryUrl(this.FAST_PICKUP_DELIVERY_ID),
+      (value) => this.converter.convertFastPickupInfo(field(value, 'USER_DELIVERY')),
     );
-    const value = successValue(answer);
-    if (value === undefined) {
-      if (answer) defaultLogger.logFailure(description, `HTTP ${answer.status}`);
-      return undefined;
-    }
-    return this.converter.convertFastPickupInfo(value?.USER_DELIVERY);
   }
 
   /** The backend's `type` and its raw delivery record; nothing when there was no readable answer. */
   async cancelFastPickup(): Promise<CancelFastPickupResult | undefined> {
-    const answer = await sendRequest<DeliveryValue>(
-      'Cancel fast pickup',
-      this.urlHelper.getCancelFastPickupUrl(),
-    );
+    const answer = await sendRequest('Cancel fast pickup', this.urlHelper.getCancelFastPickupUrl());
     const envelope = answer?.envelope;
     if (!envelope) return undefined;
-    const value = envelope.value;
-    const userDelivery =
-      typeof value === 'object' && value !== null && !Array.isArray(value)
-        ? value.USER_DELIVERY
-        : undefined;
-    return { type: envelope.type, userDelivery };
+    return { type: envelope.type, userDelivery: field(envelope.value, 'USER_DELIVERY') };
   }
 }
 

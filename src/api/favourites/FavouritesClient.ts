@@ -1,15 +1,15 @@
 import type { SortPair } from '@/core/helpers/sortOptions';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { acceptedEnvelope } from '../acceptedEnvelope';
-import { field, type Scalar } from '../backendRecord';
+import { listField, type Scalar } from '../backendRecord';
 import type { ProductPage } from '../catalog/models';
 import { ProductConverter } from '../catalog/ProductConverter';
-import { sendRequest, type Envelope } from '../http';
+import { acceptedEnvelope, requestValue, sendRequest, type Envelope } from '../http';
 
 /**
  * The signed-in user's favourite products. Every operation resolves to nothing when the backend
- * refused or did not answer, so callers keep the favourite ids they have.
+ * refused, did not answer or answered with a value of another shape, so callers keep the
+ * favourite ids they have.
  */
 export class FavouritesClient {
   private readonly urls = new UrlHelper();
@@ -21,18 +21,21 @@ export class FavouritesClient {
     sortPair: SortPair | null | undefined,
     page: number,
   ): Promise<ProductPage | undefined> {
-    const description = 'Get list of favourite products';
-    const url = this.urls.getFavouriteProductsUrl(productIds, sortPair, page);
-    const envelope = acceptedEnvelope(description, await sendRequest(description, url));
-    return envelope && this.converter.convertFavouriteProductList(envelope.value);
+    return requestValue(
+      'Get list of favourite products',
+      this.urls.getFavouriteProductsUrl(productIds, sortPair, page),
+      (value) => listField(value, 'products') && this.converter.convertFavouriteProductList(value),
+    );
   }
 
-  async getFavouriteProductsIds(): Promise<Scalar[] | undefined> {
-    const description = 'Get list of favourite products ids';
-    const url = this.urls.getFavouriteProductsIdsUrl();
-    const envelope = acceptedEnvelope(description, await sendRequest(description, url));
-    return (
-      envelope && this.converter.convertFavouriteProductsIds(field(envelope.value, 'products'))
+  getFavouriteProductsIds(): Promise<Scalar[] | undefined> {
+    return requestValue(
+      'Get list of favourite products ids',
+      this.urls.getFavouriteProductsIdsUrl(),
+      (value) => {
+        const records = listField(value, 'products');
+        return records && this.converter.convertFavouriteProductsIds(records);
+      },
     );
   }
 

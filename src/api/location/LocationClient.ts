@@ -1,56 +1,42 @@
-import { CacheUtils } from '@/core/cache/CacheUtils';
 import { SortUtils } from '@/core/helpers/SortUtils';
-import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { errorMessage, sendRequest, successValue } from '../http';
+import { field } from '../backendRecord';
+import { cachedRequest, errorMessage, requestEnvelope, requestValue, sendRequest } from '../http';
 import { CityConverter } from './CityConverter';
 import type { CityModel } from './CityModel';
 import { LocationConverter } from './LocationConverter';
 import type { LocationModel } from './LocationModel';
-
-type CitiesValue = { cities?: unknown[] } | null;
 
 /** The backend's verdict on binding the session to a location. */
 export type LocationVerdict = { accepted: true } | { accepted: false; message?: string };
 
 export class LocationClient {
   private readonly urlHelper = new UrlHelper();
-  private readonly cache = new CacheUtils();
   private readonly cityConverter = new CityConverter();
   private readonly locationConverter = new LocationConverter();
   private lastSearch = 0;
 
   /** The chain's cities in display order, cached for a day. */
-  async getCities(): Promise<CityModel[] | undefined> {
-    const description = 'Get cities';
-    const url = this.urlHelper.getCitiesUrl();
-    try {
-      return await this.cache.cacheWrapper(url, async () => {
-        const answer = await sendRequest(description, url);
-        if (successValue(answer) === undefined) return { data: undefined };
-        const cities = SortUtils.defaultSortObjects(
-          this.cityConverter.convertCityList(answer!.envelope),
-        );
-        return { data: cities, headers: answer!.headers, store: cities.length > 0 };
-      });
-    } catch (error) {
-      defaultLogger.logFailure(description, error);
-      return undefined;
-    }
+  getCities(): Promise<CityModel[] | undefined> {
+    return cachedRequest(
+      'Get cities',
+      this.urlHelper.getCitiesUrl(),
+      (envelope) => SortUtils.defaultSortObjects(this.cityConverter.convertCityList(envelope)),
+      { storable: (cities) => cities.length > 0 },
+    );
   }
 
-  /** One city; an empty model when the backend does not know the id. */
-  async getCity(cityId: string | number): Promise<CityModel | undefined> {
-    const description = `Retrieving attributes of a specific city by id: ${cityId}`;
-    const answer = await sendRequest<CitiesValue>(description, this.urlHelper.getCityUrl(cityId));
-    const value = successValue(answer);
-    if (value === undefined) {
-      if (answer) defaultLogger.logFailure(description, `HTTP ${answer.status}`);
-      return undefined;
-    }
-    const cities = value?.cities;
-    return this.cityConverter.convertCity(Array.isArray(cities) ? cities[0] : undefined);
+  /** One city; an empty model when the answer holds none, nothing when the backend refused. */
+  getCity(cityId: string | number): Promise<CityModel | undefined> {
+    return requestValue(
+      `Retrieving attributes of a specific city by id: ${cityId}`,
+      this.urlHelper.getCityUrl(cityId),
+      (value) => {
+        const cities = field(value, 'cities');
+        return this.cityConverter.convertCity(Array.isArray(cities) ? cities[0] : undefined);
+      },
+    );
   }
 
   /**
@@ -59,10 +45,12 @@ export class LocationClient {
    */
   async searchLocations(query: string): Promise<LocationModel[] | undefined> {
     const search = ++this.lastSearch;
-    const answer = await sendRequest('Search locations', this.urlHelper.searchLocationsUrl(query));
-    if (search !== this.lastSearch) return undefined;
-    if (successValue(answer) === undefined) return undefined;
-    return this.locationConverter.convertLocationList(answer!.envelope);
+    const hits = await requestEnvelope(
+      'Search locations',
+      this.urlHelper.searchLocationsUrl(query),
+      (envelope) => this.locationConverter.convertLocationList(envelope),
+    );
+    return search === this.lastSearch ? hits : undefined;
   }
 
   /** Binds the session to a location; resolves to the backend's `type`. */

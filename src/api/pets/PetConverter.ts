@@ -2,6 +2,7 @@ import {
   asList,
   field,
   isRecord,
+  listField,
   put,
   reportConversionFailure,
   scalar,
@@ -12,6 +13,20 @@ import type { AnimalStructure, AnimalType, PetModel } from './models';
 const isError = (answer: unknown) => field(answer, 'type') === 'error';
 
 export class PetConverter {
+  /**
+   * Whether an accepted answer can be read as the user's pets: its value is a record whose `pets`
+   * is a list or absent. A `null`, a text or a `pets` text is a broken answer, not "no pets".
+   */
+  isPetListAnswer(answer: unknown): boolean {
+    return listField(field(answer, 'value'), 'pets') !== undefined;
+  }
+
+  /** Whether an accepted answer can be read as the species structure (a record of breed lists). */
+  isAnimalTypesAnswer(answer: unknown): boolean {
+    const value = field(answer, 'value');
+    return isRecord(value) || (Array.isArray(value) && value.length === 0);
+  }
+
   /**
    * The pets of a whole answer (`value.pets`), in order. A pet record without a species
    * (`ANIMAL`) cannot be edited or offered for booking, so it is left out.

@@ -1,8 +1,7 @@
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { acceptedEnvelope } from '../acceptedEnvelope';
 import { formText } from '../backendRecord';
-import { sendRequest } from '../http';
+import { acceptedEnvelope, requestEnvelope, sendRequest } from '../http';
 import type { UserProfileModel } from './models';
 import { UserProfileConverter } from './UserProfileConverter';
 
@@ -11,12 +10,19 @@ export class UserProfileClient {
   private readonly urls = new UrlHelper();
   private readonly converter = new UserProfileConverter();
 
-  /** Nothing when the backend refused or did not answer. */
-  async getUserInfo(): Promise<UserProfileModel | undefined> {
-    const description = 'Getting user profile info';
-    const answer = await sendRequest(description, this.urls.getUserProfileUrl());
-    const envelope = acceptedEnvelope(description, answer);
-    return envelope && this.converter.convertUserProfile(envelope);
+  /**
+   * Nothing when the backend refused, did not answer, or sent no user record (a `null`, a text, an
+   * empty list), so a broken answer never blanks the profile.
+   */
+  getUserInfo(): Promise<UserProfileModel | undefined> {
+    return requestEnvelope(
+      'Getting user profile info',
+      this.urls.getUserProfileUrl(),
+      (envelope) =>
+        this.converter.isUserProfileAnswer(envelope)
+          ? this.converter.convertUserProfile(envelope)
+          : undefined,
+    );
   }
 
   /** Sends all six editable fields; true only when the backend accepted them. */

@@ -14,6 +14,11 @@ const flag = (value: unknown): SubscriptionFlag | undefined =>
   typeof value === 'boolean' ? value : scalar(value);
 
 export class UserProfileConverter {
+  /** Whether an accepted answer holds a user: `value` is a list whose first entry is a record. */
+  isUserProfileAnswer(answer: unknown): boolean {
+    return isRecord(asList(field(answer, 'value'))?.[0]);
+  }
+
   /** The whole profile answer; the user is its `value[0]`. */
   convertUserProfile(answer: unknown): UserProfileModel {
     const model: UserProfileModel = { bonuses: [] };

@@ -1,10 +1,8 @@
-import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { acceptedEnvelope } from '../acceptedEnvelope';
-import { field, isRecord, type Scalar } from '../backendRecord';
+import { field, isRecord, listField, type Scalar } from '../backendRecord';
 import { CartConverter } from '../cart/CartConverter';
-import { errorMessage, sendRequest, type BackendAnswer } from '../http';
+import { cachedRequest, errorMessage, sendRequest, type BackendAnswer } from '../http';
 import type { PromoCodeResult, PromoList, PromoModel } from './models';
 import { PromoConverter } from './PromoConverter';
 
@@ -16,51 +14,32 @@ const notFoundMessage = (code: string) => `Промокод "${code}" не на�
 /** The chain's promotions and the cart's promo code. */
 export class PromoClient {
   private readonly urls = new UrlHelper();
-  private readonly cache = new CacheUtils();
   private readonly converter = new PromoConverter();
   private readonly cartConverter = new CartConverter();
 
   /**
    * Promotions with their categories, all of them for an empty list; cached per category
-   * selection. Nothing when the backend refused or did not answer.
+   * selection (the categories are in the URL). Nothing when the backend refused, did not answer,
+   * or sent a value that is no promotion record.
    */
-  async getPromos(categories: Scalar[] = []): Promise<PromoList | undefined> {
-    const description = 'Get promo list';
-    const key = CacheUtils.getCacheKey(
-      urlsForCache.promo,
-      this.urls.getQueryForPromoParams(categories),
+  getPromos(categories: Scalar[] = []): Promise<PromoList | undefined> {
+    return cachedRequest(
+      'Get promo list',
+      this.urls.getPromoListUrl(categories),
+      (envelope) =>
+        listField(envelope.value, 'actions') && this.converter.convertPromoList(envelope),
+      { storable: (list) => list.promos.length > 0 },
     );
-    try {
-      return await this.cache.cacheWrapper(key, async () => {
-        const answer = await sendRequest(description, this.urls.getPromoListUrl(categories));
-        const envelope = acceptedEnvelope(description, answer);
-        const data = envelope && this.converter.convertPromoList(envelope);
-        return { data, headers: answer?.headers, store: (data?.promos.length ?? 0) > 0 };
-      });
-    } catch (error) {
-      console.warn(`${description} failed: ${error instanceof Error ? error.message : error}`);
-      return undefined;
-    }
   }
 
   /** One promotion; null on any failure. */
   async getPromo(promoId: Scalar): Promise<PromoModel | null> {
-    const description = `Get promo with id ${promoId}`;
-    const key = CacheUtils.getCacheKey(urlsForCache.promo, promoId);
-    try {
-      const promo = await this.cache.cacheWrapper(key, async () => {
-        const answer = await sendRequest(description, this.urls.getPromoUrl(promoId));
-        const envelope = acceptedEnvelope(description, answer);
-        const data = envelope
-          ? this.converter.convertPromo(field(envelope.value, 'actions'))
-          : null;
-        return { data, headers: answer?.headers };
-      });
-      return promo ?? null;
-    } catch (error) {
-      console.warn(`${description} failed: ${error instanceof Error ? error.message : error}`);
-      return null;
-    }
+    const promo = await cachedRequest(
+      `Get promo with id ${promoId}`,
+      this.urls.getPromoUrl(promoId),
+      (envelope) => this.converter.convertPromo(field(envelope.value, 'actions')) ?? undefined,
+    );
+    return promo ?? null;
   }
 
   /** Applies a (trimmed) code; the new cart when the backend applied it. */
@@ -86,7 +65,8 @@ export class PromoClient {
     });
     const refused = this.refusal(answer);
     if (refused) return refused;
-    return { success: true, cart: this.cartConverter.convertCurrentCart(answer?.envelope) };
+    const cart = this.cartConverter.convertCartAnswer(answer?.envelope);
+    return cart ? { success: true, cart } : { success: false, message: PROMO_RETRY_MESSAGE };
   }
 
   /** The failure record for no answer, a non-JSON answer or a refusal; null when accepted. */

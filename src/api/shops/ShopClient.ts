@@ -1,8 +1,8 @@
-import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
 import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { errorMessage, sendRequest, successValue } from '../http';
+import { field, listField } from '../backendRecord';
+import { cachedRequest, errorMessage, sendRequest, successValue } from '../http';
 import { ShopConverter } from './ShopConverter';
 import type { ShopModel } from './ShopModel';
 
@@ -13,28 +13,22 @@ export type ShopAnswer = { shop: ShopModel } | { missing: string | undefined };
 
 export class ShopClient {
   private readonly urlHelper = new UrlHelper();
-  private readonly cache = new CacheUtils();
   private readonly converter = new ShopConverter();
 
-  /** The shops of a city, cached for a day per city code. */
-  async getShops(cityCode: string): Promise<ShopModel[] | undefined> {
-    const description = 'get a list of stores';
-    const url = this.urlHelper.getShopsUrl(cityCode);
-    try {
-      return await this.cache.cacheWrapper(
-        CacheUtils.getCacheKey(urlsForCache.shops, cityCode),
-        async () => {
-          const answer = await sendRequest<ShopsValue>(description, url);
-          const value = successValue(answer);
-          if (value === undefined) return { data: undefined };
-          const shops = this.converter.convertShopList(value?.shops);
-          return { data: shops, headers: answer?.headers, store: shops.length > 0 };
-        },
-      );
-    } catch (error) {
-      defaultLogger.logFailure(description, error);
-      return undefined;
-    }
+  /**
+   * The shops of a city, cached for a day per city code (the code is in the URL). Nothing when
+   * the backend refused or did not answer, or its value is no shop record: never an empty city.
+   */
+  getShops(cityCode: string): Promise<ShopModel[] | undefined> {
+    return cachedRequest(
+      'get a list of stores',
+      this.urlHelper.getShopsUrl(cityCode),
+      (envelope) => {
+        const records = listField(field(envelope, 'value'), 'shops');
+        return records && this.converter.convertShopList(records);
+      },
+      { storable: (shops) => shops.length > 0 },
+    );
   }
 
   /**
