@@ -54,6 +54,28 @@ describe('convertSession', () => {
   });
 
   it.each([
+    [true, true],
+    ['Y', true],
+    ['y', true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['N', false],
+    ['false', false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('reads the fast-pickup flags %j as %s, as the other backend flags', (flag, on) => {
+    const delivery = { FAST_PICKUP_FLAG_AVAILABLE: flag, FAST_MODE: flag };
+    const model = converter.convertSession(
+      session({ session: { quarn_data: { user_delivery: delivery } } }),
+    );
+    expect([model?.fastPickup.available, model?.fastPickup.active]).toEqual([on, on]);
+  });
+
+  it.each([
     ['nothing', null],
     ['a list', [session()]],
     ['a record without session_id', { authorized: true }],

@@ -1,3 +1,4 @@
+import { isFlagOn } from '../backendRecord';
 import { FastPickupConverter } from '../fastPickup/FastPickupConverter';
 import type { SessionModel } from './SessionModel';
 
@@ -35,8 +36,8 @@ export class LoginConverter {
       authorized: value.authorized === true,
       fastPickup: {
         userDelivery: this.fastPickupConverter.convertFastPickupInfo(userDelivery),
-        available: delivery.FAST_PICKUP_FLAG_AVAILABLE === true,
-        active: delivery.FAST_MODE === true,
+        available: isFlagOn(delivery.FAST_PICKUP_FLAG_AVAILABLE),
+        active: isFlagOn(delivery.FAST_MODE),
         loading: false,
       },
     };

@@ -9,12 +9,30 @@ it.each([
   [
     'an empty third hit among ten',
     Array.from({ length: 10 }, (_, i) => (i === 2 ? {} : hit(i))),
+    7,
+  ],
+  [
+    'bad records among the first seven of nine',
+    [hit(0), null, {}, 'x', hit(4), hit(5), hit(6), hit(7), hit(8)],
     6,
   ],
   ['three hits', [hit(1), hit(2), hit(3)], 3],
   ['no list', undefined, 0],
-])('keeps the usable ones of the first seven of %s', (_, locations, count) => {
+])('skips bad records, then keeps at most seven, of %s', (_, locations, count) => {
   expect(converter.convertLocationList(answer(locations))).toHaveLength(count);
+});
+
+it('cuts to seven only after skipping, so a bad record never pushes a good one out', () => {
+  const locations = Array.from({ length: 10 }, (_, i) => (i === 2 ? {} : hit(i)));
+  expect(converter.convertLocationList(answer(locations)).map((hit) => hit.locationId)).toEqual([
+    '0',
+    '1',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+  ]);
 });
 
 it('labels a hit without region by its name alone', () => {

@@ -34,7 +34,7 @@ export class LocationConverter {
     return model;
   }
 
-  /** The non-empty entries among the first seven of `value.locations`. */
+  /** The first seven non-empty entries of `value.locations`: bad records are skipped first. */
   convertLocationList(answer: unknown): LocationModel[] {
     const value = isRecord(answer) ? answer.value : undefined;
     const locations = isRecord(value) ? value.locations : undefined;
@@ -44,8 +44,8 @@ export class LocationConverter {
         ? Object.values(locations)
         : [];
     return entries
-      .slice(0, MAX_LOCATION_HITS)
       .filter((entry) => isRecord(entry) && Object.keys(entry).length > 0)
+      .slice(0, MAX_LOCATION_HITS)
       .map((entry) => this.convertLocation(entry));
   }
 }
