@@ -2,9 +2,55 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings. Every value can be overridden from the environment at build time;
 // the defaults point at the local fixture backend (see devserver/).
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+const defaults = new Map<string, string>();
+const env = (name: string, fallback: string): string => {
+  defaults.set(name, fallback);
+  return process.env[name] ?? fallback;
+};
 // A store build (APP_ENV=production) gets the safe defaults: no developer mode, the real captcha.
 const storeBuild = process.env.APP_ENV === 'production';
+
+// What a store build must be given, since the defaults only suit the fixture backend: hosts,
+// keys and salt, the chain's sites, phones and store page.
+const STORE_SETTINGS: Record<string, string> = {
+  APP_BACKEND_PROD_URL: 'production backend host',
+  APP_BACKEND_TEST_URL: 'test backend host',
+  APP_DADATA_URL: 'address service host',
+  APP_DADATA_KEY: 'address service key',
+  APP_SECURITY_SALT: 'request signature salt',
+  APP_ANALYTICS_KEY: 'analytics key',
+  APP_CHAT_KEY: 'support chat key',
+  APP_CHAT_APP_ID: 'support chat app id',
+  APP_CHAT_USER_KEY: 'support chat user key',
+  APP_CAPTCHA_SITE_KEY: 'captcha site key',
+  APP_GOOGLE_MAPS_KEY: 'map key',
+  APP_SHOP_SITE_URL: "the chain's site",
+  APP_STUDIO_SITE_URL: "the app makers' site",
+  APP_WEBVIEW_ORIGINS: 'sites the in-app web view opens',
+  APP_SUPPORT_PHONE: 'support phone',
+  APP_ORDER_DESK_PHONE: 'order desk phone',
+  APP_SERVICES_PHONE: 'pet services phone',
+  APP_VET_QUESTIONS_PHONE: 'vet questions phone',
+  APP_APPSTORE_ID: 'App Store id',
+  APP_IOS_STORE_LINK: 'App Store link',
+};
+// A host starting with "/" would fall back to the development host on a device.
+const STORE_HOSTS = ['APP_BACKEND_PROD_URL', 'APP_BACKEND_TEST_URL', 'APP_DADATA_URL'];
+
+/** Fails a store build that would ship a development default, naming what is missing. */
+function checkStoreSettings(): void {
+  const missing = Object.entries(STORE_SETTINGS).filter(([name]) => {
+    const value = process.env[name]?.trim() ?? '';
+    if (value === '' || value === defaults.get(name)) return true;
+    return STORE_HOSTS.includes(name) && !/^https?:\/\/[^/]/i.test(value);
+  });
+  if (missing.length === 0) return;
+  const lines = missing.map(([name, what]) => `  ${name}: ${what}`);
+  throw new Error(
+    `A store build (APP_ENV=production) needs its own settings; set these in the build ` +
+      `environment (hosts as absolute http(s) addresses):\n${lines.join('\n')}`,
+  );
+}
 
 const config: ExpoConfig = {
   name: 'Зоомаркет',
@@ -53,5 +99,7 @@ const config: ExpoConfig = {
     developerModeEnabled: env('APP_DEVELOPER_MODE', storeBuild ? 'false' : 'true'),
   },
 };
+
+if (storeBuild) checkStoreSettings();
 
 export default config;
