@@ -61,6 +61,27 @@ it('posts form fields as multipart in their order and skips undefined ones', asy
   expect(body).toContain('true');
 });
 
+it('sends a list of file parts as one part per file under the same name', async () => {
+  reply = json({ type: 'success', value: null });
+  const photo = (name: string) => ({
+    uri: `blob:${name}`,
+    name,
+    type: 'image/jpeg',
+    file: new Blob(['jpeg bytes'], { type: 'image/jpeg' }),
+  });
+  await sendRequest('photos', `${base}p`, {
+    form: { TEXT: 'Отлично', 'PHOTO[]': [photo('a.jpg'), photo('b.jpg')] },
+  });
+  const { body } = seen[0];
+  expect(
+    [...body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?/g)].map((m) => m.slice(1)),
+  ).toEqual([
+    ['TEXT', undefined],
+    ['PHOTO[]', 'a.jpg'],
+    ['PHOTO[]', 'b.jpg'],
+  ]);
+});
+
 it.each([
   ['success envelope', json({ type: 'success', value: { n: 1 } }), { n: 1 }, undefined],
   [
@@ -76,6 +97,18 @@ it.each([
     undefined,
   ],
   ['server error', json({ message: 'boom' }, 500), undefined, undefined],
+  [
+    'success envelope under a 5xx',
+    json({ type: 'success', value: { n: 1 } }, 502),
+    undefined,
+    undefined,
+  ],
+  [
+    'error envelope under a 5xx',
+    json({ type: 'error', value: ['Сервис недоступен'] }, 503),
+    undefined,
+    'Сервис недоступен',
+  ],
 ])('reads a %s', async (_name, handler, value, message) => {
   reply = handler;
   const answer = await sendRequest('read', `${base}r`);
