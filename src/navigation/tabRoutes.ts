@@ -9,7 +9,7 @@ import { Screens as S, type ScreenName, type TabName } from './screens';
  * tab" is instead of looking at its own route name.
  */
 
-const tabRouteTable = {
+export const tabRouteTable = {
   [S.homeStack]: {
     tab: S.homeStack,
     root: S.homeScreen,

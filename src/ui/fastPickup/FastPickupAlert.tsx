@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
@@ -9,6 +9,9 @@ import { useAppContext } from '@/core/store/ContextApp';
 import { brandGreenColor } from '@/core/theme/palettes';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { tabRouteTable, type RouteOf } from '@/navigation/tabRoutes';
 import { releaseFastPickup } from '@/session/fastPickupRelease';
 
 import { useAlert } from '../alert/useAlert';
@@ -20,16 +23,16 @@ const RETRY_LATER = 'Пожалуйста, повторите позже..';
 
 export interface FastPickupAlertProps {
   /** Route of the fast-pickup shop list in the caller's stack. */
-  stockScreen?: string;
+  stockScreen?: RouteOf<'productStock'>;
   /** Route of a shop's stock card in the same stack, handed on to the shop list. */
-  shopStockScreen?: string;
+  shopStockScreen?: RouteOf<'shopStock'>;
 }
 
 /** Offers the fast-pickup mode and shows whether it is on. */
 export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAlertProps) {
   const { state, dispatch } = useAppContext();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const alert = useAlert();
   const cancelling = useRef(false);
   const { available, active, loading } = state.fastPickup;
@@ -61,7 +64,11 @@ export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAler
     // The mode is turned on by choosing a shop on the list.
     if (stockScreen) navigation.navigate(stockScreen, { shopStockScreen });
     else
-      navigation.navigate('Catalog', { screen: 'ProductStockScreen', params: {}, initial: false });
+      navigation.navigate(Screens.catalogStack, {
+        screen: tabRouteTable[Screens.catalogStack].productStock,
+        params: {},
+        initial: false,
+      });
   };
 
   if (!available) return null;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme/useTheme';
 
-import { FastPickupAlert } from '../fastPickup/FastPickupAlert';
+import { FastPickupAlert, type FastPickupAlertProps } from '../fastPickup/FastPickupAlert';
 import { Spinner } from '../loaders/Spinner';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
 
@@ -25,8 +25,9 @@ export interface ScreenContainerProps extends Pick<
   loading?: boolean;
   /** Show the fast-pickup bar under the header. */
   showFastPickupAlert?: boolean;
-  stockScreen?: string;
-  shopStockScreen?: string;
+  /** Where the bar's switch leads (the tab's stock routes; the Catalog tab's when absent). */
+  stockScreen?: FastPickupAlertProps['stockScreen'];
+  shopStockScreen?: FastPickupAlertProps['shopStockScreen'];
 }
 
 /** The common screen shell: header, optional fast-pickup bar, then the content. */
