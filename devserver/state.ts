@@ -30,6 +30,8 @@ export interface Knobs {
   staffPhones: string[];
   /** Salt of the SMS request digest (the app's build setting); null skips the check. */
   securitySalt: string | null;
+  /** False leaves "Консультация кинолога" out of the training catalogue. */
+  trainingConsultation: boolean;
 }
 
 export interface CartLine {
@@ -86,6 +88,7 @@ export const DEFAULT_KNOBS: Knobs = {
   securitySalt: 'abcdef',
 };
 
+  trainingConsultation: true,
 export function createState(knobs: Partial<Knobs> = {}): DevState {
   const fixtures = loadFixtures();
   let counter = 10000;

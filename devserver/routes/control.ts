@@ -77,6 +77,10 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
           } else errors.push(`replyNext["${needle}"] must be {status, body} or null`);
         }
         break;
+      case 'trainingConsultation':
+        if (typeof value === 'boolean') next.trainingConsultation = value;
+        else errors.push('trainingConsultation must be a boolean');
+        break;
       case 'reset':
         if (value === true) {
           Object.assign(next, DEFAULT_KNOBS, { failNext: {}, hang: [], replyNext: {} });

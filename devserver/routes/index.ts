@@ -9,6 +9,7 @@ import { orderRepeatRoutes } from './orderRepeat';
 import { petRoutes } from './pets';
 import { profileRoutes } from './profile';
 import { promoRoutes } from './promo';
+import { servicesRoutes } from './services';
 import { sessionRoutes } from './session';
 import { shopRoutes } from './shops';
 
@@ -26,4 +27,5 @@ export const apiRoutes: Route[] = [
   ...orderRepeatRoutes,
   ...promoRoutes,
   ...petRoutes,
+  ...servicesRoutes,
 ];
