@@ -29,7 +29,7 @@ jest.mock('@/api/favourites/FavouritesClient', () => ({
   defaultFavouritesClient: { addFavouriteProduct: jest.fn(), getFavouriteProductsIds: jest.fn() },
 }));
 jest.mock('@/api/location/LocationClient', () => ({
-  defaultLocationClient: { setLocation: jest.fn(async () => 'success') },
+  defaultLocationClient: { bindLocation: jest.fn() },
 }));
 
 const smsRequest = defaultLoginClient.smsRequest as jest.Mock;
@@ -37,7 +37,7 @@ const smsAuth = defaultLoginClient.smsAuth as jest.Mock;
 const authorizationCheck = defaultLoginClient.authorizationCheck as jest.Mock;
 const addFavouriteProduct = defaultFavouritesClient.addFavouriteProduct as jest.Mock;
 const getFavouriteProductsIds = defaultFavouritesClient.getFavouriteProductsIds as jest.Mock;
-const setLocation = defaultLocationClient.setLocation as jest.Mock;
+const bindLocation = defaultLocationClient.bindLocation as jest.Mock;
 
 const sent: SmsResult = { success: true, type: 'success', status: 200, message: 'Код отправлен' };
 const refused = (message: string): SmsResult => ({
@@ -119,6 +119,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   authorizationCheck.mockResolvedValue(session());
   getFavouriteProductsIds.mockResolvedValue([]);
+  bindLocation.mockResolvedValue({ accepted: true });
 });
 
 describe('phone page', () => {
@@ -276,8 +277,8 @@ describe('signing in', () => {
     expect(await AsyncStorage.getItem(DeviceKeys.noNumberLogin)).toBeNull();
     expect(getUserData).toHaveBeenCalledTimes(1);
     // The new session is bound to the chosen city before the user's cart and lists are loaded.
-    expect(setLocation).toHaveBeenCalledWith('2201');
-    expect(setLocation.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(bindLocation).toHaveBeenCalledWith('2201');
+    expect(bindLocation.mock.invocationCallOrder[0]).toBeLessThan(
       getUserData.mock.invocationCallOrder[0],
     );
     expect(analyticsCalls.events).toContainEqual({
@@ -299,8 +300,48 @@ describe('signing in', () => {
     expect(app.state().employerSession).toBe(false);
     expect(addFavouriteProduct).not.toHaveBeenCalled();
     // No city in the store: nothing to bind the session to.
-    expect(setLocation).not.toHaveBeenCalled();
+    expect(bindLocation).not.toHaveBeenCalled();
     expect(getUserData).toHaveBeenCalled();
+  });
+
+  it('stays open in guest mode when the new session does not take the city; "Повторить" completes', async () => {
+    await AsyncStorage.setItem(DeviceKeys.noNumberLogin, 'true');
+    bindLocation.mockResolvedValueOnce({ accepted: false, message: 'Местоположение не найдено' });
+    const { app, getUserData } = await reachCodePage({
+      productToLike: '42',
+      isNoNumberLoggedIn: true,
+      userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '2201' },
+    });
+    smsAuth.mockResolvedValue({ success: true, type: 'success', status: 200 });
+    fireEvent.changeText(codeField(), '1234');
+
+    expect(await screen.findByText('Местоположение не найдено')).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Вход')).toBeTruthy();
+    expect(getUserData).not.toHaveBeenCalled();
+    expect(addFavouriteProduct).not.toHaveBeenCalled();
+    expect(app.state()).toMatchObject({ isNoNumberLoggedIn: true, productToLike: '42' });
+    expect(await AsyncStorage.getItem(DeviceKeys.noNumberLogin)).toBe('true');
+
+    fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() => expect(screen.queryByText('Вход')).not.toBeOnTheScreen());
+    expect(bindLocation).toHaveBeenCalledTimes(2);
+    expect(addFavouriteProduct).toHaveBeenCalledWith('42');
+    expect(app.state().isNoNumberLoggedIn).toBe(false);
+    expect(getUserData).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to try later when the city binding is not answered', async () => {
+    bindLocation.mockResolvedValueOnce(undefined);
+    const { getUserData } = await reachCodePage({
+      userInfo: { name: '', lastName: '', phone: '', email: '', activeLocationId: '2201' },
+    });
+    smsAuth.mockResolvedValue({ success: true, type: 'success', status: 200 });
+    fireEvent.changeText(codeField(), '1234');
+    expect(await screen.findByText('Пожалуйста, повторите позже..')).toBeTruthy();
+    fireEvent.press(screen.getByText('Понятно'));
+    expect(screen.getByText('Вход')).toBeTruthy();
+    expect(getUserData).not.toHaveBeenCalled();
   });
 
   it('restarts the app in developer mode instead of closing', async () => {

@@ -18,18 +18,12 @@ import {
 } from 'react-native';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
-import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
-import { defaultLocationClient } from '@/api/location/LocationClient';
 import { LoginEvents } from '@/core/analytics/events';
-import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
+import { defaultLogger } from '@/core/log/Logger';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import {
   SET_DEVELOPER_MODE,
-  SET_EMPLOYER_SESSION,
   SET_ENVIRONMENT,
-  SET_FAST_PICKUP,
-  SET_FAVOURITE_PRODUCT_IDS,
-  SET_IS_NO_NUMBER_LOGGED_IN,
   SET_LOGIN_MODAL_VISIBLE,
   SET_PRODUCT_TO_LIKE,
 } from '@/core/store/actionTypes';
@@ -38,6 +32,8 @@ import { loginModalValidation } from '@/core/validation/schemas';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
 import { appRestart } from '@/platform/restart';
+import { cityBindingFailureMessage } from '@/session/cityBinding';
+import { completeSheetSignIn } from '@/session/signIn';
 import { Backdrop } from '@/ui/alert/Backdrop';
 import { useAlert } from '@/ui/alert/useAlert';
 import { AppHeader } from '@/ui/screen/AppHeader';
@@ -121,7 +117,7 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
         await AsyncStorage.removeItem(DeviceKeys.developerMode);
         await AsyncStorage.removeItem(DeviceKeys.environment);
       } catch (error) {
-        console.warn('Leaving developer mode failed', error);
+        defaultLogger.logFailure('Leaving developer mode', error);
       }
       dispatch({ type: SET_DEVELOPER_MODE, payload: false });
       dispatch({ type: SET_ENVIRONMENT, payload: null });
@@ -188,6 +184,37 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
     [alert, slideTo, width],
   );
 
+  // Once the code was accepted: the new session, its city, the pending like, guest mode left.
+  const finishSignIn = useCallback(
+    async function finish(): Promise<void> {
+      setLoading(true);
+      const { state: current } = latest.current;
+      const outcome = await completeSheetSignIn(dispatch, {
+        locationId: current.userInfo.activeLocationId,
+        productToLike: current.productToLike,
+      });
+      if (!outcome.done) {
+        // Signed in, but the new session does not know the city: the sheet stays until it does.
+        setLoading(false);
+        alert('Ошибка', cityBindingFailureMessage(outcome.binding), [
+          { text: 'Понятно' },
+          { text: 'Повторить', onPress: () => void finish() },
+        ]);
+        return;
+      }
+      if (latest.current.state.developerMode) {
+        // The stored developer keys survive, so the app comes back on the chosen backend.
+        appRestart.restart();
+        return;
+      }
+      getUserData();
+      setLoading(false);
+      form.setValue('pinCode', '');
+      hideModal();
+    },
+    [alert, dispatch, form, getUserData, hideModal],
+  );
+
   const checkPin = useCallback(
     async (code: string) => {
       const number = form.getValues('number');
@@ -203,43 +230,9 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
         setTimeout(() => form.setError('pinCode', { type: 'server', message }), 0);
         return;
       }
-
-      const session = (await defaultLoginClient.authorizationCheck()) || undefined;
-      // The signed-in session is a new one: it learns the chosen city, as the launch does.
-      const locationId = latest.current.state.userInfo.activeLocationId;
-      if (locationId) await defaultLocationClient.setLocation(String(locationId));
-      if (session?.fastPickup.available) {
-        dispatch({ type: SET_FAST_PICKUP, payload: session.fastPickup });
-      }
-      dispatch({ type: SET_EMPLOYER_SESSION, payload: session?.employerSession ?? false });
-
-      const productToLike = latest.current.state.productToLike;
-      if (productToLike != null) {
-        await defaultFavouritesClient.addFavouriteProduct(productToLike);
-        const ids = await defaultFavouritesClient.getFavouriteProductsIds();
-        // A failed reload keeps the ids the store has; the user data load brings them later.
-        if (ids) dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
-        dispatch({ type: SET_PRODUCT_TO_LIKE, payload: null });
-      }
-
-      try {
-        await defaultAuthorizationHelper.noNumberLoginOff();
-      } catch (error) {
-        console.warn('Leaving guest mode failed', error);
-      }
-      dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: false });
-
-      if (latest.current.state.developerMode) {
-        // The stored developer keys survive, so the app comes back on the chosen backend.
-        appRestart.restart();
-        return;
-      }
-      getUserData();
-      setLoading(false);
-      form.setValue('pinCode', '');
-      hideModal();
+      await finishSignIn();
     },
-    [dispatch, form, getUserData, hideModal],
+    [finishSignIn, form],
   );
 
   const submitPin = useCallback(

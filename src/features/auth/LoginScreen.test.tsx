@@ -22,7 +22,7 @@ jest.mock('@/api/location/LocationClient', () => ({
   defaultLocationClient: {
     getCities: jest.fn(),
     searchLocations: jest.fn(),
-    setLocation: jest.fn(),
+    bindLocation: jest.fn(),
   },
 }));
 

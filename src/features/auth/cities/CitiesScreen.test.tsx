@@ -13,13 +13,13 @@ jest.mock('@/api/location/LocationClient', () => ({
   defaultLocationClient: {
     getCities: jest.fn(),
     searchLocations: jest.fn(),
-    setLocation: jest.fn(),
+    bindLocation: jest.fn(),
   },
 }));
 
 const getCities = defaultLocationClient.getCities as jest.Mock;
 const searchLocations = defaultLocationClient.searchLocations as jest.Mock;
-const setLocation = defaultLocationClient.setLocation as jest.Mock;
+const bindLocation = defaultLocationClient.bindLocation as jest.Mock;
 
 const city = (name: string, locationId: string): CityModel => ({
   cityId: locationId,
@@ -67,7 +67,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   analyticsCalls.clear();
   getCities.mockResolvedValue(cities);
-  setLocation.mockResolvedValue('success');
+  bindLocation.mockResolvedValue({ accepted: true });
 });
 
 it('shows the loader until the list arrives, then the cities with the start button disabled', async () => {
@@ -183,11 +183,41 @@ it('starts with the chosen city: reports it, tells the backend, stores the locat
     name: LoginEvents.CitySelected,
     attributes: { city: novoaltaysk },
   });
-  expect(setLocation).toHaveBeenCalledWith('2215');
+  expect(bindLocation).toHaveBeenCalledWith('2215');
   expect(app.actions).toContainEqual({ type: 'SET_LOCATION', payload: novoaltaysk });
   expect(app.state().userInfo.activeCityName).toBe('Новоалтайск');
   expect(screen.getByTestId('load-screen')).toBeTruthy();
 });
+
+it.each([
+  [
+    'refuses it: its message',
+    { accepted: false, message: 'Местоположение не найдено' },
+    'Местоположение не найдено',
+  ],
+  ['does not answer: ask to try later', undefined, 'Пожалуйста, повторите позже..'],
+])(
+  'stays on the choice when the session does not take the city; when the backend %s',
+  async (_, verdict, message) => {
+    bindLocation.mockResolvedValueOnce(verdict);
+    const { app, login } = renderChoice();
+    fireEvent.press(await screen.findByText('Бийск'));
+    fireEvent.press(startButton());
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Ошибка')).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+    expect(app.actions.map((action) => action.type)).not.toContain('SET_LOCATION');
+    expect(screen.queryByTestId('load-screen')).toBeNull();
+
+    // Once the alert is closed the same city can be started again.
+    fireEvent.press(screen.getByText('Понятно'));
+    fireEvent.press(startButton());
+    await waitFor(() => expect(login).toHaveBeenCalledWith(biysk));
+    expect(bindLocation).toHaveBeenCalledTimes(2);
+    expect(app.state().userInfo.activeCityName).toBe('Бийск');
+  },
+);
 
 it('offers a retry when the list cannot be loaded', async () => {
   getCities.mockResolvedValueOnce(undefined);

@@ -1,14 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { LoginEvents } from '@/core/analytics/events';
-import { SET_LOCATION } from '@/core/store/actionTypes';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { defaultLogger } from '@/core/log/Logger';
 import { useAppContext } from '@/core/store/ContextApp';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
+import { chooseCity, cityBindingFailureMessage } from '@/session/cityBinding';
+import { useAlert } from '@/ui/alert/useAlert';
 import { useGetCities } from '@/session/useGetCities';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { SearchInput } from '@/ui/inputs/SearchInput';
@@ -39,14 +42,19 @@ export function CitiesScreen({ login }: CitiesScreenProps) {
 function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void }) {
   const { dispatch } = useAppContext();
   const { colors } = useTheme();
+  const alert = useAlert();
   const { cities, loading } = useGetCities();
   const [submitting, setSubmitting] = useState(false);
   const [query, setQuery] = useState('');
-  /** `null` shows the whole list. */
-  const [shown, setShown] = useState<CityRecord[] | null>(null);
   const [selected, setSelected] = useState<CityRecord | null>(null);
-  // Every change of the query makes the answers of earlier searches stale.
-  const lastChange = useRef(0);
+  // Short queries filter the list here; longer ones ask the server, and only the answer to the
+  // query typed last is shown.
+  const serverQuery = query.length >= SERVER_SEARCH_LENGTH ? query : null;
+  const search = useRemoteData(
+    () => defaultLocationClient.searchLocations(serverQuery ?? ''),
+    [serverQuery],
+    { enabled: serverQuery !== null, resetOnChange: true },
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -55,37 +63,31 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
   );
 
   const fullList: CityRecord[] = cities ?? [];
-
-  const changeQuery = (text: string) => {
-    setQuery(text);
-    const change = ++lastChange.current;
-    if (text === '') {
-      setShown(null);
-      return;
-    }
-    const lower = text.toLowerCase();
-    if (text.length < SERVER_SEARCH_LENGTH) {
-      setShown(SearchUtil.filterByQuery(fullList, 'lowercaseName', lower));
-      return;
-    }
-    void defaultLocationClient.searchLocations(text).then((hits) => {
-      // A failed search keeps what is shown; an overtaken one is dropped.
-      if (change !== lastChange.current || !hits) return;
-      setShown(SearchUtil.filterByQuery<CityRecord>(hits, 'lowercaseName', lower));
-    });
-  };
+  const lower = query.toLowerCase();
+  // Until the server answers, or when it did not, the chain's own list is filtered.
+  const shown: CityRecord[] =
+    query === ''
+      ? fullList
+      : serverQuery !== null && search.data
+        ? SearchUtil.filterByQuery<CityRecord>(search.data, 'lowercaseName', lower)
+        : SearchUtil.filterByQuery(fullList, 'lowercaseName', lower);
 
   const start = async () => {
     if (!selected) return;
     setSubmitting(true);
     analytics.reportEvent(LoginEvents.CitySelected, { city: selected });
-    await defaultLocationClient.setLocation(selected.locationId);
-    dispatch({ type: SET_LOCATION, payload: selected });
+    const binding = await chooseCity(dispatch, selected);
+    if (binding.status !== 'bound') {
+      // The session does not know the city: the choice stays open for another try.
+      setSubmitting(false);
+      alert('Ошибка', cityBindingFailureMessage(binding), [{ text: 'Понятно' }]);
+      return;
+    }
     try {
       // The root replaces this stack with the tabs once the city is stored.
       await login(selected);
     } catch (error) {
-      console.warn('Entering the app failed', error);
+      defaultLogger.logFailure('Entering the app', error);
       setSubmitting(false);
     }
   };
@@ -114,14 +116,10 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
         <SearchInput
           placeholder="Поиск по городам"
           value={query}
-          changeValue={changeQuery}
+          changeValue={setQuery}
           marginTop={24}
         />
-        <CitiesList
-          cities={shown ?? fullList}
-          activeCity={selected}
-          handleActiveCity={setSelected}
-        />
+        <CitiesList cities={shown} activeCity={selected} handleActiveCity={setSelected} />
       </View>
       <View style={[styles.footer, largeShadow, { backgroundColor: colors.newBackgroundColor }]}>
         <ActionButton

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { LoginEvents } from '@/core/analytics/events';
-import { SET_EMPLOYER_SESSION, SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { analytics } from '@/platform/analytics';
+import { applyNewSession } from '@/session/newSession';
 import { useAlert } from '@/ui/alert/useAlert';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
@@ -41,11 +41,8 @@ export function PinEnterScreen({ navigation, route, getUserData }: Props) {
       alert(failureMessage(result), '', [{ text: 'Понятно' }]);
       return;
     }
-    const session = (await defaultLoginClient.authorizationCheck()) || undefined;
-    if (session?.fastPickup.available) {
-      dispatch({ type: SET_FAST_PICKUP, payload: session.fastPickup });
-    }
-    dispatch({ type: SET_EMPLOYER_SESSION, payload: session?.employerSession ?? false });
+    // No city yet: the city choice that follows binds it to the new session.
+    await applyNewSession(dispatch);
     getUserData();
     setLoading(false);
     navigation.navigate(LoginRoutes.cities);
