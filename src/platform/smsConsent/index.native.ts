@@ -1,41 +1,33 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { addErrorListener, startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 
+import { devLog } from '../devLog';
 import type { SmsConsentReader } from './types';
-
-/** Our own binding of the Android SMS user-consent API. */
-interface SmsConsentNativeModule {
-  /** Shows the system's consent prompt for the next incoming SMS. */
-  startSmsUserConsent(): Promise<void> | void;
-  stopSmsUserConsent(): Promise<void> | void;
-  addListener(eventName: string): void;
-  removeListeners(count: number): void;
-}
-
-/** Emitted with `{ message }` once the user agreed to share an SMS. */
-const SMS_RECEIVED_EVENT = 'onSmsReceived';
-
-const module = NativeModules.SmsUserConsent as SmsConsentNativeModule | undefined;
 
 const noop = () => {};
 
+// Android's SMS user-consent prompt; on iOS the library does nothing, and the system offers the
+// code above the keyboard itself.
 export const smsConsent: SmsConsentReader = {
   start(listener) {
-    // iOS offers the code above the keyboard itself; a build without the module types it in.
-    if (Platform.OS !== 'android' || !module) return noop;
-    const emitter = new NativeEventEmitter(module as never);
-    const subscription = emitter.addListener(SMS_RECEIVED_EVENT, (event: unknown) => {
-      const message = (event as { message?: unknown } | null)?.message;
-      if (typeof message === 'string') listener(message);
-    });
-    Promise.resolve(module.startSmsUserConsent()).catch((error: unknown) =>
-      console.warn('The SMS consent prompt could not start', error),
-    );
-    return () => {
-      subscription.remove();
-      Promise.resolve(module.stopSmsUserConsent()).catch((error: unknown) =>
-        console.warn('The SMS consent prompt could not stop', error),
+    let stopErrors = noop;
+    try {
+      // A cancelled or timed-out prompt is no failure: the code is then typed.
+      stopErrors = addErrorListener((error) =>
+        devLog('smsConsent', `prompt ended: ${Object.keys(error ?? {}).join(', ')}`),
       );
-    };
+      const stopSms = startSmsHandling((event) => {
+        if (typeof event?.sms === 'string') listener(event.sms);
+      });
+      return () => {
+        stopSms();
+        stopErrors();
+      };
+    } catch (error: unknown) {
+      // A build without the native module: the code is typed.
+      stopErrors();
+      devLog('smsConsent', `unavailable: ${error instanceof Error ? error.message : 'unknown'}`);
+      return noop;
+    }
   },
 };
 
