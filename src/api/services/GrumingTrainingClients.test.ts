@@ -1,3 +1,4 @@
+import { convertVetCabinetDateString } from '@/core/helpers/dates';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { SLOT_TAKEN } from '../../../devserver/routes/services';
@@ -15,11 +16,6 @@ async function signedIn(): Promise<string> {
   await defaultAuthorizationHelper.login({ session_id: sessionId, authorized: true });
   return sessionId;
 }
-
-const slotDate = (day: string, time: string) => {
-  const [dd, mm, yyyy] = day.split('.');
-  return `${yyyy}-${mm}-${dd}T${time}:00`;
-};
 
 describe('defaultGrumingClient', () => {
   it('lists the salons', async () => {
@@ -77,7 +73,7 @@ describe('defaultGrumingClient', () => {
       pet_id: '9002',
       address: '3202',
       service_id: '4114',
-      date: slotDate(day.date, slot.value),
+      date: convertVetCabinetDateString(day.date, slot.value),
       employee_xml_id: slot.employeeId,
     };
     expect((await gruming.recordGruming(booking))?.type).toBe('success');
@@ -91,7 +87,7 @@ describe('defaultGrumingClient', () => {
     ]);
 
     // Another customer takes the next hour while this one still shows it.
-    const next = { ...booking, date: slotDate(day.date, day.time[1].value) };
+    const next = { ...booking, date: convertVetCabinetDateString(day.date, day.time[1].value) };
     next.employee_xml_id = day.time[1].employeeId;
     const other = await signIn(backend.server());
     const taken = await apiPost(
@@ -163,7 +159,7 @@ describe('defaultTrainingClient', () => {
       pet_id: '9001',
       address: '3301',
       service_id: '4201',
-      date: slotDate(day.date, slot.value),
+      date: convertVetCabinetDateString(day.date, slot.value),
       employee_xml_id: slot.employeeId,
     });
     expect(answer?.type).toBe('success');

@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/helpers/dates';
+import { convertVetCabinetDateString, formatDate } from '@/core/helpers/dates';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { servicesOf, SLOT_TAKEN } from '../../../devserver/routes/services';
@@ -16,12 +16,6 @@ async function signedIn(): Promise<string> {
   await defaultAuthorizationHelper.login({ session_id: sessionId, authorized: true });
   return sessionId;
 }
-
-/** "YYYY-MM-DDTHH:00:00" of a slot day "DD.MM.YYYY" and hour "09:00". */
-const slotDate = (day: string, time: string) => {
-  const [dd, mm, yyyy] = day.split('.');
-  return `${yyyy}-${mm}-${dd}T${time}:00`;
-};
 
 const dayFromToday = (offset: number) => {
   const now = new Date();
@@ -160,7 +154,7 @@ describe('free slots and booking', () => {
       comment: 'Не ест второй день',
       cabinetId: '3102',
       pet_id: '9001',
-      date: slotDate(day.date, slot.value),
+      date: convertVetCabinetDateString(day.date, slot.value),
       employee_xml_id: slot.employeeId,
     };
     const answer = await client.recordVetClinic(booking);
@@ -351,6 +345,32 @@ describe('failures', () => {
     await expect(run()).resolves.toBeUndefined();
     backend.goOffline();
     await expect(run()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['clinics', 'sale/vet/get?', null, () => client.getVeterinaryClinics('barnaul')],
+    ['bookable clinics', 'getSalons', { vet: [] }, () => client.getVeterinarySalons()],
+    ['slots', 'getintervals', 'нет', () => client.getVeterinaryCabinetIntervals('3101')],
+    ['planned bookings', 'services/vet/get', null, () => client.getVetBookingList()],
+  ])('counts a success with %s of another shape as a failure', async (_name, path, value, run) => {
+    await signedIn();
+    backend.server().state.knobs.replyNext[path] = {
+      status: 200,
+      body: { type: 'success', value },
+    };
+    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.not.toBeUndefined();
+  });
+
+  it('does not believe a booking accepted under a 5xx', async () => {
+    await signedIn();
+    backend.server().state.knobs.replyNext['services/vet/send'] = {
+      status: 503,
+      body: { type: 'success', value: null },
+    };
+    await expect(
+      client.recordVetClinic({ comment: 'x', cabinetId: '3101', pet_id: '9001', date: '' }),
+    ).resolves.toBeUndefined();
   });
 
   it('resolves a booking to nothing when there is no answer to show', async () => {
