@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 
+import { defaultLogger } from '@/core/log/Logger';
+
 import { alertContext, type AlertFunction } from './alertContext';
 
-const missingProvider: AlertFunction = (title, message) => {
-  console.warn('useAlert called outside AlertProvider:', title, message);
+const missingProvider: AlertFunction = (title) => {
+  defaultLogger.logFailure(`Showing the alert "${title}"`, 'no AlertProvider above it');
 };
 
 /** The app-wide alert of the nearest AlertProvider. */

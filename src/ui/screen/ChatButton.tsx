@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { defaultLogger } from '@/core/log/Logger';
 import { useTheme } from '@/core/theme/useTheme';
 import { supportChat } from '@/platform/chat';
 
@@ -10,7 +11,7 @@ export const ChatButton = memo(function ChatButton() {
   const { colors } = useTheme();
   const openChat = () => {
     supportChat.openChat().catch((error: unknown) => {
-      console.log('Cannot open the support chat:', error);
+      defaultLogger.logFailure('Opening the support chat', error);
     });
   };
   return (
