@@ -44,7 +44,8 @@ it('reports uncaught errors and lets fatal ones reach the platform', async () =>
     { name: 'JsError', attributes: { error: fatal } },
   ]);
   expect(errorHandlerCalls.passedToPlatform).toEqual([fatal]);
-  expect(warn).toHaveBeenCalledWith('Uncaught error', minor);
+  expect(warn).toHaveBeenCalledWith('A script step (uncaught) failed: minor');
+  expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('fatal'));
   await waitFor(() => expect(result.current.isLoaded).toBe(true));
 });
 

@@ -7,6 +7,7 @@ import { DARK_COLORS } from '@/core/theme/palettes';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { chatCalls } from '@/platform/chat/memory';
 import { navigationBarCalls } from '@/platform/navigationBar/memory';
+import { secureStore } from '@/platform/secureStore';
 
 import { checkDevelopMode } from './checkDevelopMode';
 import { runLaunchSequence } from './launchSequence';
@@ -352,6 +353,36 @@ it('still delivers cart and favourites when the profile fails, and opens no chat
   expect(root.types()).toEqual(expect.arrayContaining(['SET_CART', 'SET_FAVOURITE_PRODUCTS']));
   expect(root.state.userProfile).toEqual({});
   expect(chatCalls.users).toEqual([]);
+});
+
+describe('a backend that takes the connection and never answers', () => {
+  const limit = settings.requestTimeoutMs;
+  beforeEach(() => {
+    settings.requestTimeoutMs = 50;
+    backend.server().state.knobs.hang = ['mobile/', 'personal/', 'sale/', 'location/', 'catalog/'];
+  });
+  afterEach(() => {
+    settings.requestTimeoutMs = limit;
+  });
+
+  it('ends the launch in the logout branch once the time limit has passed', async () => {
+    await Promise.all([storeSignedInSession(backend, '1001', '2201'), storeCity()]);
+    const { root } = await launch();
+    const trace = backend.trace().map((line) => line.replace(/\?.*$/, ''));
+    expect(trace.sort()).toEqual([VERSION, SESSION, MINDBOX, ...LOGOUT_REQUESTS].sort());
+    expect(root.screen).toBe('sign-in');
+    expect(root.state).toMatchObject({ isNoNumberLoggedIn: true, userProfile: {} });
+    expect(await secureStore.getItem('Authorization')).toBeNull();
+  });
+
+  it('shows a guest the city choice when the city binding times out', async () => {
+    await Promise.all([storeGuest(), storeCity()]);
+    const { root } = await launch();
+    expect(backend.trace()).toContain(BIND_CITY);
+    expect(root.screen).toBe('sign-in');
+    expect(root.types()).not.toContain('SET_LOCATION');
+    expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(BARNAUL);
+  });
 });
 
 describe('developer mode', () => {

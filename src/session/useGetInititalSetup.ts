@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { ErrorEvents } from '@/core/analytics/events';
+import { defaultLogger } from '@/core/log/Logger';
 import { settings } from '@/core/settings/settings';
 import type { AppDispatch } from '@/core/store/cartReducer';
 import { analytics } from '@/platform/analytics';
@@ -14,16 +15,16 @@ export function reportUncaughtError(error: unknown, isFatal: boolean): void {
   try {
     analytics.reportEvent(ErrorEvents.JsError, { error });
   } catch (reportError) {
-    console.warn('Reporting an uncaught error failed', reportError);
+    defaultLogger.logFailure('Reporting an uncaught error', reportError);
   }
-  if (!isFatal) console.warn('Uncaught error', error);
+  if (!isFatal) defaultLogger.logFailure('A script step (uncaught)', error);
 }
 
-/** Starts the support chat; a failure is only written to the console. */
+/** Starts the support chat; a failure is only written to the log. */
 export function startSupportChat(): void {
   supportChat
     .initialize(settings.chatApiKey, settings.chatAppId)
-    .catch((error: unknown) => console.warn('Starting the support chat failed', error));
+    .catch((error: unknown) => defaultLogger.logFailure('Starting the support chat', error));
 }
 
 /**

@@ -6,6 +6,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultMindboxClient } from '@/api/auth/MindboxClient';
+import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { settings } from '@/core/settings/settings';
@@ -29,7 +30,7 @@ async function store(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch (error) {
-    console.warn(`Storing ${key} failed`, error);
+    defaultLogger.logFailure(`Storing ${key}`, error);
   }
 }
 
@@ -97,7 +98,7 @@ export function DevTools() {
     try {
       await Clipboard.setStringAsync(token);
     } catch (error) {
-      console.warn('Copying the push token failed', error);
+      defaultLogger.logFailure('Copying the push token', error);
     }
   }, []);
 

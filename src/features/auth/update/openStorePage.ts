@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
+import { defaultLogger } from '@/core/log/Logger';
 import { settings } from '@/core/settings/settings';
 
 /** The app's own page in this system's store. */
@@ -13,6 +14,6 @@ export async function openStorePage(): Promise<void> {
   try {
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
   } catch (error) {
-    console.log('Cannot open the store page:', error);
+    defaultLogger.logFailure('Opening the store page', error);
   }
 }
