@@ -32,6 +32,14 @@ export interface SpecialistRecord {
   DESC_EDUCATION?: string;
 }
 
+export interface PriceCategoryRecord {
+  ID: string;
+  NAME: string;
+  DESCRIPTION: string;
+  PICTURE: string;
+  PRICES: { ID: string; NAME: string; PRICE: string }[];
+}
+
 export interface GroomingCardRecord {
   ID: string;
   NAME: string;
@@ -109,7 +117,7 @@ export interface BookingRecord {
 
 export interface ServicesFixture {
   clinics: ClinicRecord[];
-  vetPrices: { categories: Record<string, unknown> };
+  vetPrices: { categories: Record<string, PriceCategoryRecord> };
   vetSpecialists: SpecialistRecord[];
   groomingSalons: ClinicRecord[];
   groomingCards: GroomingCardRecord[];
@@ -492,7 +500,17 @@ export const servicesRoutes: Route[] = [
       .map((clinic) => placeAnswer(clinic));
     return ok({ vet });
   }),
-  get('sale/vet/get_price', (req) => ok(servicesOf(req.state).data.vetPrices)),
+  get('sale/vet/get_price', (req) => {
+    const categories = servicesOf(req.state).data.vetPrices.categories;
+    return ok({
+      categories: Object.fromEntries(
+        Object.entries(categories).map(([id, category]) => [
+          id,
+          { ...category, PICTURE: absolute(req.origin, category.PICTURE) },
+        ]),
+      ),
+    });
+  }),
   get('sale/vet/get/:id', (req) => {
     const { clinics, groomingSalons, trainingPlaces } = servicesOf(req.state).data;
     const place = [...clinics, ...groomingSalons, ...trainingPlaces].find(

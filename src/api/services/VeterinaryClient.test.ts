@@ -107,6 +107,7 @@ describe('price list and vets', () => {
     expect(sections?.[0]).toMatchObject({
       id: '7',
       description: 'Осмотр, консультация, назначение лечения',
+      picture: expect.stringMatching(/^http:\/\/.+\/upload\/services\/vet-therapy\.svg$/),
       data: [
         { id: '701', title: 'Первичный приём терапевта', price: '900' },
         { id: '702', title: 'Повторный приём', price: '600' },
