@@ -29,7 +29,7 @@ const savedEnv = process.env;
 
 /** app.config.ts as the build would evaluate it under the given environment. */
 function loadConfig(env: Record<string, string | undefined>): ExpoConfig {
-  process.env = { PATH: savedEnv.PATH, ...env } as NodeJS.ProcessEnv;
+  process.env = { PATH: savedEnv.PATH, ...env } as unknown as NodeJS.ProcessEnv;
   let config: ExpoConfig | undefined;
   jest.isolateModules(() => {
     config = require('./app.config').default;
