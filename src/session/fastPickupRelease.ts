@@ -5,6 +5,8 @@ import { SET_CART, SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
 import type { StoreFastPickupPoint } from '@/core/store/types';
 
+import { sameSession } from './generation';
+
 /**
  * "released": the backend let the shop go and the store shows the mode off; "refused": it did
  * not (or did not answer), the store is as it was; "cart-stale": released, but the cart the
@@ -41,7 +43,10 @@ export async function releaseFastPickup(
   if (!released) return 'refused';
   if (!reloadCart) return 'released';
 
+  const current = sameSession();
   const cart = await defaultCartClient.getCart();
+  // A cart that comes back after a logout is someone else's.
+  if (!current()) return 'released';
   if (!cart || !Array.isArray(cart.items)) return 'cart-stale';
   dispatch({ type: SET_CART, payload: cart });
   return 'released';
