@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { controlRoutes } from './routes/control';
 import { dadataRoutes } from './routes/dadata';
+import { PAYMENT_PAGE_BASE, servePaymentPage } from './routes/order';
 import { apiRoutes } from './routes';
 import {
   isRawAnswer,
@@ -344,6 +345,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (pathname.startsWith(CONTROL_BASE)) {
       return serveRoutes(state, controlRoutes, req, res, url, CONTROL_BASE, 'control');
     }
+    if (pathname.startsWith(PAYMENT_PAGE_BASE)) return servePaymentPage(state, req, res, url);
     if (pathname.startsWith('/upload/') && pathname.endsWith('.svg')) {
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname));
     }

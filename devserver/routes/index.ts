@@ -5,6 +5,7 @@ import { deliveryAddressRoutes } from './deliveryAddresses';
 import { fastPickupRoutes } from './fastPickup';
 import { favouritesRoutes } from './favourites';
 import { locationRoutes } from './location';
+import { orderRoutes } from './order';
 import { orderRepeatRoutes } from './orderRepeat';
 import { petRoutes } from './pets';
 import { profileRoutes } from './profile';
@@ -25,6 +26,7 @@ export const apiRoutes: Route[] = [
   ...favouritesRoutes,
   ...cartRoutes,
   ...orderRepeatRoutes,
+  ...orderRoutes,
   ...promoRoutes,
   ...petRoutes,
   ...servicesRoutes,

@@ -1,5 +1,6 @@
 import { shopAnswer, shopById } from '../lookups';
 import { fail, get, ok, type Route } from '../routing';
+import { partnerPointById } from './order';
 
 export const shopRoutes: Route[] = [
   get('sale/shop/get', (req) => {
@@ -13,7 +14,8 @@ export const shopRoutes: Route[] = [
   }),
 
   get('sale/shop/get/:id', (req) => {
-    const shop = shopById(req.state, req.params.id);
+    // Partner pickup points of the checkout are answered here too.
+    const shop = shopById(req.state, req.params.id) ?? partnerPointById(req.params.id);
     return shop ? ok({ shops: [shopAnswer(shop)] }) : fail('Магазин не найден');
   }),
 ];
