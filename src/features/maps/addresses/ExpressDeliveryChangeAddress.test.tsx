@@ -235,3 +235,69 @@ describe('map pick', () => {
     expect(screen.getByPlaceholderText('Квартира').props.value).toBe('17');
   });
 });
+
+describe('suggestions for the saved address', () => {
+  const savedStreet = {
+    id: '0',
+    title: 'ул Ленина',
+    streetFiasId: 'street-lenina',
+    label: 'ул Ленина',
+  };
+  const typedStreet = { id: '0', title: 'ул Мира', streetFiasId: 'street-mira', label: 'ул Мира' };
+
+  it('offers the saved street and its houses, and searches houses of that street', async () => {
+    jest.mocked(DadataClient.searchStreet).mockResolvedValue([savedStreet]);
+    jest.mocked(DadataClient.searchHouse).mockResolvedValue([{ id: '0', title: 'д 5' }]);
+    await openForm({ oldAddress: { ...saved, floor: '4', elevator: 'Y' } });
+    expect(DadataClient.searchStreet).toHaveBeenCalledWith({
+      locations: [{ city_fias_id: 'fias-city' }],
+      query: 'Арамиль, ул Ленина',
+    });
+    expect(DadataClient.searchHouse).toHaveBeenCalledWith({
+      locations: [{ street_fias_id: 'street-lenina' }],
+      query: 'Арамиль, ул Ленина, д 5',
+    });
+    fireEvent(screen.getByPlaceholderText('Дом'), 'focus');
+    expect(screen.getByText('д 5')).toBeTruthy();
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByPlaceholderText('Дом'), '7');
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(DadataClient.searchHouse).toHaveBeenLastCalledWith({
+        locations: [{ street_fias_id: 'street-lenina' }],
+        query: 'Арамиль, ул Ленина, 7',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("drops the saved street's suggestions when they come after the user's own", async () => {
+    let answerSaved: (list: (typeof savedStreet)[]) => void = () => {};
+    jest
+      .mocked(DadataClient.searchStreet)
+      .mockImplementation(({ query }) =>
+        query === 'Арамиль, ул Ленина'
+          ? new Promise((resolve) => (answerSaved = resolve))
+          : Promise.resolve([typedStreet]),
+      );
+    await openForm({ oldAddress: { ...saved, floor: '4', elevator: 'Y' } });
+    jest.useFakeTimers();
+    try {
+      const street = screen.getByPlaceholderText('Улица');
+      fireEvent(street, 'focus');
+      fireEvent.changeText(street, 'Мир');
+      await act(async () => jest.advanceTimersByTime(200));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByText('ул Мира')).toBeTruthy();
+
+    await act(async () => answerSaved([savedStreet]));
+    expect(screen.getByText('ул Мира')).toBeTruthy();
+    expect(screen.queryByText('ул Ленина')).toBeNull();
+    // The saved street's houses are not asked for any more.
+    expect(DadataClient.searchHouse).not.toHaveBeenCalled();
+  });
+});

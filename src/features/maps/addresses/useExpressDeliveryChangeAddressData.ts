@@ -9,6 +9,7 @@ import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/Delivery
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import type { CityModel } from '@/api/location/CityModel';
 import { defaultLocationClient } from '@/api/location/LocationClient';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import { deliveryAddressValidation } from '@/core/validation/schemas';
 import type { InTabsParamList } from '@/navigation/paramLists';
@@ -76,21 +77,75 @@ export function useExpressDeliveryChangeAddressData({
   const values = useWatch({ control: form.control }) as AddressFormValues;
   const { errors, touchedFields, isSubmitted } = form.formState;
 
-  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState('');
-  const [activeCity, setActiveCity] = useState<Partial<CityModel>>({});
-  const [initialRegion, setInitialRegion] = useState<CityRegion | undefined>();
-  const [cityFias, setCityFias] = useState<string | undefined>();
   const [streetId, setStreetId] = useState<string | undefined>();
   const [streetSuggestions, setStreetSuggestions] = useState<Suggestion[] | undefined>([]);
   const [houseSuggestions, setHouseSuggestions] = useState<Suggestion[] | undefined>([]);
   const [mapVisible, setMapVisible] = useState(false);
-  // The save step reads the city name when it runs, also from the opening's own closure.
+  // The save step reads the city name when it runs.
   const cityName = useRef(userInfo.activeCityName ?? '');
   const streetInputRef = useRef<DadataInputControl>(null);
   const houseInputRef = useRef<DadataInputControl>(null);
-  // Lists the inputs delivered; an initial list that arrives after one of them is stale.
-  const typedLists = useRef(0);
+
+  // Opening: the city, its region and FIAS id, one after another, for the city active then.
+  const [openedFor] = useState(userInfo);
+  const opening = useRemoteData(async () => {
+    const record = openedFor.activeCityId
+      ? await defaultLocationClient.getCity(String(openedFor.activeCityId))
+      : undefined;
+    const city: Partial<CityModel> = {
+      ...record,
+      name: record?.name || openedFor.activeCityName || '',
+    };
+    cityName.current = city.name ?? '';
+    const region: CityRegion | undefined = await DadataClient.getCityLocation(openedFor);
+    const fias = await DadataClient.getCityFiasId(
+      `${openedFor.activeCityName ?? ''}, ${openedFor.activeAddressRegion ?? ''}`,
+    );
+    return { city, region, fias };
+  }, [openedFor]);
+  const activeCity = opening.data?.city ?? {};
+  const cityFias = opening.data?.fias;
+
+  // Editing: the saved street and house are offered until the user's own lists come. Once the
+  // user has typed or chosen, the lists and street id are the form's own and a late initial
+  // answer is dropped.
+  const [ownLists, setOwnLists] = useState(false);
+  const initialStreets = useRemoteData(
+    () =>
+      DadataClient.searchStreet({
+        locations: [{ city_fias_id: cityFias }],
+        query: `${cityName.current}, ${oldAddress?.street ?? ''}`,
+      }),
+    [cityFias, oldAddress],
+    { enabled: !!oldAddress && !!cityFias && !ownLists },
+  );
+  const firstStreet = initialStreets.data?.[0];
+  const initialStreetId = firstStreet?.streetFiasId ?? undefined;
+  const initialHouses = useRemoteData(
+    () =>
+      DadataClient.searchHouse({
+        locations: [{ street_fias_id: initialStreetId }],
+        query: `${cityName.current}, ${oldAddress?.street ?? ''}, ${oldAddress?.house ?? ''}`,
+      }),
+    [initialStreets.data, oldAddress],
+    { enabled: !!oldAddress && !!firstStreet && !ownLists },
+  );
+  const offerStreets = !ownLists && !!firstStreet;
+  const offerHouses = offerStreets && (!!initialHouses.data || initialHouses.failed);
+  const shownStreetId = offerStreets ? initialStreetId : streetId;
+  const shownStreets = offerStreets ? initialStreets.data : streetSuggestions;
+  const shownHouses = offerHouses ? initialHouses.data : houseSuggestions;
+
+  /** The lists shown become the form's own, before the first change of the user's. */
+  const takeOverLists = useCallback(() => {
+    if (ownLists) return;
+    setOwnLists(true);
+    setStreetId(shownStreetId);
+    setStreetSuggestions(shownStreets);
+    setHouseSuggestions(shownHouses);
+  }, [ownLists, shownHouses, shownStreetId, shownStreets]);
 
   /** Sets a value and validates the whole form, as after every change. */
   const setField = useCallback(
@@ -105,40 +160,24 @@ export function useExpressDeliveryChangeAddressData({
     [form],
   );
 
-  const setStreetList = useCallback((list: Suggestion[] | undefined) => {
-    typedLists.current += 1;
-    setStreetSuggestions(list);
-  }, []);
-  const setHouseList = useCallback((list: Suggestion[] | undefined) => {
-    typedLists.current += 1;
-    setHouseSuggestions(list);
-  }, []);
-
-  const getInitialSuggestions = useCallback(
-    async (fias: string, cityName: string) => {
-      if (!oldAddress) return;
-      const before = typedLists.current;
-      const streets = await DadataClient.searchStreet({
-        locations: [{ city_fias_id: fias }],
-        query: `${cityName}, ${oldAddress.street}`,
-      });
-      if (!streets?.length || typedLists.current !== before) return;
-      const id = streets[0].streetFiasId ?? undefined;
-      setStreetId(id);
-      setStreetSuggestions(streets);
-      const houses = await DadataClient.searchHouse({
-        locations: [{ street_fias_id: id }],
-        query: `${cityName}, ${oldAddress.street}, ${oldAddress.house}`,
-      });
-      if (typedLists.current !== before) return;
-      setHouseSuggestions(houses);
+  const setStreetList = useCallback(
+    (list: Suggestion[] | undefined) => {
+      takeOverLists();
+      setStreetSuggestions(list);
     },
-    [oldAddress],
+    [takeOverLists],
+  );
+  const setHouseList = useCallback(
+    (list: Suggestion[] | undefined) => {
+      takeOverLists();
+      setHouseSuggestions(list);
+    },
+    [takeOverLists],
   );
 
   const handleSaveAddress = useCallback(
     async (saved: AddressFormValues) => {
-      setLoading(true);
+      setSaving(true);
       setSaveError('');
       const coords = await DadataClient.getAddressCoords({
         city: cityName.current,
@@ -151,7 +190,7 @@ export function useExpressDeliveryChangeAddressData({
         : await defaultDeliveryAddressesClient.addDeliveryAddress(address);
       if (!result) {
         setSaveError(oldAddress ? UPDATE_FAILED_TEXT : ADD_FAILED_TEXT);
-        setLoading(false);
+        setSaving(false);
         return;
       }
       if (isEmptyFloor) navigation.dispatch(reopenCourierStep(saved, deliveryInfo, 1));
@@ -165,29 +204,14 @@ export function useExpressDeliveryChangeAddressData({
     [form, handleSaveAddress],
   );
 
-  // Opening: the city, its region and FIAS id, one after another; never cancelled.
-  const opened = useRef(false);
+  // Opened by the courier step for an address without a floor: check the form at once.
+  const checkedOnOpen = useRef(false);
+  const opened = !!opening.data;
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void (async () => {
-      setLoading(true);
-      const record = userInfo.activeCityId
-        ? await defaultLocationClient.getCity(String(userInfo.activeCityId))
-        : undefined;
-      const city = { ...record, name: record?.name || userInfo.activeCityName || '' };
-      cityName.current = city.name;
-      setActiveCity(city);
-      setInitialRegion(await DadataClient.getCityLocation(userInfo));
-      const fias = await DadataClient.getCityFiasId(
-        `${userInfo.activeCityName ?? ''}, ${userInfo.activeAddressRegion ?? ''}`,
-      );
-      if (oldAddress && fias) void getInitialSuggestions(fias, city.name);
-      setCityFias(fias);
-      setLoading(false);
-      if (isEmptyFloor) void handleSubmit();
-    })();
-  }, [getInitialSuggestions, handleSubmit, isEmptyFloor, oldAddress, userInfo]);
+    if (!opened || !isEmptyFloor || checkedOnOpen.current) return;
+    checkedOnOpen.current = true;
+    void handleSubmit();
+  }, [handleSubmit, isEmptyFloor, opened]);
 
   // The inputs show the form's street and house whenever a value changes.
   const { street, house } = values;
@@ -196,13 +220,18 @@ export function useExpressDeliveryChangeAddressData({
     houseInputRef.current?.setText(house);
   }, [street, house, values.floor, values.porch, values.apartment, values.elevator]);
 
-  const handleSetStreetId = useCallback((id: string) => {
-    setStreetId(id);
-    setHouseSuggestions([]);
-  }, []);
+  const handleSetStreetId = useCallback(
+    (id: string) => {
+      takeOverLists();
+      setStreetId(id);
+      setHouseSuggestions([]);
+    },
+    [takeOverLists],
+  );
 
   const setStreet = useCallback(
     (label: string) => {
+      takeOverLists();
       setField('street', label.trim());
       houseInputRef.current?.clear();
       for (const name of ['house', 'apartment', 'porch', 'floor'] as const) setField(name, '');
@@ -213,7 +242,7 @@ export function useExpressDeliveryChangeAddressData({
       });
       setHouseSuggestions([]);
     },
-    [form, setField, touch],
+    [form, setField, takeOverLists, touch],
   );
 
   const setHouse = useCallback(
@@ -264,13 +293,13 @@ export function useExpressDeliveryChangeAddressData({
     },
     touched: { floor: floorTouched },
     saveError,
-    loading,
+    loading: opening.loading || saving,
     activeCity,
-    initialRegion,
+    initialRegion: opening.data?.region,
     cityFias,
-    streetId,
-    streetSuggestions: streetSuggestions as AddressModel[] | undefined,
-    houseSuggestions: houseSuggestions as HousesModel[] | undefined,
+    streetId: shownStreetId,
+    streetSuggestions: shownStreets as AddressModel[] | undefined,
+    houseSuggestions: shownHouses as HousesModel[] | undefined,
     mapVisible,
     streetInputRef,
     houseInputRef,
