@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getLinkingPrefixes, linkingConfig } from './linking';
+import { createLinking, getLinkingPrefixes, linkingConfig } from './linking';
 
 type Options = Parameters<typeof getStateFromPath>[1];
 
@@ -99,6 +99,10 @@ it.each([
     ),
   ],
   ['profile', tab('Profile', { name: 'ProfileMainScreen' })],
+  [
+    'profile/addresses',
+    tab('Profile', { name: 'ProfileMainScreen' }, { name: 'UserAddressesScreen' }),
+  ],
   ['profile/pets', tab('Profile', { name: 'ProfileMainScreen' }, { name: 'UserPetsScreen' })],
   ['orders', tab('Profile', { name: 'ProfileMainScreen' }, { name: 'UserOrderListScreen' })],
   [
@@ -165,4 +169,105 @@ it('accepts the app scheme everywhere and the serving origin on the web', () => 
     'qmtx://',
     'http://127.0.0.1:8080/',
   ]);
+});
+
+// The address bar of the web build.
+const linking = createLinking();
+const pathOf = (state: object) =>
+  linking.getPathFromState!(state as never, linking.config as never);
+const inTab = (name: string, ...routes: object[]) => ({
+  index: 0,
+  routes: [{ name, state: { index: routes.length - 1, routes } }],
+});
+const address = { id: '41', street: 'ул Ленина', house: 'д 5', floor: '', elevator: '' };
+const delivery = { id: '33', price: 300 };
+
+it.each([
+  [
+    'the profile address form, editing: its list',
+    inTab(
+      'Profile',
+      { name: 'ProfileMainScreen' },
+      { name: 'UserAddressesScreen', params: { profile: true } },
+      { name: 'UserChangeAddressScreen', params: { oldAddress: address } },
+    ),
+    '/profile/addresses',
+    ['Profile', 'UserAddressesScreen'],
+  ],
+  [
+    'the profile address form, adding: its list',
+    inTab(
+      'Profile',
+      { name: 'ProfileMainScreen' },
+      { name: 'UserAddressesScreen' },
+      { name: 'UserChangeAddressScreen' },
+    ),
+    '/profile/addresses',
+    ['Profile', 'UserAddressesScreen'],
+  ],
+  [
+    'the checkout address form over the courier step: the cart',
+    inTab(
+      'Cart',
+      { name: 'CartScreen' },
+      { name: 'DeliveryVariantsScreen' },
+      { name: 'ExpressDeliveryInfoScreen', params: { address, deliveryInfo: delivery } },
+      {
+        name: 'ExpressDeliveryChangeAddressScreen',
+        params: { oldAddress: address, isEmptyFloor: true, deliveryInfo: delivery },
+      },
+    ),
+    '/cart',
+    ['Cart', 'CartScreen'],
+  ],
+  [
+    'a product page opened by id and filters: its link',
+    inTab(
+      'Catalog',
+      { name: 'CatalogCategoriesScreen' },
+      { name: 'ProductScreen', params: { productId: 5, filters: { brand: [1] } } },
+    ),
+    '/product/5',
+    ['Catalog', 'ProductScreen'],
+  ],
+  [
+    'a product list opened with a category record: the page beneath',
+    inTab(
+      'Home',
+      { name: 'HomeScreen' },
+      { name: 'SearchCatalogProductsScreen', params: { category: { id: 1 }, title: 'Корм' } },
+    ),
+    '/HomeScreen',
+    undefined,
+  ],
+  [
+    'a route without a path: its texts only',
+    inTab(
+      'Home',
+      { name: 'HomeScreen' },
+      { name: 'PromoProductScreen', params: { productId: 5, filters: { brand: [1] } } },
+    ),
+    '/PromoProductScreen?productId=5',
+    undefined,
+  ],
+])('the address bar shows %s', (_case, state, path, reloaded) => {
+  expect(pathOf(state)).toBe(path);
+  // A reload reads the path back: the route it names, or none (the app opens on Home).
+  const read = getStateFromPath(path, linkingConfig as Options) as { routes: Route[] } | undefined;
+  const names: string[] = [];
+  for (let route = read?.routes[0]; route;) {
+    names.push(route.name);
+    const routes: Route[] | undefined = route.state?.routes;
+    route = routes?.[routes.length - 1];
+  }
+  expect(read ? names : undefined).toEqual(reloaded);
+});
+
+it('the address bar keeps the link of a list opened from a link', () => {
+  const state = inTab(
+    'Home',
+    { name: 'HomeScreen' },
+    { name: 'SearchCatalogProductsScreen', params: { filterParams: 'brand=5', title: 'Корм' } },
+  );
+  expect(pathOf(state)).toBe(`/catalog/products/brand=5/${encodeURIComponent('Корм')}`);
 });

@@ -1,9 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandOrangeColor } from '@/core/theme/palettes';
@@ -12,8 +8,10 @@ import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { AppText } from '@/ui/text/AppText';
 
+import type { InTabsParamList } from '../paramLists';
 import { getErrorProductScreens } from '../routeMaps';
 import { Screens } from '../screens';
+import { routesOfTab, TabRoutesContext } from '../tabRoutes';
 import { ErrorPicture } from './ErrorPicture';
 import { ErrorProductsList, type ErrorProductParams } from './ErrorProductsList';
 import { findTabNavigation } from './tabNavigation';
@@ -23,8 +21,9 @@ import { findTabNavigation } from './tabNavigation';
  * tab body that failed. Error details are not shown.
  */
 export function AnyError() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  // The boundary draws this page above its tab's stack, outside the tab's routes: Home's then.
+  const tab = useContext(TabRoutesContext) ?? routesOfTab(Screens.homeStack);
   const { colors } = useTheme();
 
   const goHome = () => {
@@ -34,7 +33,7 @@ export function AnyError() {
 
   // Opens the product in the tab of this error route (Home for the boundary's own page).
   const openProduct = (params: ErrorProductParams) => {
-    const { screen } = getErrorProductScreens(route.name, params);
+    const { screen } = getErrorProductScreens(tab.error, params);
     findTabNavigation(navigation).reset(screen as Parameters<typeof navigation.reset>[0]);
   };
 

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
@@ -11,6 +6,7 @@ import { ErrorEvents } from '@/core/analytics/events';
 import { defaultLogger } from '@/core/log/Logger';
 import { analytics } from '@/platform/analytics';
 
+import type { TabParamList } from '../paramLists';
 import { getErrorScreens } from '../routeMaps';
 import { AnyError } from './AnyError';
 import { createTabResetGuard, type TabResetGuard } from './resetGuard';
@@ -28,7 +24,7 @@ export interface ErrorHandlerProps {
  * error page above the tab's root, once per burst of failures in the tab.
  */
 export function ErrorHandler({ children, guard = sharedGuard }: ErrorHandlerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
   const route = useRoute();
 
   const onError = useCallback(

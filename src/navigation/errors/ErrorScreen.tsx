@@ -1,13 +1,11 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { TabScreenProps } from '../paramLists';
+import type { RouteOf } from '../tabRoutes';
 import { AnyError } from './AnyError';
 
-export interface ErrorScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ErrorScreenProps = TabScreenProps<RouteOf<'error'>>;
 
 /** A tab's error route. It stays in its stack only while focused: leaving it removes it. */
 export function ErrorScreen({ navigation, route }: ErrorScreenProps) {

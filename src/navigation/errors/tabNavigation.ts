@@ -1,6 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+import type { InTabsParamList } from '../paramLists';
+
+type AnyNavigation = NavigationProp<InTabsParamList>;
 
 /** The tab navigator at or above the given navigation object (itself when it is the tabs). */
 export function findTabNavigation(navigation: AnyNavigation): AnyNavigation {

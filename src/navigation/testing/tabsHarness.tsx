@@ -2,7 +2,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type LinkingOptions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -13,6 +12,7 @@ import type { AppState } from '@/core/store/initialState';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { BottomTabs, type BottomTabsProps } from '../BottomTabs';
+import type { TabParamList } from '../paramLists';
 
 /** Hands the test the store's dispatch, to change the store while the tabs are shown. */
 function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
@@ -26,12 +26,12 @@ export interface TabsHarnessOptions {
   /** Drawn inside the container instead of the tabs. */
   ui?: ReactElement;
   /** Deep links, as the root navigator configures them. */
-  linking?: LinkingOptions<ParamListBase>;
+  linking?: LinkingOptions<TabParamList>;
 }
 
 /** The tab shell in a navigation container with the real store, as the root draws it. */
 export function renderTabs({ state, props = {}, ui, linking }: TabsHarnessOptions = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TabParamList>();
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     <NavigationContainer ref={navigation} linking={linking}>

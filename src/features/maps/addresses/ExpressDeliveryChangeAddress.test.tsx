@@ -183,6 +183,23 @@ it('does not save a new address without a lift answer', async () => {
   expect(add).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a text', '[object Object]'],
+  ['a list', [saved]],
+])(
+  'takes %s in place of the address (a hand-typed address bar) for none: an empty form that adds',
+  async (_case, oldAddress) => {
+    await openForm({ oldAddress, isEmptyFloor: 'true' });
+    expect(screen.getByPlaceholderText('Улица').props.value).toBe('');
+    expect(DadataClient.searchStreet).not.toHaveBeenCalled();
+    // Not the courier step's check either: nothing is marked before "Сохранить".
+    expect(screen.queryByText('Укажите этаж')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByText('Выберите адрес')).toBeTruthy();
+  },
+);
+
 describe('map pick', () => {
   const full: StreetModel = {
     fullName: 'г Арамиль, ул Мира, д 1',
