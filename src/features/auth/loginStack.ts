@@ -1,14 +1,3 @@
-import { Screens } from '@/navigation/screens';
-
-/** Route names of the sign-in stack. */
-export const LoginRoutes = {
-  phoneEnter: Screens.phoneEnterScreen,
-  pinEnter: Screens.pinEnterScreen,
-  cities: 'CitiesScreen',
-} as const;
-
-export type LoginStackParamList = {
-  [LoginRoutes.phoneEnter]: undefined;
-  [LoginRoutes.pinEnter]: { phoneNumber: string };
-  [LoginRoutes.cities]: undefined;
-};
+// The sign-in stack's names and params live with the other route tables.
+export type { LoginStackParamList } from '@/navigation/paramLists';
+export { LoginRoutes } from '@/navigation/screens';
