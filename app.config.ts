@@ -52,6 +52,12 @@ function checkStoreSettings(): void {
   );
 }
 
+// The map key: Android's map view needs it; with it, iOS draws Google's map too (so the dark
+// style applies there as well). react-native-maps' own plugin puts it into the native projects
+// (the Android manifest; on iOS the Info.plist, the Google pod and its start-up call): Expo's
+// built-in iOS field would ask CocoaPods for a pod this react-native-maps no longer has.
+const googleMapsKey = env('APP_GOOGLE_MAPS_KEY', '');
+
 const config: ExpoConfig = {
   name: 'Зоомаркет',
   slug: 'petshop-app',
@@ -59,10 +65,23 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app') },
+  android: {
+    package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app'),
+    ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
+  },
   ios: { bundleIdentifier: env('APP_IOS_BUNDLE', 'ru.petshop.app') },
   web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+    [
+      'react-native-maps',
+      googleMapsKey
+        ? { androidGoogleMapsApiKey: googleMapsKey, iosGoogleMapsApiKey: googleMapsKey }
+        : {},
+    ],
+  ],
   extra: {
     // "/..." means "the origin that served the web build"; native dev builds use the host below.
     backendProdUrl: env('APP_BACKEND_PROD_URL', '/'),
@@ -90,7 +109,7 @@ const config: ExpoConfig = {
     heavyOrderPickupAddress: env('APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'),
     homeCityName: env('APP_HOME_CITY', 'Барнаул'),
     homeCityNameDative: env('APP_HOME_CITY_DATIVE', 'Барнаулу'),
-    googleMapsKey: env('APP_GOOGLE_MAPS_KEY', ''),
+    googleMapsKey,
     requestTimeoutMs: env('APP_REQUEST_TIMEOUT_MS', '30000'),
     appStoreId: env('APP_APPSTORE_ID', '0000000000'),
     googlePlayPackage: env('APP_GOOGLE_PLAY_PACKAGE', 'ru.petshop.app'),

@@ -4,6 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 import { PickedPointMarker } from '@/assets/markers/PickedPointMarker';
 
 import { MarkerPicture } from './MarkerPicture';
+import { mapProvider } from './mapProvider';
 import type { PickPointMapProps } from './placesMapTypes';
 
 /** A map on which a tap picks a point, on the device's map view. */
@@ -19,6 +20,7 @@ export function PickPointMap({
     <MapView
       style={style ?? StyleSheet.absoluteFill}
       initialRegion={initialRegion}
+      provider={mapProvider()}
       customMapStyle={customMapStyle}
       userInterfaceStyle={dark ? 'dark' : 'light'}
       googleRenderer="LATEST"
