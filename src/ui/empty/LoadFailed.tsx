@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActionButton } from '@/ui/buttons/ActionButton';
-import { AppText } from '@/ui/text/AppText';
+import { ActionButton } from '../buttons/ActionButton';
+import { AppText } from '../text/AppText';
 
 export const RETRY_TEXT = 'Повторить';
 

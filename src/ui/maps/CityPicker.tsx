@@ -3,27 +3,32 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CityModel } from '@/api/location/CityModel';
 import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
+import { AppDivider } from '../layout/AppDivider';
+import { AppText } from '../text/AppText';
 
-import type { MapCity } from './cityTypes';
+import type { MapCity, PickerCity } from './cityTypes';
 
 const SNAP_POINTS = ['54%'];
 
-export interface CityPickerProps {
-  cities: readonly CityModel[];
+export interface CityPickerProps<C extends PickerCity> {
+  cities: readonly C[];
   city: MapCity;
-  handleSetCity: (city: CityModel) => void;
+  handleSetCity: (city: C) => void;
   onDismiss?: () => void;
   /** The owner presents and dismisses the sheet through it. */
   ref?: Ref<BottomSheetModal>;
 }
 
 /** The chain's cities in a sheet; the current one is marked and cannot be picked again. */
-export function CityPicker({ cities, city, handleSetCity, onDismiss, ref }: CityPickerProps) {
+export function CityPicker<C extends PickerCity>({
+  cities,
+  city,
+  handleSetCity,
+  onDismiss,
+  ref,
+}: CityPickerProps<C>) {
   const { colors } = useTheme();
   return (
     <BottomSheetModal

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
-import { AppText } from '@/ui/text/AppText';
+import { AppText } from '../text/AppText';
 
 import type { MapCity } from './cityTypes';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { whiteColor } from '@/core/theme/palettes';
-import { AppText } from '@/ui/text/AppText';
+import { AppText } from '../text/AppText';
 
 export interface ClusterBadgeProps {
   count: number;

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CityModel } from '@/api/location/CityModel';
 import { DARK_COLORS, LIGHT_COLORS, brandOrangeColor } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
 import { ShopMarker } from '@/assets/markers/ShopMarker';
@@ -16,7 +15,7 @@ const { mapCalls } = jest.requireMock('react-native-maps');
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => mapCalls.clear());
 
-const city = (name: string, code: string): CityModel => ({
+const city = (name: string, code: string) => ({
   name,
   code,
   cityId: code,

@@ -6,16 +6,15 @@ import BottomSheet, {
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CityRegion } from '@/api/dadata/models';
-import type { CityModel } from '@/api/location/CityModel';
+import type { MapRegion as CityRegion } from './mapRegion';
 import { useTheme } from '@/core/theme/useTheme';
-import { SearchInput } from '@/ui/inputs/SearchInput';
-import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
+import { SearchInput } from '../inputs/SearchInput';
+import { AppDivider } from '../layout/AppDivider';
+import { AppText } from '../text/AppText';
 
 import { CityPicker } from './CityPicker';
 import { CityPickerButton } from './CityPickerButton';
-import type { MapCity } from './cityTypes';
+import type { MapCity, PickerCity } from './cityTypes';
 import { mapStyleFor } from './mapsDarkStyle';
 import { PlacesMap } from './PlacesMap';
 import type { PlacesMapHandle } from './placesMapTypes';
@@ -25,7 +24,7 @@ import type { MarkerImage, PlaceRecord } from './placeTypes';
 const LIST_SNAP_POINTS = [60, '65%'];
 const LIST_EXPANDED = 1;
 
-export interface MapsWrapperProps<T extends PlaceRecord> {
+export interface MapsWrapperProps<T extends PlaceRecord, C extends PickerCity = PickerCity> {
   title: string;
   searchTitle?: string;
   clusterColor: string;
@@ -42,9 +41,9 @@ export interface MapsWrapperProps<T extends PlaceRecord> {
   isVets?: boolean;
   /** The city on the city button; no button and no picker without it. */
   city?: MapCity;
-  cities?: readonly CityModel[];
+  cities?: readonly C[];
   /** Browses another city; may be asynchronous: the picker closes when it has finished. */
-  setCity?: (city: CityModel) => unknown;
+  setCity?: (city: C) => unknown;
   cityPickerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -54,7 +53,7 @@ export interface MapsWrapperProps<T extends PlaceRecord> {
  * switch. It shows what the caller passes: the caller loads, filters and decides what a
  * marker press and a city change do.
  */
-export function MapsWrapper<T extends PlaceRecord>({
+export function MapsWrapper<T extends PlaceRecord, C extends PickerCity = PickerCity>({
   title,
   searchTitle,
   clusterColor,
@@ -73,7 +72,7 @@ export function MapsWrapper<T extends PlaceRecord>({
   setCity,
   cityPickerStyle,
   children,
-}: MapsWrapperProps<T>) {
+}: MapsWrapperProps<T, C>) {
   const { dark, colors } = useTheme();
   const mapRef = useRef<PlacesMapHandle>(null);
   const listRef = useRef<BottomSheet>(null);
@@ -93,7 +92,7 @@ export function MapsWrapper<T extends PlaceRecord>({
   }, []);
 
   const handleSetCity = useCallback(
-    async (picked: CityModel) => {
+    async (picked: C) => {
       await setCity?.(picked);
       pickerRef.current?.dismiss();
       listRef.current?.snapToIndex(LIST_EXPANDED);

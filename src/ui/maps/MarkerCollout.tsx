@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getStockTextColor } from '@/core/helpers/listing';
 import { brandOrangeColor, navigationInactiveColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { SmallButton } from '@/ui/buttons/SmallButton';
-import { AppText } from '@/ui/text/AppText';
+import { SmallButton } from '../buttons/SmallButton';
+import { AppText } from '../text/AppText';
 
 import type { PlaceRecord } from './placeTypes';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CityRegion } from '@/api/dadata/models';
+import type { MapRegion as CityRegion } from './mapRegion';
 
 import type { MapStyleRule } from './mapsDarkStyle';
 import type { LatLng } from './placeTypes';

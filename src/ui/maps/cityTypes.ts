@@ -1,4 +1,9 @@
-import type { CityModel } from '@/api/location/CityModel';
+/** A city the map's city picker offers; the chain's city records fit it. */
+export interface PickerCity {
+  cityId?: string;
+  code?: string;
+  name?: string;
+}
 
 /** A city of the chain, or only a name when the active city is not in the chain's list. */
-export type MapCity = CityModel | { name?: string | null };
+export type MapCity = PickerCity | { name?: string | null };

@@ -1,6 +1,6 @@
 import Supercluster, { type ClusterProperties } from 'supercluster';
 
-import type { CityRegion } from '@/api/dadata/models';
+import type { MapRegion as CityRegion } from './mapRegion';
 
 import { placeCoordinate } from './placeCoordinate';
 import type { LatLng, PlaceRecord } from './placeTypes';

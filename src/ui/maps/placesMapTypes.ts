@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { CityRegion } from '@/api/dadata/models';
+import type { MapRegion as CityRegion } from './mapRegion';
 
 import type { MapStyleRule } from './mapsDarkStyle';
 import type { LatLng, MarkerImage, PlaceRecord } from './placeTypes';

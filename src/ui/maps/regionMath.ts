@@ -1,4 +1,4 @@
-import type { CityRegion } from '@/api/dadata/models';
+import type { MapRegion as CityRegion } from './mapRegion';
 
 import type { LatLng } from './placeTypes';
 

@@ -15,11 +15,11 @@ import type { AddressModel, HousesModel } from '@/api/dadata/models';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import { RETRY_TEXT } from '@/ui/empty/LoadFailed';
 import { FieldError } from '@/ui/inputs/FieldError';
 import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs/fieldLook';
 import { AppText } from '@/ui/text/AppText';
 
-import { RETRY_TEXT } from '../LoadFailed';
 import { searchHouses, searchStreets } from './suggestionRequests';
 
 export const SUGGESTION_DEBOUNCE_MS = 200;

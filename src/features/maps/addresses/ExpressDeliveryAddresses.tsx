@@ -6,9 +6,9 @@ import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { EmptyScreenCard } from '@/ui/empty/EmptyScreenCard';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 
-import { LoadFailed } from '../LoadFailed';
 import { AddNewAddressButton } from './AddNewAddressButton';
 import { ExpressDeliveryAddressItem } from './ExpressDeliveryAddressItem';
 import { useExpressDeliveryAddressesData } from './useExpressDeliveryAddressesData';

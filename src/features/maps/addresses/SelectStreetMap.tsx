@@ -4,17 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { CityRegion, StreetModel } from '@/api/dadata/models';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Spinner } from '@/ui/loaders/Spinner';
+import { mapStyleFor } from '@/ui/maps/mapsDarkStyle';
+import { PickPointMap } from '@/ui/maps/PickPointMap';
+import type { LatLng } from '@/ui/maps/placeTypes';
 import { AppHeader } from '@/ui/screen/AppHeader';
 import { AppText } from '@/ui/text/AppText';
-
-import { mapStyleFor } from '../map/mapsDarkStyle';
-import { PickPointMap } from '../map/PickPointMap';
-import type { LatLng } from '../map/placeTypes';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 export const PICK_HINT_TEXT = 'Для выбора адреса нажмите на карту';
 

@@ -9,7 +9,7 @@ import { themeLabels } from '@/core/theme/themes';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { mapsDarkStyle } from '../map/mapsDarkStyle';
+import { mapsDarkStyle } from '@/ui/maps/mapsDarkStyle';
 import { setUpMapsBackend } from '../testing/mapsBackend';
 import { DeliveryScreen } from './DeliveryScreen';
 
@@ -25,10 +25,10 @@ jest.mock('@react-navigation/native', () => {
 
 // The browser's map (a drawn canvas) or the device's, chosen per test.
 let mockWebMap = false;
-jest.mock('../map/PlacesMap', () => {
+jest.mock('@/ui/maps/PlacesMap', () => {
   const { createElement } = jest.requireActual('react');
-  const device = jest.requireActual('../map/PlacesMap');
-  const web = jest.requireActual('../map/PlacesMap.web');
+  const device = jest.requireActual('@/ui/maps/PlacesMap');
+  const web = jest.requireActual('@/ui/maps/PlacesMap.web');
   return {
     PlacesMap: (props: object) =>
       createElement(mockWebMap ? web.PlacesMap : device.PlacesMap, props),

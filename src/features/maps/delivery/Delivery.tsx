@@ -6,11 +6,11 @@ import { brandOrangeColor } from '@/core/theme/palettes';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { SmallButton } from '@/ui/buttons/SmallButton';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Loader } from '@/ui/loaders/Loader';
 import { SimpleHeader } from '@/ui/screen/SimpleHeader';
 import { AppText } from '@/ui/text/AppText';
 
-import { LoadFailed } from '../LoadFailed';
 import { DeliveryMap, useDeliveryMapSize } from './DeliveryMap';
 import { ParagraphItem } from './ParagraphItem';
 import { RowItem } from './RowItem';

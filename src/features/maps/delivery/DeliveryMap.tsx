@@ -8,9 +8,8 @@ import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
-
-import { mapStyleFor } from '../map/mapsDarkStyle';
-import { PlacesMap } from '../map/PlacesMap';
+import { mapStyleFor } from '@/ui/maps/mapsDarkStyle';
+import { PlacesMap } from '@/ui/maps/PlacesMap';
 
 export interface DeliveryMapProps {
   initialRegion?: CityRegion;

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import { useTheme } from '@/core/theme/useTheme';
 import { EmptySearch } from '@/ui/empty/EmptySearch';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Loader } from '@/ui/loaders/Loader';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { AppText } from '@/ui/text/AppText';
 
-import { LoadFailed } from '../LoadFailed';
 import { useShopData } from './useShopData';
 
 export const SHOP_NOT_FOUND_TEXT = 'Магазин не найден';

@@ -11,12 +11,12 @@ import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { EmptySearch } from '@/ui/empty/EmptySearch';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { FastPickupAlert } from '@/ui/fastPickup/FastPickupAlert';
 import { Loader } from '@/ui/loaders/Loader';
+import { MapsWrapper } from '@/ui/maps/MapsWrapper';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import { LoadFailed } from '../LoadFailed';
-import { MapsWrapper } from '../map/MapsWrapper';
 import { ShopListItem } from './ShopListItem';
 import { useShopListData } from './useShopListData';
 

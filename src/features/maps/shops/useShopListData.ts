@@ -9,8 +9,8 @@ import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useGetCities } from '@/session/useGetCities';
+import type { MapCity } from '@/ui/maps/cityTypes';
 
-import type { MapCity } from '../map/cityTypes';
 import { filterShops } from './filterShops';
 
 const NO_SHOPS: ShopModel[] = [];
