@@ -1,12 +1,9 @@
-import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { field, listField } from '../backendRecord';
-import { cachedRequest, errorMessage, sendRequest, successValue } from '../http';
+import { acceptedEnvelope, cachedRequest, errorMessage, sendRequest } from '../http';
 import { ShopConverter } from './ShopConverter';
 import type { ShopModel } from './ShopModel';
-
-type ShopsValue = { shops?: unknown } | null;
 
 /** A shop the backend has, or word that it has none (with its message, when it sent one). */
 export type ShopAnswer = { shop: ShopModel } | { missing: string | undefined };
@@ -38,20 +35,15 @@ export class ShopClient {
    */
   async getShop(shopId: string | number): Promise<ShopAnswer | undefined> {
     const description = `get the store with id: ${shopId}`;
-    const answer = await sendRequest<ShopsValue>(description, this.urlHelper.getShopUrl(shopId));
-    if (!answer || answer.status >= 500) {
-      if (answer) defaultLogger.logFailure(description, `HTTP ${answer.status}`);
-      return undefined;
-    }
-    const value = successValue(answer);
-    if (value === undefined) {
+    const answer = await sendRequest(description, this.urlHelper.getShopUrl(shopId));
+    const envelope = acceptedEnvelope(description, answer);
+    if (!envelope) {
+      // A refusal with a message is the backend's word that it has no such shop.
       const message = errorMessage(answer);
-      defaultLogger.logFailure(description, message ?? `HTTP ${answer.status}`);
       return message ? { missing: message } : undefined;
     }
-    // An answer without a shop list is broken, not an empty one.
-    const shops = value?.shops;
-    if (!Array.isArray(shops)) return undefined;
+    const shops = listField(field(envelope, 'value'), 'shops');
+    if (!shops) return undefined;
     if (shops.length === 0) return { missing: undefined };
     const shop = this.converter.convertShop(shops[0]);
     return shop ? { shop } : undefined;
