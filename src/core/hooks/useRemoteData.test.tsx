@@ -49,4 +49,18 @@ describe('useRemoteData', () => {
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.failed).toBe(true));
   });
+
+  it('with resetOnChange shows nothing of the old inputs, also when the new load fails', async () => {
+    const answers: Record<string, string | undefined> = { a: 'магазины А', b: undefined };
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) =>
+        useRemoteData(() => Promise.resolve(answers[key]), [key], { resetOnChange: true }),
+      { initialProps: { key: 'a' } },
+    );
+    await waitFor(() => expect(result.current.data).toBe('магазины А'));
+    rerender({ key: 'b' });
+    expect(result.current.data).toBeUndefined();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.data).toBeUndefined();
+  });
 });

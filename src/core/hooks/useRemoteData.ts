@@ -72,7 +72,8 @@ export function useRemoteData<T>(
       setSettled((previous) => ({
         ticket,
         inputs,
-        data: ok ? value : previous.data,
+        // A failed load keeps the last value only for the same inputs.
+        data: ok ? value : previous.inputs === inputs || !resetOnChange ? previous.data : undefined,
         failed: !ok,
       }));
     };
@@ -85,7 +86,7 @@ export function useRemoteData<T>(
     return () => {
       current = false;
     };
-  }, [ticket, inputs, enabled]);
+  }, [ticket, inputs, enabled, resetOnChange]);
 
   const reload = useCallback(() => setRound((n) => n + 1), []);
   const fresh = settled.ticket === ticket;
