@@ -102,4 +102,21 @@ describe('defaultFavouritesClient', () => {
     await signedIn();
     await expect(run()).resolves.toBeUndefined();
   });
+
+  it("tells a taken change from a refusal, keeping the backend's message", async () => {
+    await signedIn();
+    expect(await defaultFavouritesClient.changeFavourite('105', true)).toEqual({ done: true });
+    expect(await defaultFavouritesClient.changeFavourite('105', false)).toEqual({ done: true });
+    backend.server().state.knobs.failNext['delete_from_favorites'] = 'error';
+    const refused = await defaultFavouritesClient.changeFavourite('101', false);
+    expect(refused).toEqual({
+      done: false,
+      message: 'Сервис временно недоступен. Пожалуйста, повторите позже',
+    });
+    backend.goOffline();
+    expect(await defaultFavouritesClient.changeFavourite('101', true)).toEqual({
+      done: false,
+      message: undefined,
+    });
+  });
 });

@@ -4,7 +4,10 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 import { listField, type Scalar } from '../backendRecord';
 import type { ProductPage } from '../catalog/models';
 import { ProductConverter } from '../catalog/ProductConverter';
-import { acceptedEnvelope, requestValue, sendRequest, type Envelope } from '../http';
+import { acceptedEnvelope, errorMessage, requestValue, sendRequest, type Envelope } from '../http';
+
+/** Whether the backend took a favourite change; on a refusal, its first message when it sent one. */
+export type FavouriteChange = { done: true } | { done: false; message?: string };
 
 /**
  * The signed-in user's favourite products. Every operation resolves to nothing when the backend
@@ -57,16 +60,40 @@ export class FavouritesClient {
     );
   }
 
+  /** Adds or removes one product, keeping the backend's word on a refusal for the user. */
+  async changeFavourite(productId: Scalar, favourite: boolean): Promise<FavouriteChange> {
+    const { envelope, message } = favourite
+      ? await this.sendProduct(
+          `Add to favourites product with id: ${productId}`,
+          this.urls.getAddFavouriteProductUrl(),
+          productId,
+        )
+      : await this.sendProduct(
+          `Remove favourite product with id: ${productId}`,
+          this.urls.getRemoveFavouriteProductUrl(),
+          productId,
+        );
+    return envelope ? { done: true } : { done: false, message };
+  }
+
   private async postProduct(
     description: string,
     url: string,
     productId: Scalar,
   ): Promise<Envelope | undefined> {
+    return (await this.sendProduct(description, url, productId)).envelope;
+  }
+
+  private async sendProduct(
+    description: string,
+    url: string,
+    productId: Scalar,
+  ): Promise<{ envelope?: Envelope; message?: string }> {
     const answer = await sendRequest(description, url, {
       method: 'POST',
       form: { productId },
     });
-    return acceptedEnvelope(description, answer);
+    return { envelope: acceptedEnvelope(description, answer), message: errorMessage(answer) };
   }
 }
 
