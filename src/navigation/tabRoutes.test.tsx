@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/ui/testing/renderWithApp';
@@ -27,7 +26,7 @@ jest.mock('@/features/maps/shops/ShopListScreen', () => {
 
 interface Row {
   name: string;
-  component: ComponentType<never>;
+  component: unknown;
 }
 
 const rowsOf: Record<TabName, readonly Row[]> = {
