@@ -1,0 +1,136 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getGoodsTitle } from '@/core/helpers/listing';
+import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
+import { readAmount, type CartRecord, type CartTotal, type OrderSums } from '@/ui/cart/amounts';
+import { OrderInfoItems } from '@/ui/cart/OrderInfoItems';
+import { TotalPrice } from '@/ui/cart/TotalPrice';
+import { AppDivider } from '@/ui/layout/AppDivider';
+import { AppText } from '@/ui/text/AppText';
+
+import { PaymentVariantsBonuses } from './PaymentVariantsBonuses';
+import { PaymentVariantsBonusesPanel } from './PaymentVariantsBonusesPanel';
+import { PaymentVariantsComment } from './PaymentVariantsComment';
+import { PromocodeInput } from './PromocodeInput';
+import { TotalPriceInfo } from './TotalPriceInfo';
+
+export interface CartInfoProps {
+  cart: CartRecord;
+  total: CartTotal | undefined;
+  /** The order preview of the payment step; the cart leaves it out. */
+  order?: OrderSums | null;
+  onPromocode?: () => unknown;
+  /** Busy flag of the promo code field. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  comment?: string;
+  setComment?: (comment: string) => void;
+  /** Bonus spending is switched on. */
+  switcher?: boolean;
+  onPressSwitcher?: () => void;
+  bonusesLoading?: boolean;
+  setBonusesLoading?: (loading: boolean) => void;
+  useBonusesAmount?: string;
+  onChangeBonusValue?: (text: string) => void;
+  handleSetBonusValue?: () => void;
+  values?: { error?: string };
+}
+
+const noop = () => {};
+
+/** "3 товара · Общий вес 1200 г" */
+export function cartSummaryLine(total: CartTotal | undefined): string {
+  const quantity = total?.quantity ?? 0;
+  const count = readAmount(quantity) ?? 0;
+  return `${quantity} ${getGoodsTitle(count)} · Общий вес ${total?.weight ?? 0} г`;
+}
+
+/**
+ * The summary card under the cart's lines and on the payment step: the goods, the sums, the
+ * promo code, and in the payment step also the lines, the comment and the bonus points.
+ */
+export function CartInfo({
+  cart,
+  total,
+  order,
+  onPromocode,
+  loading,
+  setLoading,
+  comment = '',
+  setComment = noop,
+  switcher = false,
+  onPressSwitcher = noop,
+  bonusesLoading = false,
+  setBonusesLoading = noop,
+  useBonusesAmount = '',
+  onChangeBonusValue = noop,
+  handleSetBonusValue = noop,
+  values,
+}: CartInfoProps) {
+  const { colors } = useTheme();
+  const { state } = useAppContext();
+  const orderMode = !!order;
+  const promocode = (
+    <PromocodeInput
+      appliedCoupons={total?.appliedCoupons}
+      onPromocode={onPromocode}
+      loading={loading}
+      setLoading={setLoading}
+    />
+  );
+  return (
+    <View testID="cart-info" style={[styles.card, { backgroundColor: colors.infoCardColor }]}>
+      <AppText size={18} fontWeight="bold" mb={4}>
+        {orderMode ? 'Ваш заказ' : 'В вашей корзине'}
+      </AppText>
+      <AppText size={16} color={colors.greyTextColor} mb={12}>
+        {cartSummaryLine(total)}
+      </AppText>
+      {order ? (
+        <>
+          <OrderInfoItems items={cart.items} />
+          <AppDivider style={styles.divider} />
+          <PaymentVariantsComment comment={comment} setComment={setComment} />
+          <AppDivider style={styles.divider} />
+          {promocode}
+          <PaymentVariantsBonusesPanel
+            allBonuses={state.userProfile.bonusInfo?.bonusBalance ?? 0}
+            userBonuses={order.bonusInfo?.maxBonusOut}
+            checked={switcher}
+            onPressSwitcher={onPressSwitcher}
+          />
+          <PaymentVariantsBonuses
+            visible={switcher}
+            bonusesLoading={bonusesLoading}
+            setBonusesLoading={setBonusesLoading}
+            useBonusesAmount={useBonusesAmount}
+            onChangeBonusValue={onChangeBonusValue}
+            handleSetBonusValue={handleSetBonusValue}
+            error={values?.error}
+          />
+        </>
+      ) : null}
+      <AppDivider style={styles.divider} />
+      <TotalPriceInfo cart={cart} order={order} />
+      {orderMode ? null : (
+        <View style={styles.promo}>
+          {promocode}
+          <AppText size={12} color={colors.greyTextColor} mt={8}>
+            Cпособ и время доставки можно будет выбрать при оформлении заказа
+          </AppText>
+        </View>
+      )}
+      <View style={styles.total}>
+        <TotalPrice cart={cart} order={order} size={orderMode ? 24 : 18} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, padding: 16, marginHorizontal: 16, marginVertical: 16 },
+  divider: { marginVertical: 16 },
+  promo: { marginTop: 8 },
+  total: { marginTop: 16 },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { brandOrangeColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { fieldLook } from '@/ui/inputs/fieldLook';
+import { AppText } from '@/ui/text/AppText';
+
+export interface PaymentVariantsBonusesProps {
+  visible: boolean;
+  bonusesLoading: boolean;
+  useBonusesAmount: string;
+  onChangeBonusValue: (text: string) => void;
+  handleSetBonusValue: () => void;
+  setBonusesLoading: (loading: boolean) => void;
+  error?: string;
+}
+
+/** How many points to spend, with its "Применить" button. */
+export function PaymentVariantsBonuses({
+  visible,
+  bonusesLoading,
+  useBonusesAmount,
+  onChangeBonusValue,
+  handleSetBonusValue,
+  setBonusesLoading,
+  error,
+}: PaymentVariantsBonusesProps) {
+  const { colors } = useTheme();
+  if (!visible) return null;
+  const apply = () => {
+    setBonusesLoading(true);
+    // The button shows its spinner before the amount is worked on.
+    setTimeout(() => handleSetBonusValue(), 0);
+  };
+  return (
+    <View style={styles.block}>
+      <AppText size={12} mb={8}>
+        Сколько бонусных рублей вы хотите списать?
+      </AppText>
+      <View style={styles.row}>
+        <TextInput
+          value={useBonusesAmount}
+          onChangeText={onChangeBonusValue}
+          placeholder="Кол-во"
+          placeholderTextColor={colors.placeholderColor}
+          keyboardType="numeric"
+          inputMode="numeric"
+          style={[styles.input, fieldLook(colors)]}
+        />
+        <ActionButton
+          text="Применить"
+          onPress={apply}
+          loading={bonusesLoading}
+          background="transparent"
+          color={brandOrangeColor}
+          containerStyle={styles.buttonBox}
+          style={styles.button}
+        />
+      </View>
+      {error ? (
+        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 46, paddingHorizontal: 16, marginRight: 8 },
+  buttonBox: { flex: 1 },
+  button: {
+    height: 46,
+    paddingVertical: 0,
+    borderWidth: 1,
+    borderColor: brandOrangeColor,
+  },
+});

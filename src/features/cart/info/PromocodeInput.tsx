@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { defaultPromoClient } from '@/api/promo/PromoClient';
+import { defaultLogger } from '@/core/log/Logger';
+import { SET_CART } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
+import { fieldLook, FIELD_HEIGHT } from '@/ui/inputs/fieldLook';
+import { AppText } from '@/ui/text/AppText';
+
+import { AppliedCoupon } from './AppliedCoupon';
+
+export interface PromocodeInputProps {
+  appliedCoupons?: readonly string[];
+  /** Awaited after a successful apply or clear, before the new cart goes into the store. */
+  onPromocode?: () => unknown;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+}
+
+/** The promo code field, or the applied code's row while the cart has one. */
+export function PromocodeInput({
+  appliedCoupons,
+  onPromocode,
+  loading,
+  setLoading,
+}: PromocodeInputProps) {
+  const { colors } = useTheme();
+  const { dispatch } = useAppContext();
+  const [promocode, setPromocode] = useState('');
+  const [error, setError] = useState('');
+  const coupon = appliedCoupons?.[0];
+
+  const afterChange = async () => {
+    try {
+      await onPromocode?.();
+    } catch (failure) {
+      defaultLogger.logFailure('Refreshing the order after a promo code change', failure);
+    }
+  };
+
+  const apply = async () => {
+    if (loading) return;
+    setLoading(true);
+    const result = await defaultPromoClient.applyCartPromocode(promocode.trim());
+    if (!result.success) {
+      setError(result.message);
+      setLoading(false);
+      return;
+    }
+    await afterChange();
+    dispatch({ type: SET_CART, payload: result.cart });
+    setLoading(false);
+    setPromocode('');
+    setError('');
+  };
+
+  const clear = async () => {
+    if (loading) return;
+    setLoading(true);
+    const result = await defaultPromoClient.clearCartPoromocode();
+    if (!result.success) {
+      setError(result.message);
+      setLoading(false);
+      return;
+    }
+    setPromocode('');
+    setError('');
+    await afterChange();
+    dispatch({ type: SET_CART, payload: result.cart });
+    setLoading(false);
+  };
+
+  const onChangeText = (text: string) => {
+    setError('');
+    setPromocode(text);
+  };
+
+  const empty = promocode === '';
+  return (
+    <View>
+      {coupon !== undefined ? (
+        <AppliedCoupon
+          coupon={coupon}
+          clearCoupon={clear}
+          background={colors.iconButtonColor}
+          loading={loading}
+        />
+      ) : (
+        <View>
+          <TextInput
+            value={promocode}
+            onChangeText={onChangeText}
+            onSubmitEditing={apply}
+            placeholder="Промокод"
+            placeholderTextColor={colors.placeholderColor}
+            returnKeyType="send"
+            autoCorrect={false}
+            style={[styles.input, fieldLook(colors)]}
+          />
+          <View style={styles.submit}>
+            {loading ? (
+              <ActivityIndicator size={16} color={colors.newIconColor} />
+            ) : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Применить промокод"
+                accessibilityState={{ disabled: empty }}
+                disabled={empty}
+                onPress={apply}
+                hitSlop={8}
+                style={empty && styles.dimmed}
+              >
+                <Ionicons name="arrow-forward" size={22} color={colors.newIconColor} />
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      )}
+      {error !== '' ? (
+        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: FIELD_HEIGHT, paddingLeft: 20, paddingRight: 52 },
+  submit: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    width: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dimmed: { opacity: 0.7 },
+});
