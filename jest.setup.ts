@@ -21,6 +21,17 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-maps', () => require('./jest/reactNativeMapsMock'));
 
 // Client tests talk HTTP to the fixture backend, so they need a real fetch (the preset stubs it).
+// The preset's stand-in web streams stall a fetched body after its first chunk (about 16 kB), so
+// undici gets Node's own before it loads.
+// It also reads `performance.markResourceTiming` once, at load; Jest's `performance` lacks it.
+const webStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+});
+const timing = globalThis.performance as { markResourceTiming?: unknown } | undefined;
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => {};
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,
