@@ -258,15 +258,22 @@ describe('catalogue', () => {
   it('pages products of a section tree, sorted and filtered as asked', async () => {
     const page = await apiGet(
       server,
-      'catalog/product/get_page/?section=20&page=1&filter[AVAILABLE]=true&perPage=2&sort[PRICE]=DESC',
+      'catalog/product/get_page/?section=707&page=1&filter[AVAILABLE]=true&perPage=2&sort[PRICE]=DESC',
     );
     const value = page.value as {
-      products: { ID: string }[];
+      products: { ID: string; SECTION_ID: number; PRICE: { DISCOUNT_PRICE: number } }[];
       page_count: number;
       product_count: number;
     };
-    expect(value.products.map((p) => p.ID)).toEqual(['106', '109']);
-    expect(value).toMatchObject({ page_count: 3, product_count: 5 });
+    // The cats' tree: its own sections and those below them.
+    const { sections } = server.state.fixtures.catalog;
+    const parentOf = new Map(sections.map((s) => [s.ID, s.IBLOCK_SECTION_ID]));
+    const topOf = (id: number): number => (parentOf.get(id) ? topOf(parentOf.get(id)!) : id);
+    expect(value.products.map((p) => topOf(p.SECTION_ID))).toEqual([707, 707]);
+    const [first, second] = value.products.map((p) => p.PRICE.DISCOUNT_PRICE);
+    expect(first).toBeGreaterThanOrEqual(second);
+    expect(value.product_count).toBeGreaterThan(20);
+    expect(value.page_count).toBe(Math.ceil(value.product_count / 2));
 
     const favourites = await apiGet(
       server,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildCatalog } from './catalogGenerator';
+
 /** Records in the backend's own spelling; the fixtures in ./fixtures hold their data. */
 export interface CityRecord {
   ID: string;
@@ -96,7 +98,8 @@ export interface SectionRecord {
   NAME: string;
   SORT: number;
   IBLOCK_SECTION_ID: number;
-  IMAGE_URL: string;
+  /** Empty for a section without picture; one top-level section has no key at all. */
+  IMAGE_URL?: string;
 }
 
 export interface BrandRecord {
@@ -105,6 +108,8 @@ export interface BrandRecord {
   PICTURE: string;
   DESCRIPTION: string;
   SORT: number;
+  /** Fixture only: listed by the popular-brands endpoint. */
+  POPULAR?: 'Y' | 'N';
 }
 
 export interface ProductProperty {
@@ -119,8 +124,11 @@ export interface ProductRecord {
   CODE: string;
   SORT: number;
   SECTION_ID: number;
-  QUANTITY: number;
-  CITY_QUANTITY: number;
+  /**
+   * Fixture only: pieces per shop id. The answers' QUANTITY and CITY_QUANTITY are worked out
+   * from it for the session's city and fast-pickup shop.
+   */
+  STOCK: Record<string, number>;
   PREVIEW_TEXT: string;
   DETAIL_TEXT: string;
   BONUS_IN: number;
@@ -138,6 +146,8 @@ export interface ProductRecord {
   KILBIL_TYPE_SALE: string;
   HIDE_WIDGET_PODELI: boolean;
   TIMESTAMP_X: string;
+  /** Fixture only: how long ago the product came on sale; gives TIMESTAMP_X at load. */
+  DAYS_ON_SALE?: number;
   BRAND?: BrandRecord;
   OFFERS_BY?: string;
   VARIANTS?: {
@@ -236,7 +246,7 @@ export function loadFixtures(): Fixtures {
     locations: readFixture<LocationRecord[]>('locations'),
     shops: readFixture<ShopRecord[]>('shops'),
     users: readFixture<UserRecord[]>('users'),
-    catalog: readFixture<Catalog>('catalog'),
+    catalog: buildCatalog(readFixture<Catalog>('catalog')),
     species: readFixture<{ species: SpeciesRecord[] }>('pets').species,
     promotions: readFixture<Promotions>('promotions'),
     addresses: readFixture<AddressBook>('addresses'),

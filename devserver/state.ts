@@ -55,6 +55,8 @@ export interface Session {
   cart: CartLine[];
   coupons: string[];
   endpointId?: string;
+  /** Product ids opened by this session, newest first. */
+  viewed: string[];
 }
 
 export interface RecordedRequest {
@@ -86,9 +88,9 @@ export const DEFAULT_KNOBS: Knobs = {
   replyNext: {},
   staffPhones: [],
   securitySalt: 'abcdef',
+  trainingConsultation: true,
 };
 
-  trainingConsultation: true,
 export function createState(knobs: Partial<Knobs> = {}): DevState {
   const fixtures = loadFixtures();
   let counter = 10000;
@@ -109,7 +111,7 @@ export function createState(knobs: Partial<Knobs> = {}): DevState {
 }
 
 export function newSession(id: string, stored: boolean): Session {
-  return { id, stored, fastMode: false, cart: [], coupons: [] };
+  return { id, stored, fastMode: false, cart: [], coupons: [], viewed: [] };
 }
 
 /** A fresh session, remembered by the server. */
@@ -180,4 +182,5 @@ export function resetSession(session: Session): void {
   session.fastMode = false;
   session.cart = [];
   session.coupons = [];
+  session.viewed = [];
 }

@@ -2,6 +2,7 @@ import type { ProductRecord } from '../fixtures';
 import { absolute, productById } from '../lookups';
 import { field, fail, get, ok, post, type ApiRequest, type Route } from '../routing';
 import { currentUser, type CartLine, type DevState, type Session } from '../state';
+import { availableQuantity } from '../stock';
 
 const money = (amount: number): number => Math.round(amount * 100) / 100;
 /** Most of an order that bonus points may pay. */
@@ -44,7 +45,7 @@ export function cartAnswer(req: ApiRequest): { basket: unknown[]; total: Record<
       DISCOUNT: money(basePrice - price),
       CURRENCY: product.PRICE.CURRENCY,
       QUANTITY: line.quantity,
-      AVAILABLE_QUANTITY: product.QUANTITY,
+      AVAILABLE_QUANTITY: availableQuantity(state, session, product),
       BONUS_IN: product.BONUS_IN * line.quantity,
       ...(brand ? { BREND: { VALUE: brand } } : {}),
       PRESCRIPTION_DRUG: { VALUE: product.PROPERTIES.PRESCRIPTION_DRUG?.VALUE ?? 'N' },
@@ -95,8 +96,9 @@ export const cartRoutes: Route[] = [
     if (step === null) return fail('Некорректное количество товара');
     const line = req.session.cart.find((item) => item.productId === product.ID);
     const wanted = (line?.quantity ?? 0) + step;
-    if (product.QUANTITY <= 0) return fail('Товара нет в наличии');
-    if (wanted > product.QUANTITY) return fail(`Доступно только ${product.QUANTITY} шт.`);
+    const available = availableQuantity(req.state, req.session, product);
+    if (available <= 0) return fail('Товара нет в наличии');
+    if (wanted > available) return fail(`Доступно только ${available} шт.`);
     if (line) line.quantity = wanted;
     else req.session.cart.push({ ID: req.state.nextId(), productId: product.ID, quantity: step });
     return ok(cartAnswer(req));
@@ -107,7 +109,8 @@ export const cartRoutes: Route[] = [
     if (!line) return fail('Товар в корзине не найден');
     const quantity = Number(req.params.quantity);
     if (!Number.isInteger(quantity) || quantity < 0) return fail('Некорректное количество товара');
-    const available = productById(req.state, line.productId)?.QUANTITY ?? 0;
+    const product = productById(req.state, line.productId);
+    const available = product ? availableQuantity(req.state, req.session, product) : 0;
     if (quantity > available) return fail(`Доступно только ${available} шт.`);
     if (quantity === 0) req.session.cart = req.session.cart.filter((item) => item !== line);
     else line.quantity = quantity;

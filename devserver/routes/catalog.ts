@@ -1,20 +1,29 @@
-import type { ProductRecord } from '../fixtures';
-import { absolute, productById } from '../lookups';
-import { fail, get, ok, type ApiRequest, type Route } from '../routing';
+import type { ProductRecord, UserRecord } from '../fixtures';
+import { absolute, productById, shopAnswer } from '../lookups';
+import { fail, get, NEED_AUTH, ok, type ApiRequest, type Route } from '../routing';
+import { brandOf, applySmartFilter, smartFilter } from '../smartFilter';
+import { currentUser } from '../state';
+import { sessionCity, stockOf, stockText } from '../stock';
+import { brandRecord, daysAgo } from '../catalogGenerator';
 
-/** A product as the backend sends it, pictures made absolute. */
-export function productAnswer(origin: string, product: ProductRecord): ProductRecord {
-  const copy = structuredClone(product);
-  copy.PREVIEW_PICTURE = absolute(origin, copy.PREVIEW_PICTURE);
-  copy.DETAIL_PICTURE = absolute(origin, copy.DETAIL_PICTURE);
+/** How many recently viewed products the session keeps. */
+const VIEWED_LIMIT = 20;
+const BUY_WITH_LIMIT = 8;
+
+/** A product as the backend sends it: pictures absolute, stock as the session sees it. */
+export function productAnswer(req: ApiRequest, product: ProductRecord): Record<string, unknown> {
+  const { STOCK: _stock, DAYS_ON_SALE: _days, ...copy } = structuredClone(product);
+  copy.PREVIEW_PICTURE = absolute(req.origin, copy.PREVIEW_PICTURE);
+  copy.DETAIL_PICTURE = absolute(req.origin, copy.DETAIL_PICTURE);
   const more = copy.PROPERTIES.MORE_PHOTO;
   if (more && Array.isArray(more.VALUE)) {
     more.VALUE = more.VALUE.map((photo) =>
-      typeof photo === 'string' ? absolute(origin, photo) : photo,
+      typeof photo === 'string' ? absolute(req.origin, photo) : photo,
     );
   }
-  if (copy.BRAND) copy.BRAND.PICTURE = absolute(origin, copy.BRAND.PICTURE);
-  return copy;
+  if (copy.BRAND) copy.BRAND.PICTURE = absolute(req.origin, copy.BRAND.PICTURE);
+  const { quantity, cityQuantity } = stockOf(req.state, req.session, product);
+  return { ...copy, QUANTITY: quantity, CITY_QUANTITY: cityQuantity };
 }
 
 type SortKey = (product: ProductRecord) => number | string;
@@ -44,8 +53,8 @@ function sectionTree(req: ApiRequest, id: number): Set<number> {
   return ids;
 }
 
-/** Filters, sorts and pages the product list by the query keys the catalogue sends. */
-function productPage(req: ApiRequest, products: ProductRecord[]) {
+/** The query's own narrowing (section, ids, stock, selections), before the smart filter. */
+function baseSet(req: ApiRequest, products: ProductRecord[]): ProductRecord[] {
   const q = req.query;
   let list = products;
   const section = q.get('section');
@@ -57,19 +66,25 @@ function productPage(req: ApiRequest, products: ProductRecord[]) {
   if (only.length) list = list.filter((p) => only.includes(p.ID));
   const excluded = q.getAll('filter[!ID][]');
   if (excluded.length) list = list.filter((p) => !excluded.includes(p.ID));
-  if (q.get('filter[AVAILABLE]') === 'true') list = list.filter((p) => p.QUANTITY > 0);
+  // In stock in the city: a card can switch fast pickup off for goods the shop lacks.
+  if (q.get('filter[AVAILABLE]') === 'true') {
+    list = list.filter((p) => stockOf(req.state, req.session, p).cityQuantity > 0);
+  }
   if (q.get('filter[PROPERTY_BEST_VALUE]') === 'Y') list = list.filter((p) => p.BEST_VALUE === 'Y');
   if (q.get('filter[PROPERTY_SEASON_VALUE]') === 'Y') list = list.filter((p) => p.SEASON === 'Y');
   const novelty = q.get('filter[PROPERTY_NEW_VALUE]');
   if (novelty) list = list.filter((p) => p.NEW === novelty);
+  return list;
+}
 
+function sorted(req: ApiRequest, list: ProductRecord[]): ProductRecord[] {
   const sorts: { key: SortKey; direction: number }[] = [];
-  q.forEach((value, name) => {
+  req.query.forEach((value, name) => {
     const match = /^sort\[(\w+)\]$/.exec(name);
     const key = match ? SORT_KEYS[match[1]] : undefined;
     if (key) sorts.push({ key, direction: value.toUpperCase() === 'DESC' ? -1 : 1 });
   });
-  list = [...list].sort((a, b) => {
+  return [...list].sort((a, b) => {
     for (const { key, direction } of sorts) {
       const x = key(a);
       const y = key(b);
@@ -78,53 +93,147 @@ function productPage(req: ApiRequest, products: ProductRecord[]) {
     }
     return 0;
   });
+}
 
-  const perPage = Math.max(1, Number(q.get('perPage')) || 20);
-  const page = Math.max(1, Number(q.get('page')) || 1);
+/** One page of the list as `{products, page_count, product_count}`. */
+function paged(req: ApiRequest, list: ProductRecord[]) {
+  const perPage = Math.max(1, Number(req.query.get('perPage')) || 20);
+  const page = Math.max(1, Number(req.query.get('page')) || 1);
   return {
-    products: list
-      .slice((page - 1) * perPage, page * perPage)
-      .map((p) => productAnswer(req.origin, p)),
+    products: list.slice((page - 1) * perPage, page * perPage).map((p) => productAnswer(req, p)),
     page_count: Math.max(1, Math.ceil(list.length / perPage)),
     product_count: list.length,
   };
 }
 
+const fold = (text: string): string => text.toLowerCase().replace(/ё/g, 'е');
+
+/** Products whose name or brand holds every word of the text, in any letter case. */
+function searchHits(req: ApiRequest, text: string): ProductRecord[] {
+  const words = fold(text).split(/\s+/).filter(Boolean);
+  if (words.length === 0) return [];
+  return req.state.fixtures.catalog.products.filter((p) => {
+    const haystack = fold(`${p.NAME} ${brandOf(p)}`);
+    return words.every((word) => haystack.includes(word));
+  });
+}
+
+/** Products bought by a user: a fixed pick per user, with purchase dates before today. */
+function purchases(req: ApiRequest, user: UserRecord) {
+  const count = PURCHASES[user.id] ?? 0;
+  const products = req.state.fixtures.catalog.products;
+  let seed = Number(user.id) || 1;
+  const picked: { product: ProductRecord; days: number }[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; picked.length < count && i < count * 10; i++) {
+    seed = (seed * 48_271) % 2_147_483_647;
+    const product = products[seed % products.length];
+    if (seen.has(product.ID)) continue;
+    seen.add(product.ID);
+    picked.push({ product, days: 3 + picked.length * 9 });
+  }
+  return picked;
+}
+
+const PURCHASES: Record<string, number> = { '1001': 26, '1002': 3 };
+
 export const catalogRoutes: Route[] = [
   get('catalog/section/getall', (req) =>
     ok({
-      sections: req.state.fixtures.catalog.sections.map((s) => ({
-        ...s,
-        IMAGE_URL: absolute(req.origin, s.IMAGE_URL),
-      })),
+      sections: req.state.fixtures.catalog.sections.map((s) =>
+        s.IMAGE_URL === undefined
+          ? { ...s }
+          : { ...s, IMAGE_URL: absolute(req.origin, s.IMAGE_URL) },
+      ),
     }),
   ),
 
-  get('catalog/brand/get', (req) =>
-    ok({
-      brands: req.state.fixtures.catalog.brands.map((b) => ({
-        ...b,
-        PICTURE: absolute(req.origin, b.PICTURE),
-      })),
-    }),
-  ),
+  get('catalog/brand/get', (req) => {
+    const brands = req.state.fixtures.catalog.brands.filter((b) => b.POPULAR === 'Y');
+    return ok({
+      brands: [...brands]
+        .sort((a, b) => a.SORT - b.SORT)
+        .map((b) => ({ ...brandRecord(b), PICTURE: absolute(req.origin, b.PICTURE) })),
+    });
+  }),
 
-  get('catalog/product/get_page', (req) =>
-    ok(productPage(req, req.state.fixtures.catalog.products)),
-  ),
+  get('catalog/product/get_page', (req) => {
+    const base = baseSet(req, req.state.fixtures.catalog.products);
+    return ok(paged(req, sorted(req, applySmartFilter(base, req.query))));
+  }),
+
+  // Counts cover what the lists show: goods in stock in the city.
+  get('catalog/product/get_filter', (req) => {
+    const base = baseSet(req, req.state.fixtures.catalog.products).filter(
+      (p) => stockOf(req.state, req.session, p).cityQuantity > 0,
+    );
+    return ok({ smart_filter: smartFilter(base, req.query) });
+  }),
 
   get('catalog/product/search/:text', (req) => {
-    const words = req.params.text.toLowerCase().split(/\s+/).filter(Boolean);
-    const found = req.state.fixtures.catalog.products.filter((p) =>
-      words.every((word) => p.NAME.toLowerCase().includes(word)),
-    );
-    return ok({ products: productPage(req, found) });
+    const base = baseSet(req, searchHits(req, req.params.text));
+    const page = paged(req, sorted(req, applySmartFilter(base, req.query)));
+    return ok({ products: { ...page, smart_filter: smartFilter(base, req.query) } });
   }),
 
   get('catalog/product/get/:id', (req) => {
     const product = productById(req.state, req.params.id);
-    return product
-      ? ok({ products: [productAnswer(req.origin, product)] })
-      : fail('Товар не найден');
+    if (!product) return fail('Товар не найден');
+    const viewed = req.session.viewed.filter((id) => id !== product.ID);
+    req.session.viewed = [product.ID, ...viewed].slice(0, VIEWED_LIMIT);
+    return ok({ products: [productAnswer(req, product)] });
+  }),
+
+  get('catalog/product/viewed', (req) =>
+    ok({
+      products: req.session.viewed
+        .map((id) => productById(req.state, id))
+        .filter((p): p is ProductRecord => p !== undefined)
+        .map((p) => productAnswer(req, p)),
+    }),
+  ),
+
+  get('catalog/stocks/get', (req) => {
+    const product = productById(req.state, req.query.get('productId') ?? undefined);
+    if (!product) return fail('Товар не найден');
+    const city = sessionCity(req.state, req.session);
+    return ok(
+      req.state.fixtures.shops
+        .filter((shop) => shop.CITY_XML_ID === city?.CODE && shop.SHOW_IN_SHOPS_LIST === 'Y')
+        .filter((shop) => (product.STOCK[shop.ID] ?? 0) > 0)
+        .map((shop) => ({ ...shopAnswer(shop), STOCK: stockText(product.STOCK[shop.ID]) })),
+    );
+  }),
+
+  get('catalog/product/get_products_buy_with', (req) => {
+    const product = productById(req.state, req.query.get('productId') ?? undefined);
+    if (!product) return fail('Товар не найден');
+    const { sections, products } = req.state.fixtures.catalog;
+    const parent = sections.find((s) => s.ID === product.SECTION_ID)?.IBLOCK_SECTION_ID ?? 0;
+    const near = parent ? sectionTree(req, parent) : new Set([product.SECTION_ID]);
+    const own = new Set([product.ID, ...(product.VARIANTS ?? []).map((v) => v.ID)]);
+    const related = products
+      .filter((p) => near.has(p.SECTION_ID) && !own.has(p.ID))
+      .filter((p) => stockOf(req.state, req.session, p).cityQuantity > 0)
+      .sort((a, b) => b.POPULARITY - a.POPULARITY)
+      .slice(0, BUY_WITH_LIMIT);
+    return ok({ products: related.map((p) => productAnswer(req, p)) });
+  }),
+
+  get('catalog/product/get_purchased', (req) => {
+    const user = currentUser(req.state, req.session);
+    if (!user) return fail(NEED_AUTH);
+    let bought = purchases(req, user);
+    const order = req.query.get('sort[DATE_INSERT]');
+    if (order?.toLowerCase() === 'asc') bought = [...bought].reverse();
+    const perPage = Math.max(1, Number(req.query.get('perPage')) || 20);
+    const page = Math.max(1, Number(req.query.get('page')) || 1);
+    return ok({
+      products: bought.slice((page - 1) * perPage, page * perPage).map(({ product, days }) => ({
+        ...productAnswer(req, product),
+        DATE_INSERT: daysAgo(days),
+      })),
+      page_count: Math.max(1, Math.ceil(bought.length / perPage)),
+    });
   }),
 ];

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { productById } from '../lookups';
 import { field, fail, NEED_AUTH, ok, post, type Route } from '../routing';
 import { currentUser } from '../state';
+import { availableQuantity } from '../stock';
 import { cartAnswer } from './cart';
 
 interface RepeatableOrder {
@@ -25,9 +26,10 @@ export const orderRepeatRoutes: Route[] = [
     if (!order) return fail('Заказ не найден');
     for (const { PRODUCT_ID, QUANTITY } of order.BASKET) {
       const product = productById(req.state, PRODUCT_ID);
-      if (!product || product.QUANTITY <= 0) continue;
+      const available = product ? availableQuantity(req.state, req.session, product) : 0;
+      if (!product || available <= 0) continue;
       const line = req.session.cart.find((item) => item.productId === product.ID);
-      const wanted = Math.min(product.QUANTITY, (line?.quantity ?? 0) + QUANTITY);
+      const wanted = Math.min(available, (line?.quantity ?? 0) + QUANTITY);
       if (line) line.quantity = wanted;
       else
         req.session.cart.push({ ID: req.state.nextId(), productId: product.ID, quantity: wanted });

@@ -105,7 +105,7 @@ describe('defaultCartClient', () => {
     const withBoth = await defaultCartClient.addProduct('105');
     const goneId = withBoth!.items[1].id;
     const products = backend.server().state.fixtures.catalog.products;
-    products.find((product) => product.ID === '105')!.QUANTITY = 0;
+    products.find((product) => product.ID === '105')!.STOCK = {};
 
     const cart = await defaultCartClient.getCart();
     expect(lines(cart)).toEqual([
