@@ -24,11 +24,15 @@ const sameId = (a: unknown, b: unknown): boolean => {
   return x !== undefined && y !== undefined && String(x) === String(y);
 };
 
-/** The text the popular-products order looks for in product names for one pet species. */
-function speciesKey(species: string): string {
+/** The text the pet-type orders look for in product names for one pet species. */
+export function speciesKey(species: string): string {
   if (species === 'Кошка') return 'кошек';
   return species.slice(0, -1).toLowerCase();
 }
+
+/** A record with a usable `ID` (a number or a non-empty text). */
+export const hasId = (record: unknown): record is Record<string, unknown> =>
+  isRecord(record) && scalar(record.ID) !== undefined && String(record.ID).trim() !== '';
 
 const flagOrScalar = (value: unknown): Scalar | boolean | undefined =>
   typeof value === 'boolean' ? value : scalar(value);
@@ -77,11 +81,14 @@ export class ProductConverter {
     return model;
   }
 
-  /** Product records in their order; an entry that is not a record is left out. */
+  /**
+   * Product records in their order; an entry that is not a record or has no `ID` is left out, so
+   * one broken entry never hides the rest.
+   */
   convertProductList(list: unknown): ProductModel[] {
     const products: ProductModel[] = [];
     for (const record of asList(list) ?? []) {
-      if (isRecord(record)) products.push(this.convertProduct(record));
+      if (hasId(record)) products.push(this.convertProduct(record));
     }
     return products;
   }

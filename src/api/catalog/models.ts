@@ -98,3 +98,66 @@ export interface ProductPage {
   products: ProductModel[];
   pageCount?: number;
 }
+
+/** One page of a catalogue or search answer. Unset counts were not in the answer. */
+export interface ProductsSearchModel {
+  /** Pages of this size for the query. */
+  pageCount?: number;
+  /** Products matching the query over all pages. */
+  fullSize?: number;
+  products: ProductModel[];
+}
+
+/** One choice of a filter group. */
+export interface ValuesFilterItem {
+  /** The query value sent when the choice is selected. */
+  html?: string;
+  /** The query key of this choice; a price bound's key takes the typed bound. */
+  control?: string;
+  /** The label; the bound itself for the two price bounds. */
+  value?: Scalar;
+  /** Matching products for this choice. */
+  count?: Scalar;
+  checked: boolean;
+}
+
+/** One group of the smart filter ("Цена", "Бренд" or a property). */
+export interface FilterItemModel {
+  code?: string;
+  name?: string;
+  /** The price range: its first two values are the lower and upper bound. */
+  price: boolean;
+  values: ValuesFilterItem[];
+}
+
+/** The smart filter of one answer; every answer gives a record of its own. */
+export interface FiltersModel {
+  filters: FilterItemModel[];
+}
+
+/** A category of the catalogue tree. Ids and parent ids may be numbers or digit texts. */
+export interface CategoryModel {
+  id: Scalar;
+  name?: string;
+  sort?: Scalar;
+  /** 0 at the top level. */
+  parentId: Scalar;
+  /** Present only when the answer had the key; an empty or null address means no picture. */
+  imageUrl?: string | null;
+  /** Some category of the same list has this one as parent; set when the list is loaded. */
+  hasChild: boolean;
+}
+
+/** A popular-brand tile. */
+export interface BrandModel {
+  id: Scalar;
+  name?: string;
+  /** Logo address. */
+  picture: string;
+}
+
+/** A search page with the smart filter of the same answer. */
+export interface ProductSearchResult {
+  products: ProductsSearchModel;
+  filters: FiltersModel;
+}

@@ -18,9 +18,16 @@ export type QueryParams = Record<string, QueryValue>;
 const given = (value: QueryValue): value is string | number | boolean =>
   value !== undefined && value !== null && value !== '';
 
-/** A value placed in a path is always exactly one segment: "/", "?", "#" and ".." cannot escape. */
+/**
+ * A value placed in a path is always exactly one segment: "/", "?", "#" and ".." cannot escape.
+ * Only ASCII letters, digits and "-", "_", ".", "~" stay as they are; "!", "'", "(", ")" and "*",
+ * which URI-component encoding leaves, are encoded too.
+ */
 export const segment = (value: UrlValue): string => {
-  const encoded = encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
   // "." and ".." survive URI-component encoding but would walk the path; escape their dots.
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 };
