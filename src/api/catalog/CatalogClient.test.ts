@@ -1,3 +1,4 @@
+import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
 import {
   CategoryProductsSortOptions,
   PurchasedProductsSortOptions,
@@ -348,5 +349,10 @@ describe('defaultCatalogClient cache', () => {
     await client.getRecentlyViewdProducts({ ...anna, cityCode: 'biysk' });
     await client.getRecentlyViewdProducts({ ...anna, fastPickupShopId: '503' });
     expect(requestsTo('viewed')).toBe(4);
+
+    // Logout drops every per-user entry of the list.
+    await new CacheUtils().removeCacheData(urlsForCache.recentlyViewedProdcuts);
+    await client.getRecentlyViewdProducts(anna);
+    expect(requestsTo('viewed')).toBe(5);
   });
 });
