@@ -25,7 +25,7 @@ const zones = [
   { target: src('session'), from: others('session', 'api', 'core', 'platform') },
   { target: src('ui'), from: [src('api'), src('features')] },
   { target: src('ui'), ...navigationExceptNames },
-  { target: src('navigation'), from: [src('api')] },
+  { target: src('navigation'), from: [src('api')], navigatorsOnly: true },
   { target: src('features'), ...navigationExceptNames },
   ...features.map((name) => ({
     target: src(`features/${name}`),
@@ -35,4 +35,10 @@ const zones = [
   })),
 ];
 
-module.exports = { zones };
+const clean = ({ navigatorsOnly, ...zone }) => zone;
+
+module.exports = {
+  zones: zones.map(clean),
+  // Route params carry backend models, so the param lists may name their types.
+  paramListZones: zones.filter((zone) => !zone.navigatorsOnly).map(clean),
+};

@@ -4,6 +4,7 @@ import { minutesDiff } from '@/core/helpers/dates';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { settings } from '@/core/settings/settings';
 import { storeReview } from '@/platform/storeReview';
+import { defaultLogger } from '@/core/log/Logger';
 
 /** The rating prompt is offered at most once in this many minutes. */
 export const APP_REVIEW_INTERVAL_MINUTES = 720;
@@ -37,9 +38,9 @@ export async function requestAppReview(): Promise<void> {
     if (result.success) {
       await AsyncStorage.setItem(DeviceKeys.appReviewDate, JSON.stringify(new Date()));
     } else if (result.errorMessage) {
-      console.log('App review prompt failed:', result.errorMessage);
+      defaultLogger.logFailure('App review prompt', result.errorMessage);
     }
   } catch (error) {
-    console.log('App review prompt failed:', error);
+    defaultLogger.logFailure('App review prompt', error);
   }
 }

@@ -4,6 +4,7 @@ import { DeviceKeys } from '@/core/session/deviceKeys';
 
 import { DARK_COLORS, LIGHT_COLORS, type Palette } from './palettes';
 import { isThemeDark, themeLabels, type ThemeRecord } from './themes';
+import { defaultLogger } from '@/core/log/Logger';
 
 /** The palette a label stands for right now. */
 export function paletteFor(label: string): Palette {
@@ -17,7 +18,7 @@ export async function getTheme(): Promise<ThemeRecord> {
     stored = await AsyncStorage.getItem(DeviceKeys.theme);
   } catch (error) {
     // An unreadable store must not stop the launch; fall back to the system appearance.
-    console.warn('Reading the stored theme failed', error);
+    defaultLogger.logFailure('Reading the stored theme', error);
   }
   const label = stored || themeLabels.system;
   return { label, colors: paletteFor(label) };
@@ -28,6 +29,6 @@ export async function saveThemeLabel(label: string): Promise<void> {
   try {
     await AsyncStorage.setItem(DeviceKeys.theme, label);
   } catch (error) {
-    console.warn('Saving the theme failed', error);
+    defaultLogger.logFailure('Saving the theme', error);
   }
 }
