@@ -40,8 +40,26 @@ export type ProductScreenParams =
 export type CatalogProductsParams =
   { filterParams?: string; title?: string; [key: string]: unknown } | undefined;
 
-/** The fast-pickup shop list of a product (or of the cart). */
-export type ProductStockParams = { shopStockScreen?: string; [key: string]: unknown } | undefined;
+/**
+ * The shops holding a product (only its id is read), or, without one, the fast-pickup points;
+ * `shopStockScreen` is the shop card route of the same tab.
+ */
+export type ProductStockParams =
+  | { product?: { id?: string | number | null }; shopStockScreen?: string; [key: string]: unknown }
+  | undefined;
+
+/** The shop a stock card shows, as the stock list hands it over. */
+export interface StockShop {
+  id?: string | number;
+  name?: string;
+  city?: string;
+  schedule?: string;
+  stock?: string;
+  description?: string;
+}
+
+/** One shop's stock card; a reload of the page keeps no shop (the card then says so). */
+export type ShopStockParams = { shop?: StockShop } | undefined;
 
 export type LoginStackParamList = {
   [LoginRoutes.phoneEnter]: undefined;
@@ -78,7 +96,7 @@ export type HomeStackParamList = {
   [S.serviceReviewsScreen]: PendingParams;
   [S.productsSearch]: PendingParams;
   [S.homeStockProduct]: ProductStockParams;
-  [S.homeShopStockScreen]: PendingParams;
+  [S.homeShopStockScreen]: ShopStockParams;
   [S.homeErrorScreen]: undefined;
 };
 
@@ -88,7 +106,7 @@ export type CatalogStackParamList = {
   [S.newPetScreen]: NavigatorScreenParams<NewPetStackParamList> | undefined;
   [S.productScreen]: ProductScreenParams;
   [S.productStockScreen]: ProductStockParams;
-  [S.shopStockScreen]: PendingParams;
+  [S.shopStockScreen]: ShopStockParams;
   [S.catalogProductsSearch]: PendingParams;
   [S.catalogErrorScreen]: undefined;
 };
@@ -107,7 +125,7 @@ export type CartStackParamList = {
   [S.windowsPayScreen]: PendingParams;
   [S.cartProductScreen]: ProductScreenParams;
   [S.cartStockProduct]: ProductStockParams;
-  [S.cartShopStockScreen]: PendingParams;
+  [S.cartShopStockScreen]: ShopStockParams;
   [S.cartCatalogProductsScreen]: CatalogProductsParams;
   [S.cartProductsSearch]: PendingParams;
   [S.cartErrorScreen]: undefined;
@@ -117,7 +135,7 @@ export type FavouritesStackParamList = {
   [S.favouritesScreen]: PendingParams;
   [S.favouritesProductScreen]: ProductScreenParams;
   [S.favouritesStockProduct]: ProductStockParams;
-  [S.favouritesShopStockScreen]: PendingParams;
+  [S.favouritesShopStockScreen]: ShopStockParams;
   [S.favouritesCatalogProductsScreen]: CatalogProductsParams;
   [S.favouritesProductsSearch]: PendingParams;
   [S.favouritesErrorScreen]: undefined;
@@ -147,7 +165,7 @@ export type ProfileStackParamList = {
   [S.profilePromosScreen]: PendingParams;
   [S.profilePrivacyPolicyScreen]: PendingParams;
   [S.profileStockProduct]: ProductStockParams;
-  [S.profileShopStockScreen]: PendingParams;
+  [S.profileShopStockScreen]: ShopStockParams;
   [S.profilePromoScreen]: PendingParams;
   [S.profileVetServicesScreen]: PendingParams;
   [S.profileGroomingServicesScreen]: PendingParams;

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+import { StockScreen } from '@/features/product/stock/StockScreen';
+
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { CatalogStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
@@ -13,8 +16,8 @@ export const catalogStackRows: StackRow<CatalogStackParamList>[] = [
   { name: Screens.catalogProductsScreen, component: P.CatalogProductsScreen },
   { name: Screens.newPetScreen, component: P.NewPetScreen },
   { name: Screens.productScreen, component: P.ProductScreen },
-  { name: Screens.productStockScreen, component: P.ProductStockScreen },
-  { name: Screens.shopStockScreen, component: P.StockScreen },
+  { name: Screens.productStockScreen, component: ProductStockScreen },
+  { name: Screens.shopStockScreen, component: StockScreen },
   { name: Screens.catalogProductsSearch, component: P.SearchScreen },
   { name: Screens.catalogErrorScreen, component: ErrorScreen },
 ];

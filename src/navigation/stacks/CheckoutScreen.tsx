@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CartScreen } from '@/features/cart/CartScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
+import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+import { StockScreen } from '@/features/product/stock/StockScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { CartStackParamList } from '../paramLists';
@@ -11,7 +14,7 @@ import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
 export const cartStackRows: StackRow<CartStackParamList>[] = [
-  { name: Screens.cartScreen, component: P.CartScreen },
+  { name: Screens.cartScreen, component: CartScreen },
   { name: Screens.userInfoScreen, component: P.CheckoutScreenCustomerData },
   { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
   { name: Screens.deliveryVariantsScreen, component: P.CheckoutScreenDeliveryVariants },
@@ -30,8 +33,8 @@ export const cartStackRows: StackRow<CartStackParamList>[] = [
     inputs: ['setTabBarVisible'],
   },
   { name: Screens.cartProductScreen, component: P.ProductScreen },
-  { name: Screens.cartStockProduct, component: P.ProductStockScreen },
-  { name: Screens.cartShopStockScreen, component: P.StockScreen },
+  { name: Screens.cartStockProduct, component: ProductStockScreen },
+  { name: Screens.cartShopStockScreen, component: StockScreen },
   { name: Screens.cartCatalogProductsScreen, component: P.CatalogProductsScreen },
   { name: Screens.cartProductsSearch, component: P.SearchScreen },
   { name: Screens.cartErrorScreen, component: ErrorScreen },

@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+import { StockScreen } from '@/features/product/stock/StockScreen';
+
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { FavouritesStackParamList } from '../paramLists';
 import { PendingScreens as P } from '../pendingScreens';
@@ -10,8 +13,8 @@ import { renderStackRows, type StackRow } from './stackTable';
 export const favouritesStackRows: StackRow<FavouritesStackParamList>[] = [
   { name: Screens.favouritesScreen, component: P.FavouritesScreen },
   { name: Screens.favouritesProductScreen, component: P.ProductScreen },
-  { name: Screens.favouritesStockProduct, component: P.ProductStockScreen },
-  { name: Screens.favouritesShopStockScreen, component: P.StockScreen },
+  { name: Screens.favouritesStockProduct, component: ProductStockScreen },
+  { name: Screens.favouritesShopStockScreen, component: StockScreen },
   { name: Screens.favouritesCatalogProductsScreen, component: P.CatalogProductsScreen },
   { name: Screens.favouritesProductsSearch, component: P.SearchScreen },
   { name: Screens.favouritesErrorScreen, component: ErrorScreen },
