@@ -4,6 +4,8 @@ import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDel
 import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+import { StockScreen } from '@/features/product/stock/StockScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
@@ -36,8 +38,8 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.trainingServicesScreen, component: P.TrainingServicesScreen },
   { name: Screens.serviceReviewsScreen, component: P.ServiceReviewsScreen },
   { name: Screens.productsSearch, component: P.SearchScreen },
-  { name: Screens.homeStockProduct, component: P.ProductStockScreen },
-  { name: Screens.homeShopStockScreen, component: P.StockScreen },
+  { name: Screens.homeStockProduct, component: ProductStockScreen },
+  { name: Screens.homeShopStockScreen, component: StockScreen },
   { name: Screens.homeErrorScreen, component: ErrorScreen },
 ];
 

@@ -4,6 +4,8 @@ import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/Expres
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+import { StockScreen } from '@/features/product/stock/StockScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
@@ -43,8 +45,8 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.profileShopListScreen, component: ShopListScreen },
   { name: Screens.profilePromosScreen, component: P.PromosScreen },
   { name: Screens.profilePrivacyPolicyScreen, component: P.PrivacyPolicyScreen },
-  { name: Screens.profileStockProduct, component: P.ProductStockScreen },
-  { name: Screens.profileShopStockScreen, component: P.StockScreen },
+  { name: Screens.profileStockProduct, component: ProductStockScreen },
+  { name: Screens.profileShopStockScreen, component: StockScreen },
   { name: Screens.profilePromoScreen, component: P.PromoScreen },
   { name: Screens.profileVetServicesScreen, component: P.VetServicesScreen },
   { name: Screens.profileGroomingServicesScreen, component: P.GroomingServicesScreen },
