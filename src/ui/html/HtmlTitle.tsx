@@ -1,0 +1,34 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { fontFamilyFor } from '../text/fontFamily';
+import { htmlEngineDefaults } from './htmlEngine';
+
+export interface HtmlTitleProps {
+  /** The name as the backend sends it, possibly with markup. */
+  name?: string | null;
+  color?: string;
+  style?: TextStyle;
+}
+
+const TWO_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
+
+/** A product or delivery name with its markup drawn, in two lines at most. */
+export const HtmlTitle = memo(function HtmlTitle({ name, color, style }: HtmlTitleProps) {
+  const { width } = useWindowDimensions();
+  const baseStyle = useMemo(
+    () => ({ fontSize: 14, fontFamily: fontFamilyFor(), color, ...style }),
+    [color, style],
+  );
+  const source = useMemo(() => ({ html: name ?? '' }), [name]);
+  return (
+    <RenderHTML
+      {...htmlEngineDefaults}
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      defaultTextProps={TWO_LINES}
+    />
+  );
+});
