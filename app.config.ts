@@ -75,6 +75,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-web-browser',
+    // Review photos come from the library only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Приложение прикрепляет выбранные вами фотографии к отзыву',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     [
       'react-native-maps',
       googleMapsKey
