@@ -5,6 +5,11 @@ import type {
   ExpressDeliveryAddressesParams,
   ExpressDeliveryChangeAddressParams,
 } from '@/features/maps/addresses/addressParams';
+import type {
+  CatalogCategoriesParams,
+  CatalogProductsScreenParams,
+  SearchScreenParams,
+} from '@/features/catalog/catalogParams';
 
 import { LoginRoutes, NewPetRoutes, Screens as S } from './screens';
 
@@ -37,8 +42,13 @@ export type ProductScreenParams =
   | undefined;
 
 /** The product list: from the link "catalog/products/:filterParams/:title?" or a record. */
-export type CatalogProductsParams =
-  { filterParams?: string; title?: string; [key: string]: unknown } | undefined;
+export type CatalogProductsParams = CatalogProductsScreenParams | undefined;
+
+/** A category level: from the link "catalog/category/:linkCategory?" or the tree itself. */
+export type CatalogCategoriesScreenParams = CatalogCategoriesParams | undefined;
+
+/** Product search, with a text to start with. */
+export type SearchParams = SearchScreenParams | undefined;
 
 /**
  * The shops holding a product (only its id is read), or, without one, the fast-pickup points;
@@ -60,6 +70,13 @@ export interface StockShop {
 
 /** One shop's stock card; a reload of the page keeps no shop (the card then says so). */
 export type ShopStockParams = { shop?: StockShop } | undefined;
+
+/** The three service pages; the services chooser of the profile passes `isProfile`. */
+export type ServicePageParams = { isProfile?: boolean } | undefined;
+
+/** The pet editor; `isService` when a booking sheet opened it (it then goes back there). */
+export type PetEditorParams =
+  { oldPet?: Record<string, unknown> | null; isEdit?: boolean; isService?: boolean } | undefined;
 
 export type LoginStackParamList = {
   [LoginRoutes.phoneEnter]: undefined;
@@ -87,32 +104,32 @@ export type HomeStackParamList = {
   [S.homeWebViewScreen]: WebViewParams | undefined;
   [S.bonusHistoryScreen]: PendingParams;
   [S.promosScreen]: { categories?: string; [key: string]: unknown } | undefined;
-  [S.vetServicesScreen]: PendingParams;
+  [S.vetServicesScreen]: ServicePageParams;
   [S.privacyPolicyScreen]: PendingParams;
   [S.homeUserPetsScreen]: PendingParams;
-  [S.homeUserEditPetScreen]: PendingParams;
-  [S.groomingServicesScreen]: PendingParams;
-  [S.trainingServicesScreen]: PendingParams;
+  [S.homeUserEditPetScreen]: PetEditorParams;
+  [S.groomingServicesScreen]: ServicePageParams;
+  [S.trainingServicesScreen]: ServicePageParams;
   [S.serviceReviewsScreen]: PendingParams;
-  [S.productsSearch]: PendingParams;
+  [S.productsSearch]: SearchParams;
   [S.homeStockProduct]: ProductStockParams;
   [S.homeShopStockScreen]: ShopStockParams;
   [S.homeErrorScreen]: undefined;
 };
 
 export type CatalogStackParamList = {
-  [S.catalogScreen]: { linkCategory?: string; [key: string]: unknown } | undefined;
+  [S.catalogScreen]: CatalogCategoriesScreenParams;
   [S.catalogProductsScreen]: CatalogProductsParams;
   [S.newPetScreen]: NavigatorScreenParams<NewPetStackParamList> | undefined;
   [S.productScreen]: ProductScreenParams;
   [S.productStockScreen]: ProductStockParams;
   [S.shopStockScreen]: ShopStockParams;
-  [S.catalogProductsSearch]: PendingParams;
+  [S.catalogProductsSearch]: SearchParams;
   [S.catalogErrorScreen]: undefined;
 };
 
 export type CartStackParamList = {
-  [S.cartScreen]: PendingParams;
+  [S.cartScreen]: undefined;
   [S.userInfoScreen]: PendingParams;
   [S.fastPickupDeliveryScreen]: PendingParams;
   [S.deliveryVariantsScreen]: PendingParams;
@@ -127,7 +144,7 @@ export type CartStackParamList = {
   [S.cartStockProduct]: ProductStockParams;
   [S.cartShopStockScreen]: ShopStockParams;
   [S.cartCatalogProductsScreen]: CatalogProductsParams;
-  [S.cartProductsSearch]: PendingParams;
+  [S.cartProductsSearch]: SearchParams;
   [S.cartErrorScreen]: undefined;
 };
 
@@ -137,7 +154,7 @@ export type FavouritesStackParamList = {
   [S.favouritesStockProduct]: ProductStockParams;
   [S.favouritesShopStockScreen]: ShopStockParams;
   [S.favouritesCatalogProductsScreen]: CatalogProductsParams;
-  [S.favouritesProductsSearch]: PendingParams;
+  [S.favouritesProductsSearch]: SearchParams;
   [S.favouritesErrorScreen]: undefined;
 };
 
@@ -150,7 +167,7 @@ export type ProfileStackParamList = {
   [S.userOrderScreen]: { id?: string | number; [key: string]: unknown } | undefined;
   [S.windowPayScreen]: PendingParams;
   [S.userPetsScreen]: PendingParams;
-  [S.userEditPetScreen]: PendingParams;
+  [S.userEditPetScreen]: PetEditorParams;
   [S.profileCatalogProductsScreen]: CatalogProductsParams;
   [S.employerLoginScreen]: PendingParams;
   [S.profileShopScreen]: ShopScreenParams;
@@ -167,14 +184,14 @@ export type ProfileStackParamList = {
   [S.profileStockProduct]: ProductStockParams;
   [S.profileShopStockScreen]: ShopStockParams;
   [S.profilePromoScreen]: PendingParams;
-  [S.profileVetServicesScreen]: PendingParams;
-  [S.profileGroomingServicesScreen]: PendingParams;
-  [S.profileTrainingServicesScreen]: PendingParams;
+  [S.profileVetServicesScreen]: ServicePageParams;
+  [S.profileGroomingServicesScreen]: ServicePageParams;
+  [S.profileTrainingServicesScreen]: ServicePageParams;
   [S.profileServiceReviewsScreen]: PendingParams;
   [S.profilePurchasedProducts]: PendingParams;
   [S.profileVetListScreen]: PendingParams;
   [S.profileVetScreen]: PendingParams;
-  [S.profileProductsSearch]: PendingParams;
+  [S.profileProductsSearch]: SearchParams;
   [S.profileErrorScreen]: undefined;
 };
 

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
@@ -15,6 +15,7 @@ import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import type { InTabsParamList, NewPetStackParamList } from './paramLists';
+import { HomeServicesEntries, ProfileServicesEntry } from './pendingServiceEntries';
 import { NewPetRoutes, noHeaderOprtion, Screens } from './screens';
 
 /*
@@ -75,6 +76,8 @@ export interface PendingLink {
 function createPendingScreen(
   digitsParam?: string,
   links: readonly PendingLink[] = [],
+  /** Real widgets the stand-in already shows under its links. */
+  Extra?: ComponentType,
 ): PendingScreenComponent {
   function PendingScreen({ rejectSelectedCity }: PendingScreenProps) {
     const navigation = useNavigation<AnyNavigation>();
@@ -116,6 +119,7 @@ function createPendingScreen(
                   }
                 />
               ))}
+              {Extra ? <Extra /> : null}
             </>
           )}
         </ScrollView>
@@ -145,15 +149,11 @@ function PendingNewPetScreen() {
 /** Pending screens by the name of the screen they stand in for. */
 export const PendingScreens = {
   // catalogue and products
-  CatalogCategoriesScreen: createPendingScreen(),
-  CatalogProductsScreen: createPendingScreen(),
   NewPetScreen: PendingNewPetScreen,
   ProductScreen: createPendingScreen('productLinkId'),
   ProductStockScreen: createPendingScreen(),
   StockScreen: createPendingScreen(),
-  SearchScreen: createPendingScreen(),
   // cart and checkout
-  CartScreen: createPendingScreen(),
   CheckoutScreenCustomerData: createPendingScreen(),
   FastPickupDeliveryScreen: createPendingScreen(),
   CheckoutScreenDeliveryVariants: createPendingScreen(),
@@ -164,22 +164,26 @@ export const PendingScreens = {
   CartWindowPayScreen: createPendingScreen(),
   ProfileWindowPayScreen: createPendingScreen(),
   // home, promotions and bonus card
-  HomeScreen: createPendingScreen(),
+  HomeScreen: createPendingScreen(undefined, [], HomeServicesEntries),
   PromoScreen: createPendingScreen('id'),
   PromosScreen: createPendingScreen(),
   BonusCardInfoScreen: createPendingScreen(),
   BonusesHistoryScreen: createPendingScreen(),
   PrivacyPolicyScreen: createPendingScreen(),
   // account
-  ProfileMainScreen: createPendingScreen(undefined, [
-    {
-      text: 'Адреса доставки',
-      screen: Screens.userAddressesScreen,
-      params: { profile: true },
-      isLogin: true,
-    },
-    { text: 'Магазины', screen: Screens.profileShopListScreen },
-  ]),
+  ProfileMainScreen: createPendingScreen(
+    undefined,
+    [
+      {
+        text: 'Адреса доставки',
+        screen: Screens.userAddressesScreen,
+        params: { profile: true },
+        isLogin: true,
+      },
+      { text: 'Магазины', screen: Screens.profileShopListScreen },
+    ],
+    ProfileServicesEntry,
+  ),
   UserSettingsScreen: createPendingScreen(),
   UserOrderListScreen: createPendingScreen(),
   UserOrderScreen: createPendingScreen('id'),
@@ -191,9 +195,6 @@ export const PendingScreens = {
   // pet services
   VetListScreen: createPendingScreen(),
   VetScreen: createPendingScreen('vetId'),
-  VetServicesScreen: createPendingScreen(),
-  GroomingServicesScreen: createPendingScreen(),
-  TrainingServicesScreen: createPendingScreen(),
   ServiceReviewsScreen: createPendingScreen(),
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),

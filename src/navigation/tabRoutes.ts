@@ -25,6 +25,7 @@ export const tabRouteTable = {
     promo: S.promoScreen,
     pets: S.homeUserPetsScreen,
     petEditor: S.homeUserEditPetScreen,
+    privacyPolicy: S.privacyPolicyScreen,
   },
   [S.catalogStack]: {
     tab: S.catalogStack,
@@ -75,6 +76,7 @@ export const tabRouteTable = {
     promo: S.profilePromoScreen,
     pets: S.userPetsScreen,
     petEditor: S.userEditPetScreen,
+    privacyPolicy: S.profilePrivacyPolicyScreen,
   },
 } as const satisfies Record<TabName, { tab: TabName } & Record<string, ScreenName>>;
 
@@ -86,7 +88,15 @@ export type CommonTabRole =
   'root' | 'error' | 'product' | 'productList' | 'search' | 'productStock' | 'shopStock';
 /** Parts only some tabs have (the shop directory lives in Home and Profile, for example). */
 export type PlaceTabRole =
-  'shopList' | 'shop' | 'addresses' | 'addressForm' | 'promos' | 'promo' | 'pets' | 'petEditor';
+  | 'shopList'
+  | 'shop'
+  | 'addresses'
+  | 'addressForm'
+  | 'promos'
+  | 'promo'
+  | 'pets'
+  | 'petEditor'
+  | 'privacyPolicy';
 export type TabRole = CommonTabRole | PlaceTabRole;
 
 /** The route names that play `R` in some tab. */

@@ -73,9 +73,10 @@ export function getFormattedDate(text: string, local = false): Date {
   return new Date(local ? iso : `${iso}.000Z`);
 }
 
-/** A backend day "DD.MM.YYYY" as "05 марта 2024 г". */
+/** A backend day "DD.MM.YYYY" as "05 марта 2024 г", the same calendar day in every zone. */
 export function convertDateStringToLocale(day: string): string {
-  return convertDate(getFormattedDate(`${day} 00:00:00`));
+  // Read as the device's own midnight: a UTC midnight is the day before west of Greenwich.
+  return convertDate(getFormattedDate(`${day} 00:00:00`, true));
 }
 
 /** Day "DD.MM.YYYY" and time "hh:mm" as the "YYYY-MM-DDThh:mm:00" the booking requests send. */

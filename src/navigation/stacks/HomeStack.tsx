@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDeliveryScreen';
 import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
+import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
+import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
@@ -24,20 +29,20 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.vetScreen, component: P.VetScreen },
   { name: Screens.bonusCardInfo, component: P.BonusCardInfoScreen },
   { name: Screens.promoProductScreen, component: P.ProductScreen },
-  { name: Screens.searchCatalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.searchCatalogProductsScreen, component: CatalogProductsScreen },
   { name: Screens.deliveryScreen, component: DeliveryScreen },
   { name: Screens.calculateDeliveryScreen, component: CalculateDeliveryScreen },
   { name: Screens.homeWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
   { name: Screens.bonusHistoryScreen, component: P.BonusesHistoryScreen },
   { name: Screens.promosScreen, component: P.PromosScreen },
-  { name: Screens.vetServicesScreen, component: P.VetServicesScreen },
+  { name: Screens.vetServicesScreen, component: VetServicesScreen },
   { name: Screens.privacyPolicyScreen, component: P.PrivacyPolicyScreen },
   { name: Screens.homeUserPetsScreen, component: P.UserPetsScreen },
   { name: Screens.homeUserEditPetScreen, component: P.UserEditPetScreen },
-  { name: Screens.groomingServicesScreen, component: P.GroomingServicesScreen },
-  { name: Screens.trainingServicesScreen, component: P.TrainingServicesScreen },
+  { name: Screens.groomingServicesScreen, component: GroomingServicesScreen },
+  { name: Screens.trainingServicesScreen, component: TrainingServicesScreen },
   { name: Screens.serviceReviewsScreen, component: P.ServiceReviewsScreen },
-  { name: Screens.productsSearch, component: P.SearchScreen },
+  { name: Screens.productsSearch, component: SearchScreen },
   { name: Screens.homeStockProduct, component: ProductStockScreen },
   { name: Screens.homeShopStockScreen, component: StockScreen },
   { name: Screens.homeErrorScreen, component: ErrorScreen },

@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
+import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
+import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
@@ -33,7 +38,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   },
   { name: Screens.userPetsScreen, component: P.UserPetsScreen },
   { name: Screens.userEditPetScreen, component: P.UserEditPetScreen },
-  { name: Screens.profileCatalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.profileCatalogProductsScreen, component: CatalogProductsScreen },
   { name: Screens.employerLoginScreen, component: P.EmployerLogin, inputs: ['getUserData'] },
   { name: Screens.profileShopScreen, component: ShopScreen },
   { name: Screens.userAddressesScreen, component: ExpressDeliveryAddressesScreen },
@@ -48,14 +53,14 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.profileStockProduct, component: ProductStockScreen },
   { name: Screens.profileShopStockScreen, component: StockScreen },
   { name: Screens.profilePromoScreen, component: P.PromoScreen },
-  { name: Screens.profileVetServicesScreen, component: P.VetServicesScreen },
-  { name: Screens.profileGroomingServicesScreen, component: P.GroomingServicesScreen },
-  { name: Screens.profileTrainingServicesScreen, component: P.TrainingServicesScreen },
+  { name: Screens.profileVetServicesScreen, component: VetServicesScreen },
+  { name: Screens.profileGroomingServicesScreen, component: GroomingServicesScreen },
+  { name: Screens.profileTrainingServicesScreen, component: TrainingServicesScreen },
   { name: Screens.profileServiceReviewsScreen, component: P.ServiceReviewsScreen },
   { name: Screens.profilePurchasedProducts, component: P.PurchasedProductsScreen },
   { name: Screens.profileVetListScreen, component: P.VetListScreen },
   { name: Screens.profileVetScreen, component: P.VetScreen },
-  { name: Screens.profileProductsSearch, component: P.SearchScreen },
+  { name: Screens.profileProductsSearch, component: SearchScreen },
   { name: Screens.profileErrorScreen, component: ErrorScreen },
 ];
 

@@ -31,6 +31,8 @@ export interface DropDownPickerInputProps<T extends ValueType = ValueType> {
   touched?: boolean;
   errorMessage?: string;
   style?: StyleProp<ViewStyle>;
+  /** Names the field for tests and the web build's page. */
+  testID?: string;
 }
 
 export function DropDownPickerInput<T extends ValueType = ValueType>({
@@ -47,6 +49,7 @@ export function DropDownPickerInput<T extends ValueType = ValueType>({
   touched,
   errorMessage,
   style,
+  testID,
 }: DropDownPickerInputProps<T>) {
   const { dark, colors } = useTheme();
   const [open, setOpen] = useState(false);
@@ -71,6 +74,7 @@ export function DropDownPickerInput<T extends ValueType = ValueType>({
       )}
       <DropDownPicker<T>
         {...choice}
+        testID={testID}
         open={open}
         setOpen={setOpen}
         items={items as ItemType<T>[]}
