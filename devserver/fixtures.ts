@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildCatalog } from './catalogGenerator';
+import { buildPromotions } from './promotions';
 
 /** Records in the backend's own spelling; the fixtures in ./fixtures hold their data. */
 export interface CityRecord {
@@ -186,7 +187,16 @@ export interface PromotionRecord {
   SORT: number;
   ACTIVE_FROM: string;
   ACTIVE_TO: string;
+  /** Products on sale: every SALE_EVERY-th of the catalogue from SALE_OFFSET; 0 for none. */
+  SALE_EVERY: number;
+  SALE_OFFSET: number;
 }
+
+/** A promotion as the fixture file keeps it: validity in days from today, texts with {from}/{to}. */
+export type PromotionTemplate = Omit<PromotionRecord, 'ACTIVE_FROM' | 'ACTIVE_TO'> & {
+  FROM_DAYS: number;
+  TO_DAYS: number;
+};
 
 export interface PromoCodeRecord {
   CODE: string;
@@ -248,7 +258,7 @@ export function loadFixtures(): Fixtures {
     users: readFixture<UserRecord[]>('users'),
     catalog: buildCatalog(readFixture<Catalog>('catalog')),
     species: readFixture<{ species: SpeciesRecord[] }>('pets').species,
-    promotions: readFixture<Promotions>('promotions'),
+    promotions: buildPromotions(readFixture('promotions')),
     addresses: readFixture<AddressBook>('addresses'),
   };
 }

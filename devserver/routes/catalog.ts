@@ -1,6 +1,7 @@
 import type { ProductRecord, UserRecord } from '../fixtures';
 import { absolute, productById, shopAnswer } from '../lookups';
 import { fail, get, NEED_AUTH, ok, type ApiRequest, type Route } from '../routing';
+import { onSale } from '../promotions';
 import { brandOf, applySmartFilter, smartFilter } from '../smartFilter';
 import { currentUser } from '../state';
 import { sessionCity, stockOf, stockText } from '../stock';
@@ -74,6 +75,13 @@ function baseSet(req: ApiRequest, products: ProductRecord[]): ProductRecord[] {
   if (q.get('filter[PROPERTY_SEASON_VALUE]') === 'Y') list = list.filter((p) => p.SEASON === 'Y');
   const novelty = q.get('filter[PROPERTY_NEW_VALUE]');
   if (novelty) list = list.filter((p) => p.NEW === novelty);
+  const sale = q.get('filter[PROPERTY_SALES]');
+  if (sale !== null) {
+    const promotion = req.state.fixtures.promotions.actions.find((a) => a.ID === sale);
+    const all = req.state.fixtures.catalog.products;
+    const taking = new Set(all.filter((_, i) => promotion && onSale(promotion, i)));
+    list = list.filter((p) => taking.has(p));
+  }
   return list;
 }
 

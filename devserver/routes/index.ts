@@ -1,4 +1,5 @@
 import type { Route } from '../routing';
+import { bannerRoutes } from './banners';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { deliveryAddressRoutes } from './deliveryAddresses';
@@ -28,6 +29,7 @@ export const apiRoutes: Route[] = [
   ...orderRepeatRoutes,
   ...orderRoutes,
   ...promoRoutes,
+  ...bannerRoutes,
   ...petRoutes,
   ...servicesRoutes,
 ];

@@ -9,8 +9,11 @@ const PICTURES = [
   'PREVIEW_PICTURE',
 ] as const;
 
-function promotionAnswer(origin: string, action: PromotionRecord): PromotionRecord {
-  const copy = { ...action };
+type PromotionAnswer = Omit<PromotionRecord, 'SALE_EVERY' | 'SALE_OFFSET'>;
+
+function promotionAnswer(origin: string, action: PromotionRecord): PromotionAnswer {
+  // Which goods take part is the catalogue's business, not part of the record.
+  const { SALE_EVERY: _every, SALE_OFFSET: _offset, ...copy } = action;
   for (const key of PICTURES) {
     const picture = copy[key];
     if (picture !== undefined) copy[key] = absolute(origin, picture);

@@ -35,7 +35,7 @@ describe('defaultUserProfileClient', () => {
       bonusCardId: '2900000012345',
       bonusInfo: { bonusBalance: 1250 },
     });
-    expect(profile?.bonuses).toHaveLength(4);
+    expect(profile?.bonuses).toHaveLength(6);
     expect(profile?.bonuses?.[1]).toMatchObject({ amount: '-300', activeTo: '03.12.2027' });
   });
 

@@ -19,26 +19,50 @@ const LIST = 'content/action/get_page/?sort[SORT]=ASC&perPage=1006&page=1';
 describe('defaultPromoClient promotions', () => {
   it('loads all promotions once a day and a category selection apart', async () => {
     const all = await defaultPromoClient.getPromos([]);
-    expect(all?.promos.map((promo) => promo.id)).toEqual(['301', '302', '303', '304']);
-    expect(all?.categories).toContainEqual({ value: 'Кошкам', count: 2 });
+    expect(all?.promos).toHaveLength(18);
+    expect(all?.promos.slice(0, 4).map((promo) => promo.id)).toEqual(['301', '302', '303', '304']);
+    expect(all?.categories).toContainEqual({ value: 'Кошки', count: 6 });
 
-    const cats = await defaultPromoClient.getPromos(['Кошкам', 'Собакам']);
-    expect(cats?.promos.map((promo) => promo.id)).toEqual(['301', '302', '304']);
+    const cats = await defaultPromoClient.getPromos(['Кошки', 'Собаки']);
+    expect(cats?.promos.map((promo) => promo.id)).toEqual([
+      '301',
+      '302',
+      '304',
+      '305',
+      '306',
+      '314',
+      '315',
+      '316',
+      '317',
+      '318',
+    ]);
 
     await defaultPromoClient.getPromos([]);
-    await defaultPromoClient.getPromos(['Кошкам', 'Собакам']);
+    await defaultPromoClient.getPromos(['Кошки', 'Собаки']);
     expect(
       callsTo('content/action/get_page/').map((call) => decodeURIComponent(call.path)),
     ).toEqual([
       LIST,
-      `${LIST}&filter[PROPERTY_CATEGORY_VALUE][]=Кошкам&filter[PROPERTY_CATEGORY_VALUE][]=Собакам`,
+      `${LIST}&filter[PROPERTY_CATEGORY_VALUE][]=Кошки&filter[PROPERTY_CATEGORY_VALUE][]=Собаки`,
     ]);
+  });
+
+  it('keeps a category holding "&", "=" or "/" one query value', async () => {
+    for (const name of ['Кошки&Собаки', 'a=b', '../Птицы']) {
+      expect((await defaultPromoClient.getPromos([name]))?.promos).toEqual([]);
+    }
+    const sent = callsTo('content/action/get_page/').map((call) => call.path);
+    expect(sent).toHaveLength(3);
+    const values = sent.map((path) =>
+      new URLSearchParams(path.split('?')[1]).getAll('filter[PROPERTY_CATEGORY_VALUE][]'),
+    );
+    expect(values).toEqual([['Кошки&Собаки'], ['a=b'], ['../Птицы']]);
   });
 
   it('does not keep a refused list, so the next call asks again', async () => {
     backend.server().state.knobs.failNext['content/action/get_page'] = 'error';
     await expect(defaultPromoClient.getPromos([])).resolves.toBeUndefined();
-    expect((await defaultPromoClient.getPromos([]))?.promos).toHaveLength(4);
+    expect((await defaultPromoClient.getPromos([]))?.promos).toHaveLength(18);
     expect(callsTo('content/action/get_page/')).toHaveLength(2);
   });
 
