@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { fontFamilyFor } from '../text/fontFamily';
 import { htmlEngineDefaults } from './htmlEngine';
@@ -9,7 +9,7 @@ export interface HtmlTitleProps {
   /** The name as the backend sends it, possibly with markup. */
   name?: string | null;
   color?: string;
-  style?: TextStyle;
+  style?: MixedStyleDeclaration;
 }
 
 const TWO_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
@@ -18,7 +18,7 @@ const TWO_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
 export const HtmlTitle = memo(function HtmlTitle({ name, color, style }: HtmlTitleProps) {
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(
-    () => ({ fontSize: 14, fontFamily: fontFamilyFor(), color, ...style }),
+    (): MixedStyleDeclaration => ({ fontSize: 14, fontFamily: fontFamilyFor(), color, ...style }),
     [color, style],
   );
   const source = useMemo(() => ({ html: name ?? '' }), [name]);
