@@ -10,6 +10,8 @@ import type {
   CatalogProductsScreenParams,
   SearchScreenParams,
 } from '@/features/catalog/catalogParams';
+import type { VetScreenParams } from '@/features/services/clinics/vetParams';
+import type { ServiceReviewsParams } from '@/features/services/reviews/reviewParams';
 
 import { LoginRoutes, NewPetRoutes, Screens as S } from './screens';
 
@@ -94,8 +96,8 @@ export type HomeStackParamList = {
   [S.promoScreen]: { id?: string | number; [key: string]: unknown } | undefined;
   [S.shopListScreen]: undefined;
   [S.shopScreen]: ShopScreenParams;
-  [S.vetListScreen]: PendingParams;
-  [S.vetScreen]: { vetId?: string | number; [key: string]: unknown } | undefined;
+  [S.vetListScreen]: undefined;
+  [S.vetScreen]: VetScreenParams;
   [S.bonusCardInfo]: PendingParams;
   [S.promoProductScreen]: ProductScreenParams;
   [S.searchCatalogProductsScreen]: CatalogProductsParams;
@@ -110,7 +112,7 @@ export type HomeStackParamList = {
   [S.homeUserEditPetScreen]: PetEditorParams;
   [S.groomingServicesScreen]: ServicePageParams;
   [S.trainingServicesScreen]: ServicePageParams;
-  [S.serviceReviewsScreen]: PendingParams;
+  [S.serviceReviewsScreen]: ServiceReviewsParams;
   [S.productsSearch]: SearchParams;
   [S.homeStockProduct]: ProductStockParams;
   [S.homeShopStockScreen]: ShopStockParams;
@@ -187,10 +189,10 @@ export type ProfileStackParamList = {
   [S.profileVetServicesScreen]: ServicePageParams;
   [S.profileGroomingServicesScreen]: ServicePageParams;
   [S.profileTrainingServicesScreen]: ServicePageParams;
-  [S.profileServiceReviewsScreen]: PendingParams;
+  [S.profileServiceReviewsScreen]: ServiceReviewsParams;
   [S.profilePurchasedProducts]: PendingParams;
-  [S.profileVetListScreen]: PendingParams;
-  [S.profileVetScreen]: PendingParams;
+  [S.profileVetListScreen]: undefined;
+  [S.profileVetScreen]: VetScreenParams;
   [S.profileProductsSearch]: SearchParams;
   [S.profileErrorScreen]: undefined;
 };

@@ -22,7 +22,7 @@ it.each([
   ['qmtx://product/12', ['ProductScreen', 'productLinkId: 12']],
   ['qmtx://promotion/77', ['PromoScreen', 'id: 77']],
   ['qmtx://promotion/%2077', ['Страница не найдена']],
-  ['qmtx://vets/-1', ['Страница не найдена']],
+  ['qmtx://vets/-1', ['Веткабинет не найден']],
   ['qmtx://profile/service/7', ['UserServiceBookingInfoScreen', 'id: 7']],
   ['qmtx://profile/service/7%20or%201', ['Страница не найдена']],
   // Not a digits id: shown as it came.

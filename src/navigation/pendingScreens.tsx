@@ -193,8 +193,6 @@ export const PendingScreens = {
   PurchasedProductsScreen: createPendingScreen(),
   FavouritesScreen: createPendingScreen(),
   // pet services
-  VetListScreen: createPendingScreen(),
-  VetScreen: createPendingScreen('vetId'),
   ServiceReviewsScreen: createPendingScreen(),
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),

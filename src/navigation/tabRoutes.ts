@@ -26,6 +26,8 @@ export const tabRouteTable = {
     pets: S.homeUserPetsScreen,
     petEditor: S.homeUserEditPetScreen,
     privacyPolicy: S.privacyPolicyScreen,
+    clinic: S.vetScreen,
+    serviceReviews: S.serviceReviewsScreen,
   },
   [S.catalogStack]: {
     tab: S.catalogStack,
@@ -77,6 +79,8 @@ export const tabRouteTable = {
     pets: S.userPetsScreen,
     petEditor: S.userEditPetScreen,
     privacyPolicy: S.profilePrivacyPolicyScreen,
+    clinic: S.profileVetScreen,
+    serviceReviews: S.profileServiceReviewsScreen,
   },
 } as const satisfies Record<TabName, { tab: TabName } & Record<string, ScreenName>>;
 
@@ -96,7 +100,9 @@ export type PlaceTabRole =
   | 'promo'
   | 'pets'
   | 'petEditor'
-  | 'privacyPolicy';
+  | 'privacyPolicy'
+  | 'clinic'
+  | 'serviceReviews';
 export type TabRole = CommonTabRole | PlaceTabRole;
 
 /** The route names that play `R` in some tab. */

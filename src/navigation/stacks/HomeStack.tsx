@@ -8,6 +8,8 @@ import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { VetListScreen } from '@/features/services/clinics/VetListScreen';
+import { VetScreen } from '@/features/services/clinics/VetScreen';
 import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
@@ -25,8 +27,8 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.promoScreen, component: P.PromoScreen },
   { name: Screens.shopListScreen, component: ShopListScreen },
   { name: Screens.shopScreen, component: ShopScreen },
-  { name: Screens.vetListScreen, component: P.VetListScreen },
-  { name: Screens.vetScreen, component: P.VetScreen },
+  { name: Screens.vetListScreen, component: VetListScreen },
+  { name: Screens.vetScreen, component: VetScreen },
   { name: Screens.bonusCardInfo, component: P.BonusCardInfoScreen },
   { name: Screens.promoProductScreen, component: P.ProductScreen },
   { name: Screens.searchCatalogProductsScreen, component: CatalogProductsScreen },

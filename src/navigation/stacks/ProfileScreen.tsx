@@ -8,6 +8,8 @@ import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { VetListScreen } from '@/features/services/clinics/VetListScreen';
+import { VetScreen } from '@/features/services/clinics/VetScreen';
 import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
@@ -58,8 +60,8 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.profileTrainingServicesScreen, component: TrainingServicesScreen },
   { name: Screens.profileServiceReviewsScreen, component: P.ServiceReviewsScreen },
   { name: Screens.profilePurchasedProducts, component: P.PurchasedProductsScreen },
-  { name: Screens.profileVetListScreen, component: P.VetListScreen },
-  { name: Screens.profileVetScreen, component: P.VetScreen },
+  { name: Screens.profileVetListScreen, component: VetListScreen },
+  { name: Screens.profileVetScreen, component: VetScreen },
   { name: Screens.profileProductsSearch, component: SearchScreen },
   { name: Screens.profileErrorScreen, component: ErrorScreen },
 ];
