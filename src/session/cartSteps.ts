@@ -4,6 +4,7 @@ import type { Scalar } from '@/api/backendRecord';
 import { SET_CART } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
 
+import { cartRequestTicket } from './cartSequence';
 import { sameSession } from './generation';
 
 /*
@@ -14,11 +15,14 @@ import { sameSession } from './generation';
 
 async function storeCart(dispatch: AppDispatch, request: () => Promise<CartModel | undefined>) {
   const current = sameSession();
+  const latest = cartRequestTicket();
   const cart = await request();
   // A cart of an ended session belongs to someone else.
   if (!current()) return false;
   // An empty item list is a real, empty cart.
   if (!cart || !Array.isArray(cart.items)) return false;
+  // Done, but a newer cart request was sent meanwhile: its answer is the later cart.
+  if (!latest()) return true;
   dispatch({ type: SET_CART, payload: cart });
   return true;
 }

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CartScreen } from '@/features/cart/CartScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
@@ -13,7 +14,7 @@ import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
 export const cartStackRows: StackRow<CartStackParamList>[] = [
-  { name: Screens.cartScreen, component: P.CartScreen },
+  { name: Screens.cartScreen, component: CartScreen },
   { name: Screens.userInfoScreen, component: P.CheckoutScreenCustomerData },
   { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
   { name: Screens.deliveryVariantsScreen, component: P.CheckoutScreenDeliveryVariants },

@@ -3,7 +3,7 @@ import type { CartModel } from '@/api/cart/models';
 import type { DevBackend } from '@/api/testing/devBackend';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
-import { openAnonymousSession, signIn } from '../../../../devserver/testing';
+import { apiGet, openAnonymousSession, signIn } from '../../../../devserver/testing';
 
 /**
  * Points the app at a fixture session (signed in as the fixture customer with a bonus card
@@ -32,4 +32,11 @@ export function fixtureProduct(backend: DevBackend, productId: string) {
     .state.fixtures.catalog.products.find((candidate) => candidate.ID === productId);
   if (!product) throw new Error(`No fixture product ${productId}`);
   return product;
+}
+
+/** The cart answer of the app's current session, as the backend sends it. */
+export async function rawCartAnswer(backend: DevBackend) {
+  const sessionId = await defaultAuthorizationHelper.getSessionId();
+  const answer = await apiGet(backend.server(), 'sale/basket/get/', sessionId);
+  return answer as { type: string; value: { basket: Record<string, unknown>[] } };
 }

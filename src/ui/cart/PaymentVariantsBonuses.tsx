@@ -2,9 +2,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { ActionButton } from '@/ui/buttons/ActionButton';
-import { fieldLook } from '@/ui/inputs/fieldLook';
-import { AppText } from '@/ui/text/AppText';
+import { ActionButton } from '../buttons/ActionButton';
+import { fieldLook } from '../inputs/fieldLook';
+import { AppText } from '../text/AppText';
 
 export interface PaymentVariantsBonusesProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import { fieldLook } from '@/ui/inputs/fieldLook';
+import { fieldLook } from '../inputs/fieldLook';
 
 export interface PaymentVariantsCommentProps {
   comment: string;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Scalar } from '@/core/store/types';
 import { brandGreenColor, brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { hasAmount, type CartRecord, type OrderSums } from '@/ui/cart/amounts';
-import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
+import { hasAmount, type CartRecord, type OrderSums } from './amounts';
+import { AppDivider } from '../layout/AppDivider';
+import { AppText } from '../text/AppText';
 
 export interface TotalPriceInfoProps {
   cart: CartRecord;

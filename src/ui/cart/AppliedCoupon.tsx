@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import { AppText } from '@/ui/text/AppText';
+import { AppText } from '../text/AppText';
 
 export interface AppliedCouponProps {
   coupon: string;

@@ -4,8 +4,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 import type { Scalar } from '@/core/store/types';
 import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { readAmount } from '@/ui/cart/amounts';
-import { AppText } from '@/ui/text/AppText';
+import { readAmount } from './amounts';
+import { AppText } from '../text/AppText';
 
 export interface PaymentVariantsBonusesPanelProps {
   /** The whole balance, shown after "Доступно". */

@@ -10,9 +10,9 @@ import { useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { DARK_COLORS, brandOrangeColor } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
-import { renderWithApp } from '@/ui/testing/renderWithApp';
+import { renderWithApp } from '../testing/renderWithApp';
 
-import { sessionWithCart } from '../testing/cartBackend';
+import { sessionWithCart } from './testing/cartBackend';
 import { CartInfo, cartSummaryLine } from './CartInfo';
 
 const backend = setUpDevBackend();

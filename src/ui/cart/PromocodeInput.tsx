@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { defaultPromoClient } from '@/api/promo/PromoClient';
 import { defaultLogger } from '@/core/log/Logger';
 import { SET_CART } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
-import { fieldLook, FIELD_HEIGHT } from '@/ui/inputs/fieldLook';
-import { AppText } from '@/ui/text/AppText';
+import { applyPromocode, clearPromocode } from '@/session/promoCode';
+import { fieldLook, FIELD_HEIGHT } from '../inputs/fieldLook';
+import { AppText } from '../text/AppText';
 
 import { AppliedCoupon } from './AppliedCoupon';
 
@@ -44,7 +44,7 @@ export function PromocodeInput({
   const apply = async () => {
     if (loading) return;
     setLoading(true);
-    const result = await defaultPromoClient.applyCartPromocode(promocode.trim());
+    const result = await applyPromocode(promocode);
     if (!result.success) {
       setError(result.message);
       setLoading(false);
@@ -60,7 +60,7 @@ export function PromocodeInput({
   const clear = async () => {
     if (loading) return;
     setLoading(true);
-    const result = await defaultPromoClient.clearCartPoromocode();
+    const result = await clearPromocode();
     if (!result.success) {
       setError(result.message);
       setLoading(false);

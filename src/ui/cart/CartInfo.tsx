@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { getGoodsTitle } from '@/core/helpers/listing';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
-import { readAmount, type CartRecord, type CartTotal, type OrderSums } from '@/ui/cart/amounts';
-import { OrderInfoItems } from '@/ui/cart/OrderInfoItems';
-import { TotalPrice } from '@/ui/cart/TotalPrice';
-import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
+import { readAmount, type CartRecord, type CartTotal, type OrderSums } from './amounts';
+import { OrderInfoItems } from './OrderInfoItems';
+import { TotalPrice } from './TotalPrice';
+import { AppDivider } from '../layout/AppDivider';
+import { AppText } from '../text/AppText';
 
 import { PaymentVariantsBonuses } from './PaymentVariantsBonuses';
 import { PaymentVariantsBonusesPanel } from './PaymentVariantsBonusesPanel';
