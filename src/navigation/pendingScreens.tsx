@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
+import { useCheckFastPickup } from '@/session/useCheckFastPickup';
 import { LinkButton } from '@/ui/buttons/LinkButton';
 import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
@@ -129,6 +130,14 @@ function createPendingScreen(
   return PendingScreen;
 }
 
+/** The Home stand-in runs the home page's check whether the city offers fast pickup. */
+function withFastPickupCheck(Screen: PendingScreenComponent): PendingScreenComponent {
+  return function FastPickupCheckedScreen(props: PendingScreenProps) {
+    useCheckFastPickup();
+    return <Screen {...props} />;
+  };
+}
+
 const NewPetStack = createNativeStackNavigator<NewPetStackParamList>();
 const PendingSelectPetScreen = createPendingScreen();
 const PendingNewPetProductsScreen = createPendingScreen();
@@ -164,7 +173,7 @@ export const PendingScreens = {
   CartWindowPayScreen: createPendingScreen(),
   ProfileWindowPayScreen: createPendingScreen(),
   // home, promotions and bonus card
-  HomeScreen: createPendingScreen(undefined, [], HomeServicesEntries),
+  HomeScreen: withFastPickupCheck(createPendingScreen(undefined, [], HomeServicesEntries)),
   PromoScreen: createPendingScreen('id'),
   PromosScreen: createPendingScreen(),
   BonusCardInfoScreen: createPendingScreen(),
