@@ -31,9 +31,10 @@ export interface RunningApp {
 
 /** Serves the web build from a fresh fixture backend and opens it in a new headless Chromium. */
 export async function openApp(pathname = ''): Promise<RunningApp> {
-  const webRoot = path.resolve(__dirname, '../../dist');
+  // E2E_WEB_ROOT points at another build (a helper's own export) instead of dist/.
+  const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '../../dist'));
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error('No web build in dist/: run "npm run build:web" first');
+    throw new Error(`No web build in ${webRoot}: run "npm run build:web" first`);
   }
   const server = await startDevServer({ port: 0, webRoot });
   const browser = await chromium.launch({

@@ -30,3 +30,60 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByPlaceholder('Код подтверждения').pressSequentially(FIXTURE_SMS_CODE);
   await page.getByText('Вход', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
 }
+
+/** The session id the page's app is using (kept under "Authorization" in local storage). */
+export async function pageSessionId(page: Page): Promise<string> {
+  const record = await page.evaluate(() => localStorage.getItem('Authorization'));
+  const sessionId = record ? (JSON.parse(record) as { session_id?: string }).session_id : undefined;
+  if (!sessionId) throw new Error('The page has no session yet');
+  return sessionId;
+}
+
+interface CartAnswer {
+  basket: { NAME: string }[];
+  total: { DISCOUNT_PRICE: number };
+}
+
+/** What the cart holds after filling: its line names and the sum to pay. */
+export interface FilledCart {
+  names: string[];
+  total: number;
+}
+
+/**
+ * Fills the cart of the page's session through the fixture API: `lines` maps product ids to
+ * quantities. With `viewed`, the products are opened first, so they count as recently viewed.
+ */
+export async function fillCart(
+  page: Page,
+  serverUrl: string,
+  lines: Record<string, number>,
+  { viewed = false }: { viewed?: boolean } = {},
+): Promise<FilledCart> {
+  const headers = { Authorization: await pageSessionId(page) };
+  let cart: FilledCart = { names: [], total: 0 };
+  for (const [productId, quantity] of Object.entries(lines)) {
+    if (viewed) await fetch(`${serverUrl}api/catalog/product/get/${productId}/`, { headers });
+    const answer = await fetch(`${serverUrl}api/sale/basket/add/${productId}/${quantity}`, {
+      headers,
+    });
+    const body = (await answer.json()) as { type?: string; value?: CartAnswer };
+    if (body.type !== 'success' || !body.value) {
+      throw new Error(`The fixture did not add ${productId}`);
+    }
+    cart = {
+      names: body.value.basket.map((line) => line.NAME),
+      total: body.value.total.DISCOUNT_PRICE,
+    };
+  }
+  return cart;
+}
+
+/** Opens the Cart tab and waits until its first refresh has drawn the lines or the empty cart. */
+export async function openCartTab(page: Page): Promise<void> {
+  await page.getByLabel('Корзина', { exact: true }).first().click({ timeout: 30000 });
+  await page
+    .getByText(/^(Перейти к оформлению|Войти в аккаунт|В корзине пока пусто)$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+}
