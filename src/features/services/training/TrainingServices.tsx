@@ -18,13 +18,18 @@ export const TRAINING_SERVICES_FAILED_TEXT = 'Не удалось загрузи
 export function TrainingServices({ profile }: { profile: boolean }) {
   const { colors } = useTheme();
   const booking = useTrainingBooking(profile);
-  const { services } = booking;
+  const { services, trainings } = booking;
   const list = services.data ?? [];
+  // The trial service and the school must be known before a booking can start.
+  const firstLoad =
+    (services.loading && !services.data && !services.failed) ||
+    (trainings.loading && !trainings.data && !trainings.failed);
 
+  if (firstLoad) {
+    return <ActivityIndicator size="large" color={brandOrangeColor} style={styles.loading} />;
+  }
   let cards;
-  if (services.loading && !services.data) {
-    cards = <ActivityIndicator size="large" color={brandOrangeColor} style={styles.loading} />;
-  } else if (services.failed) {
+  if (services.failed && !services.data) {
     cards = <PageLoadFailed text={TRAINING_SERVICES_FAILED_TEXT} onRetry={services.reload} />;
   } else {
     cards = list.map((service, index) => (
