@@ -25,6 +25,7 @@ const STORE_SETTINGS: Record<string, string> = {
   APP_CAPTCHA_SITE_KEY: 'captcha site key',
   APP_GOOGLE_MAPS_KEY: 'map key',
   APP_SHOP_SITE_URL: "the chain's site",
+  APP_SPLIT_WIDGET_SCRIPT_URL: "the pay-in-parts service's widget script",
   APP_STUDIO_SITE_URL: "the app makers' site",
   APP_WEBVIEW_ORIGINS: 'sites the in-app web view opens',
   APP_SUPPORT_PHONE: 'support phone',
@@ -35,7 +36,12 @@ const STORE_SETTINGS: Record<string, string> = {
   APP_IOS_STORE_LINK: 'App Store link',
 };
 // A host starting with "/" would fall back to the development host on a device.
-const STORE_HOSTS = ['APP_BACKEND_PROD_URL', 'APP_BACKEND_TEST_URL', 'APP_DADATA_URL'];
+const STORE_HOSTS = [
+  'APP_BACKEND_PROD_URL',
+  'APP_BACKEND_TEST_URL',
+  'APP_DADATA_URL',
+  'APP_SPLIT_WIDGET_SCRIPT_URL',
+];
 
 /** Fails a store build that would ship a development default, naming what is missing. */
 function checkStoreSettings(): void {
@@ -106,6 +112,8 @@ const config: ExpoConfig = {
     captchaSiteKey: env('APP_CAPTCHA_SITE_KEY', 'dev-captcha-site-key-000000000000000000000'),
     captchaMode: env('APP_CAPTCHA_MODE', storeBuild ? 'enterprise' : 'development'),
     shopSiteUrl: env('APP_SHOP_SITE_URL', 'https://zoomarket.example/'),
+    // "/..." is the fixture backend's stand-in widget on the origin that served the web build.
+    splitWidgetScriptUrl: env('APP_SPLIT_WIDGET_SCRIPT_URL', '/split-widget/widget.js'),
     studioSiteUrl: env('APP_STUDIO_SITE_URL', 'https://studio.example/'),
     webViewAllowedOrigins: env(
       'APP_WEBVIEW_ORIGINS',

@@ -14,12 +14,11 @@ jest.mock('@/features/maps/shops/ShopListScreen', () => ({ ShopListScreen: () =>
 
 afterEach(() => jest.restoreAllMocks());
 
-// Ids the backend keeps as digits are taken from a link only when they are all digits.
+// Ids the backend keeps as digits are taken from a link only when they are all digits (the
+// product page's own links: src/features/product/page/productLink.test.tsx).
 it.each([
   ['qmtx://order/123', ['UserOrderScreen', 'id: 123']],
   ['qmtx://order/1%2F..%2Fx', ['Страница не найдена']],
-  ['qmtx://product/12a', ['Страница не найдена']],
-  ['qmtx://product/12', ['ProductScreen', 'productLinkId: 12']],
   ['qmtx://promotion/77', ['PromoScreen', 'id: 77']],
   ['qmtx://promotion/%2077', ['Страница не найдена']],
   ['qmtx://vets/-1', ['Веткабинет не найден']],

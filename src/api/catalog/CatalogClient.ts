@@ -1,9 +1,10 @@
 import type { SortOption, SortPair } from '@/core/helpers/sortOptions';
 import { SortUtils } from '@/core/helpers/SortUtils';
+import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper, type QueryParams, type UrlValue } from '@/core/urls/UrlHelper';
 
 import { asList, field } from '../backendRecord';
-import { cachedRequest, requestEnvelope, requestValue } from '../http';
+import { cachedRequest, requestEnvelope, requestValue, sendRequest } from '../http';
 import { ShopConverter } from '../shops/ShopConverter';
 import type { ShopModel } from '../shops/ShopModel';
 import { BrandConverter } from './BrandConverter';
@@ -24,6 +25,9 @@ import { ProductsSearchConverter } from './ProductsSearchConverter';
 
 /** Products per page of a category, a search or the purchased list. */
 export const CATALOG_PAGE_SIZE = 20;
+
+/** A product page's answer: the product, or the backend has none under this id. */
+export type ProductLookup = { product: ProductModel; notFound?: undefined } | { notFound: true };
 
 const hasItems = (list: readonly unknown[]) => list.length > 0;
 
@@ -97,6 +101,29 @@ export class CatalogClient {
         return product.id === undefined ? undefined : product;
       },
     );
+  }
+
+  /**
+   * One product for its page, telling the two failures apart: the backend refused it or
+   * answered without a product (`notFound`), or there was no readable answer at all (nothing:
+   * a network failure, a timeout, a 5xx or a body that is not JSON).
+   */
+  async findProduct(productId: UrlValue): Promise<ProductLookup | undefined> {
+    const description = `Get product with id: ${productId}`;
+    const answer = await sendRequest(description, this.urlHelper.getProductUrl(productId));
+    if (!answer || answer.status >= 500 || !answer.envelope) {
+      if (answer)
+        defaultLogger.logFailure(description, `no readable answer (HTTP ${answer.status})`);
+      return undefined;
+    }
+    if (answer.envelope.type !== 'success') return { notFound: true };
+    try {
+      const product = this.productConverter.convertProductResponse(answer.envelope);
+      return product.id === undefined ? { notFound: true } : { product };
+    } catch (error) {
+      defaultLogger.logFailure(description, error);
+      return { notFound: true };
+    }
   }
 
   /** The shops that hold the product, each with its `stock` text ("Много", "Мало"). */

@@ -17,6 +17,8 @@ export interface AppSettings {
   /** "development" uses the local stand-in captcha; "enterprise" the real service. */
   captchaMode: 'development' | 'enterprise';
   shopSiteUrl: string;
+  /** The pay-in-parts service's widget script; the widget's view loads nothing else from outside. */
+  splitWidgetScriptUrl: string;
   studioSiteUrl: string;
   webViewAllowedOrigins: string[];
   supportPhone: string;
@@ -56,6 +58,7 @@ const DEFAULTS: Required<Extra> = {
   captchaSiteKey: 'dev-captcha-site-key-000000000000000000000',
   captchaMode: 'development',
   shopSiteUrl: 'https://zoomarket.example/',
+  splitWidgetScriptUrl: '/split-widget/widget.js',
   studioSiteUrl: 'https://studio.example/',
   webViewAllowedOrigins: 'https://zoomarket.example,https://pay.example,https://parts.example',
   supportPhone: '88002000000',
@@ -89,6 +92,11 @@ export function resolveHost(raw: string, nativeDevHost: string): string {
   return withSlash(origin + raw);
 }
 
+/** An address of a file: like `resolveHost`, without the trailing "/". */
+export function resolveFileAddress(raw: string, nativeDevHost: string): string {
+  return raw.startsWith('/') ? resolveHost(raw, nativeDevHost).replace(/\/$/, '') : raw;
+}
+
 function positiveNumber(raw: string, fallback: number): number {
   const value = Number(raw);
   return Number.isFinite(value) && value > 0 ? value : fallback;
@@ -109,6 +117,7 @@ export function buildSettings(extra: Extra): AppSettings {
     captchaSiteKey: v.captchaSiteKey,
     captchaMode: v.captchaMode === 'enterprise' ? 'enterprise' : 'development',
     shopSiteUrl: v.shopSiteUrl,
+    splitWidgetScriptUrl: resolveFileAddress(v.splitWidgetScriptUrl, v.nativeDevHost),
     studioSiteUrl: v.studioSiteUrl,
     webViewAllowedOrigins: v.webViewAllowedOrigins
       .split(',')

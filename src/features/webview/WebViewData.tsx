@@ -4,7 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { Spinner } from '@/ui/loaders/Spinner';
 
-import { useAdmitWebViewAddress } from './openOutside';
+import { useAdmitWebViewAddress } from '@/ui/webview/openOutside';
 
 type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/ui/loaders/Spinner';
 
-import { frameSandbox } from './webViewPolicy';
+import { frameSandbox } from '@/ui/webview/webViewPolicy';
 
 /**
  * The browser build shows the page in a frame. The frame cannot be steered from here, so it is

@@ -4,10 +4,10 @@ import { settings } from '@/core/settings/settings';
 import type { TabScreenProps, WebViewParams } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/screens';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
+import { useAdmitWebViewAddress } from '@/ui/webview/openOutside';
+import { decideWebViewAddress } from '@/ui/webview/webViewPolicy';
 
-import { useAdmitWebViewAddress } from './openOutside';
 import { WebViewData } from './WebViewData';
-import { decideWebViewAddress } from './webViewPolicy';
 
 export type { WebViewParams };
 

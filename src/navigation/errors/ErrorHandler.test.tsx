@@ -19,11 +19,18 @@ jest.mock('../pendingScreens', () => {
     ...actual,
     PendingScreens: {
       ...actual.PendingScreens,
-      ProductScreen: failWhen('product', actual.PendingScreens.ProductScreen),
       ProfileMainScreen: failWhen('profileRoot', actual.PendingScreens.ProfileMainScreen),
     },
   };
 });
+
+// The product page fails the same way; it draws nothing otherwise.
+jest.mock('@/features/product/page/ProductScreen', () => ({
+  ProductScreen: function MaybeFailingProduct() {
+    if (failing.product) throw new Error('product failed to draw');
+    return null;
+  },
+}));
 
 // The grid of popular products stands in as one product to press.
 jest.mock('./ErrorProductsList', () => {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 
@@ -15,7 +16,7 @@ export const catalogStackRows: StackRow<CatalogStackParamList>[] = [
   { name: Screens.catalogScreen, component: P.CatalogCategoriesScreen, initialParams: {} },
   { name: Screens.catalogProductsScreen, component: P.CatalogProductsScreen },
   { name: Screens.newPetScreen, component: P.NewPetScreen },
-  { name: Screens.productScreen, component: P.ProductScreen },
+  { name: Screens.productScreen, component: ProductScreen },
   { name: Screens.productStockScreen, component: ProductStockScreen },
   { name: Screens.shopStockScreen, component: StockScreen },
   { name: Screens.catalogProductsSearch, component: P.SearchScreen },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CartScreen } from '@/features/cart/CartScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 
@@ -32,7 +33,7 @@ export const cartStackRows: StackRow<CartStackParamList>[] = [
     component: P.CartWindowPayScreen,
     inputs: ['setTabBarVisible'],
   },
-  { name: Screens.cartProductScreen, component: P.ProductScreen },
+  { name: Screens.cartProductScreen, component: ProductScreen },
   { name: Screens.cartStockProduct, component: ProductStockScreen },
   { name: Screens.cartShopStockScreen, component: StockScreen },
   { name: Screens.cartCatalogProductsScreen, component: P.CatalogProductsScreen },

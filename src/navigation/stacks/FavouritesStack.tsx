@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 
@@ -12,7 +13,7 @@ import { renderStackRows, type StackRow } from './stackTable';
 
 export const favouritesStackRows: StackRow<FavouritesStackParamList>[] = [
   { name: Screens.favouritesScreen, component: P.FavouritesScreen },
-  { name: Screens.favouritesProductScreen, component: P.ProductScreen },
+  { name: Screens.favouritesProductScreen, component: ProductScreen },
   { name: Screens.favouritesStockProduct, component: ProductStockScreen },
   { name: Screens.favouritesShopStockScreen, component: StockScreen },
   { name: Screens.favouritesCatalogProductsScreen, component: P.CatalogProductsScreen },

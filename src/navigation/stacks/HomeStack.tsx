@@ -6,6 +6,7 @@ import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDel
 import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
@@ -30,7 +31,7 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.vetListScreen, component: VetListScreen },
   { name: Screens.vetScreen, component: VetScreen },
   { name: Screens.bonusCardInfo, component: P.BonusCardInfoScreen },
-  { name: Screens.promoProductScreen, component: P.ProductScreen },
+  { name: Screens.promoProductScreen, component: ProductScreen },
   { name: Screens.searchCatalogProductsScreen, component: CatalogProductsScreen },
   { name: Screens.deliveryScreen, component: DeliveryScreen },
   { name: Screens.calculateDeliveryScreen, component: CalculateDeliveryScreen },

@@ -6,6 +6,7 @@ import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/Expres
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
@@ -29,7 +30,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
     inputs: ['rejectSelectedCity'],
   },
   { name: Screens.userSettingsScreen, component: P.UserSettingsScreen, inputs: ['logout'] },
-  { name: Screens.profileProductScreen, component: P.ProductScreen },
+  { name: Screens.profileProductScreen, component: ProductScreen },
   { name: Screens.userOrderListScreen, component: P.UserOrderListScreen },
   { name: Screens.profileBonusCardInfo, component: P.BonusCardInfoScreen },
   { name: Screens.userOrderScreen, component: P.UserOrderScreen },

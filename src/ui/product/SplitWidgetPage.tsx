@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
@@ -34,7 +34,7 @@ export function SplitWidgetPage({
   onMessage,
   ref,
 }: SplitWidgetPageProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<ComponentRef<typeof WebView>>(null);
   const admit = useAdmitWebViewAddress();
   const scriptUrl = settings.splitWidgetScriptUrl;
   const html = splitWidgetDocument({

@@ -4,8 +4,8 @@ import { useCallback, useContext } from 'react';
 
 import { defaultLogger } from '@/core/log/Logger';
 import { settings } from '@/core/settings/settings';
-import type { AlertFunction } from '@/ui/alert/alertContext';
-import { useAlert } from '@/ui/alert/useAlert';
+import type { AlertFunction } from '../alert/alertContext';
+import { useAlert } from '../alert/useAlert';
 
 import { appLinkPath, decideWebViewAddress } from './webViewPolicy';
 
@@ -62,17 +62,22 @@ export function admitWebViewAddress(
 }
 
 /** `admitWebViewAddress` wired to the app alert and the navigation's own link table. */
-export function useAdmitWebViewAddress(): (address: string, frame?: boolean) => boolean {
+export function useAdmitWebViewAddress(): (
+  address: string,
+  frame?: boolean,
+  allowedOrigins?: readonly string[],
+) => boolean {
   const alert = useAlert();
   const linkTo = useLinkTo();
   const prefixes = useContext(LinkingContext).options?.prefixes;
   return useCallback(
-    (address: string, frame = false) =>
+    (address: string, frame = false, allowedOrigins?: readonly string[]) =>
       admitWebViewAddress(address, {
         alert,
         openAppLink: linkTo,
         appLinkPrefixes: prefixes ?? [],
         frame,
+        allowedOrigins,
       }),
     [alert, linkTo, prefixes],
   );

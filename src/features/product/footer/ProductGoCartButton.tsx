@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CartItemModel } from '@/api/cart/models';
+import type { ProductModel } from '@/api/catalog/models';
+import { whiteColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { CartCountButtons } from '@/ui/product/CartCountButtons';
+import { AppText } from '@/ui/text/AppText';
+
+import { packSize } from '../page/packChoices';
+import { PRESCRIPTION_WARNING } from './ProductBuyFooterButton';
+
+export interface ProductGoCartButtonProps {
+  product: ProductModel;
+  packQuantity: number;
+  item: CartItemModel;
+  isCart: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The cart line's stepper and "Оформить". */
+export function ProductGoCartButton({
+  product,
+  packQuantity,
+  item,
+  isCart,
+  style,
+}: ProductGoCartButtonProps) {
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  // From the cart's own product page the cart is right under it.
+  const goToCart = () => (isCart ? navigation.goBack() : navigation.navigate(Screens.cartStack));
+  return (
+    <View style={[styles.block, style]}>
+      <View style={styles.row}>
+        <CartCountButtons
+          item={item}
+          packQuantity={packQuantity}
+          showPiecesText={packSize(product) !== undefined}
+          style={styles.stepper}
+        />
+        <ActionButton
+          text={
+            <View style={styles.label}>
+              <MaterialCommunityIcons name="cart-arrow-right" size={20} color={whiteColor} />
+              <AppText color={whiteColor} fontWeight="medium" ml={6}>
+                Оформить
+              </AppText>
+            </View>
+          }
+          onPress={goToCart}
+          background={colors.greenColor}
+          style={styles.button}
+          containerStyle={styles.buttonBox}
+        />
+      </View>
+      {product.prescriptionDrug ? (
+        <AppText size={13} color={colors.discountDeliveryTextColor} mt={8}>
+          {PRESCRIPTION_WARNING}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  stepper: { flex: 1 },
+  buttonBox: { flex: 1 },
+  button: { height: 40 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+});
