@@ -53,6 +53,7 @@ jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeRe
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/memory'));
 jest.mock('@/platform/smsConsent', () => jest.requireActual('@/platform/smsConsent/memory'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/memory'));
+jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
 // The web view's native module does not exist in Jest (see jest/webViewMock.tsx).
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
 

@@ -202,7 +202,6 @@ export const PendingScreens = {
   PurchasedProductsScreen: createPendingScreen(),
   FavouritesScreen: createPendingScreen(),
   // pet services
-  ServiceReviewsScreen: createPendingScreen(),
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),
 } satisfies Record<string, PendingScreenComponent>;

@@ -11,6 +11,7 @@ import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen'
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
 import { VetScreen } from '@/features/services/clinics/VetScreen';
+import { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
 import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
@@ -44,7 +45,7 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.homeUserEditPetScreen, component: P.UserEditPetScreen },
   { name: Screens.groomingServicesScreen, component: GroomingServicesScreen },
   { name: Screens.trainingServicesScreen, component: TrainingServicesScreen },
-  { name: Screens.serviceReviewsScreen, component: P.ServiceReviewsScreen },
+  { name: Screens.serviceReviewsScreen, component: ServiceReviewsScreen },
   { name: Screens.productsSearch, component: SearchScreen },
   { name: Screens.homeStockProduct, component: ProductStockScreen },
   { name: Screens.homeShopStockScreen, component: StockScreen },

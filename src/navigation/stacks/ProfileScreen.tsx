@@ -11,6 +11,7 @@ import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen'
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
 import { VetScreen } from '@/features/services/clinics/VetScreen';
+import { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
 import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
@@ -59,7 +60,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.profileVetServicesScreen, component: VetServicesScreen },
   { name: Screens.profileGroomingServicesScreen, component: GroomingServicesScreen },
   { name: Screens.profileTrainingServicesScreen, component: TrainingServicesScreen },
-  { name: Screens.profileServiceReviewsScreen, component: P.ServiceReviewsScreen },
+  { name: Screens.profileServiceReviewsScreen, component: ServiceReviewsScreen },
   { name: Screens.profilePurchasedProducts, component: P.PurchasedProductsScreen },
   { name: Screens.profileVetListScreen, component: VetListScreen },
   { name: Screens.profileVetScreen, component: VetScreen },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { defaultPetClient } from '@/api/pets/PetClient';
@@ -164,7 +164,9 @@ describe('a signed-in user', () => {
     fireEvent.press(screen.getByText('Отправить'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Бублик')).toBeTruthy();
-    expect(screen.getByText('Ветклиника на Ленина')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('booking-place')).getByText('Ветклиника на Ленина'),
+    ).toBeTruthy();
     expect(screen.getByDisplayValue('Прививка')).toBeTruthy();
     expect(events()).not.toContain('VetBookingComplete');
   });
@@ -241,7 +243,9 @@ describe('a signed-in user', () => {
       expect(screen.queryByText('Записаться на прием')).toBeNull();
       fireEvent.press(screen.getByText('Назад'));
       expect(await screen.findByText('Записаться на прием')).toBeTruthy();
-      expect(screen.getByText('Ветклиника на Ленина')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('booking-place')).getByText('Ветклиника на Ленина'),
+      ).toBeTruthy();
       await waitFor(() => expect(listPets.mock.calls.length).toBe(loads + 1));
 
       fireEvent.press(
@@ -249,7 +253,9 @@ describe('a signed-in user', () => {
       );
       expect(await screen.findByText(`page ${policy}`)).toBeTruthy();
       fireEvent.press(screen.getByText('Назад'));
-      expect(await screen.findByText('Ветклиника на Ленина')).toBeTruthy();
+      expect(
+        await within(await screen.findByTestId('booking-place')).findByText('Ветклиника на Ленина'),
+      ).toBeTruthy();
       // The policy detour does not touch the consent.
       expect(screen.getByRole('checkbox')).toBeChecked();
     },

@@ -1,23 +1,89 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '@/ui/buttons/ActionButton';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { servicesNames } from '@/ui/services/servicesData';
+import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
+import { useOpenClinic } from '../clinics/useOpenClinic';
+import { ServicesReviews } from '../reviews/ServicesReviews';
+import { SpecialistModal } from '../specialists/SpecialistModal';
+import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
+import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
 import { BookVetModal } from './BookVetModal';
 import { BookVetSuccessModal } from './BookVetSuccessModal';
 import { useVetBooking } from './useVetBooking';
+import { usePriceList } from './usePriceList';
+import { useVetServicesData } from './useVetServicesData';
+import {
+  VetServicesBenefits,
+  VetServicesHeader,
+  VetServicesInfo,
+  VetServicesList,
+  VetServicesMap,
+} from './VetServicesBlocks';
+import { VetServicesModal } from './VetServicesModal';
 
-export const VET_BOOK_BUTTON_TEXT = 'Записаться на приём';
+export { VET_BOOK_BUTTON_TEXT } from './VetServicesBlocks';
 
-/** The vet page: for now only the way into a booking. */
+const NOTHING: never[] = [];
+const addVetReview = defaultVeterinaryClient.addVetReview.bind(defaultVeterinaryClient);
+
+/**
+ * The vet page: introduction and booking, price-list sections, the operations notice, benefits,
+ * the clinics map, the vets and the reviews; it hosts the price-list, vet, booking and success
+ * sheets.
+ */
 export function VetServices({ profile }: { profile: boolean }) {
   const booking = useVetBooking(profile);
+  const page = useVetServicesData();
+  const data = page.data;
+  const priceList = usePriceList(data?.services ?? NOTHING);
+  const specialists = useSpecialistSheet();
+  const openClinic = useOpenClinic();
+  // The header's booking never carries a price-list service.
+  const { showBookModal } = booking;
+
+  // The clinics come with the booking sheet's data; the page waits for their first answer too.
+  const firstLoad = page.loading || (booking.vets.loading && booking.vets.data === undefined);
+  if (firstLoad) return <Spinner />;
+
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ActionButton text={VET_BOOK_BUTTON_TEXT} onPress={() => booking.showBookModal()} />
+        <VetServicesHeader handleBook={showBookModal} />
+        <VetServicesList
+          services={priceList.services}
+          showVetServices={priceList.showVetServices}
+        />
+        <VetServicesInfo />
+        <VetServicesBenefits />
+        <VetServicesMap
+          initialRegion={data?.region}
+          vets={booking.vets.data ?? NOTHING}
+          onPressStoreInfo={openClinic}
+        />
+        <VetServicesSpecialists
+          specialists={data?.specialists}
+          showSpecialistModal={specialists.showSpecialistModal}
+        />
+        {booking.sheet.visible ? null : (
+          <ServicesReviews
+            reviews={data?.reviews}
+            serviceName={servicesNames.vet}
+            addReview={addVetReview}
+          />
+        )}
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
+      <VetServicesModal priceList={priceList} showBookModal={showBookModal} />
+      <SpecialistModal
+        vet
+        visible={specialists.visible}
+        closeModal={specialists.hideSpecialistModal}
+        specialists={data?.specialists}
+        index={specialists.index}
+      />
       <BookVetModal {...booking.sheet} />
       <BookVetSuccessModal {...booking.success} />
     </View>
@@ -26,5 +92,5 @@ export function VetServices({ profile }: { profile: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: 16, paddingBottom: 32 },
 });
