@@ -6,6 +6,7 @@ import { deliveryAddressRoutes } from './deliveryAddresses';
 import { fastPickupRoutes } from './fastPickup';
 import { favouritesRoutes } from './favourites';
 import { locationRoutes } from './location';
+import { newPetRoutes } from './newPet';
 import { orderRoutes } from './order';
 import { orderRepeatRoutes } from './orderRepeat';
 import { petRoutes } from './pets';
@@ -24,6 +25,7 @@ export const apiRoutes: Route[] = [
   ...fastPickupRoutes,
   ...deliveryAddressRoutes,
   ...catalogRoutes,
+  ...newPetRoutes,
   ...favouritesRoutes,
   ...cartRoutes,
   ...orderRepeatRoutes,
