@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole trees; under a loaded CI machine the 5 s default is too tight.
   testTimeout: 20000,
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  // FlashList lays lists out in a phone-sized window (Jest has no layout).
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest/flashListSetup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

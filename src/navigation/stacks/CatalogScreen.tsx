@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '@/features/product/page/ProductScreen';
+import { CatalogCategoriesScreen } from '@/features/catalog/categories/CatalogCategoriesScreen';
+import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { CatalogStackParamList } from '../paramLists';
@@ -13,13 +16,13 @@ import { renderStackRows, type StackRow } from './stackTable';
 
 export const catalogStackRows: StackRow<CatalogStackParamList>[] = [
   // The category page always finds a parameter record, even as the tab's first screen.
-  { name: Screens.catalogScreen, component: P.CatalogCategoriesScreen, initialParams: {} },
-  { name: Screens.catalogProductsScreen, component: P.CatalogProductsScreen },
+  { name: Screens.catalogScreen, component: CatalogCategoriesScreen, initialParams: {} },
+  { name: Screens.catalogProductsScreen, component: CatalogProductsScreen },
   { name: Screens.newPetScreen, component: P.NewPetScreen },
   { name: Screens.productScreen, component: ProductScreen },
   { name: Screens.productStockScreen, component: ProductStockScreen },
   { name: Screens.shopStockScreen, component: StockScreen },
-  { name: Screens.catalogProductsSearch, component: P.SearchScreen },
+  { name: Screens.catalogProductsSearch, component: SearchScreen },
   { name: Screens.catalogErrorScreen, component: ErrorScreen },
 ];
 

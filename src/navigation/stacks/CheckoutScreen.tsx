@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CartScreen } from '@/features/cart/CartScreen';
+import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
@@ -36,8 +38,8 @@ export const cartStackRows: StackRow<CartStackParamList>[] = [
   { name: Screens.cartProductScreen, component: ProductScreen },
   { name: Screens.cartStockProduct, component: ProductStockScreen },
   { name: Screens.cartShopStockScreen, component: StockScreen },
-  { name: Screens.cartCatalogProductsScreen, component: P.CatalogProductsScreen },
-  { name: Screens.cartProductsSearch, component: P.SearchScreen },
+  { name: Screens.cartCatalogProductsScreen, component: CatalogProductsScreen },
+  { name: Screens.cartProductsSearch, component: SearchScreen },
   { name: Screens.cartErrorScreen, component: ErrorScreen },
 ];
 

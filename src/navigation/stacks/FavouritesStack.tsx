@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProductScreen } from '@/features/product/page/ProductScreen';
+import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { FavouritesStackParamList } from '../paramLists';
@@ -16,8 +18,8 @@ export const favouritesStackRows: StackRow<FavouritesStackParamList>[] = [
   { name: Screens.favouritesProductScreen, component: ProductScreen },
   { name: Screens.favouritesStockProduct, component: ProductStockScreen },
   { name: Screens.favouritesShopStockScreen, component: StockScreen },
-  { name: Screens.favouritesCatalogProductsScreen, component: P.CatalogProductsScreen },
-  { name: Screens.favouritesProductsSearch, component: P.SearchScreen },
+  { name: Screens.favouritesCatalogProductsScreen, component: CatalogProductsScreen },
+  { name: Screens.favouritesProductsSearch, component: SearchScreen },
   { name: Screens.favouritesErrorScreen, component: ErrorScreen },
 ];
 

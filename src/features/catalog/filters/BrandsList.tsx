@@ -1,0 +1,117 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ValuesFilterItem } from '@/api/catalog/models';
+import { blueColor } from '@/core/theme/palettes';
+import { AppDivider } from '@/ui/layout/AppDivider';
+import { AppText } from '@/ui/text/AppText';
+
+import { animateNextLayout } from './animateLayout';
+import { BrandItem } from './BrandItem';
+import { BRANDS_TITLE, BrandsModal } from './BrandsModal';
+import { ExpandChevron } from './ExpandChevron';
+import { choiceKey, matchBrands, shortBrandList } from './filterGroups';
+
+export const SHOW_ALL_BRANDS_TEXT = 'Показать весь список';
+
+export interface BrandsListProps {
+  loading: boolean;
+  brands: ValuesFilterItem[];
+  searchBrands: ValuesFilterItem[] | null;
+  setSearchBrands: (brands: ValuesFilterItem[] | null) => void;
+  valueSearch: string;
+  setValueSearch: (text: string) => void;
+  handleActiveItem: (brand: ValuesFilterItem) => void;
+}
+
+/** The sheet's brand block: a short list of chips and the full list in a modal. */
+export function BrandsList({
+  loading,
+  brands,
+  searchBrands,
+  setSearchBrands,
+  valueSearch,
+  setValueSearch,
+  handleActiveItem,
+}: BrandsListProps) {
+  const [filterSelected, setFilterSelected] = useState(true);
+  const [visible, setVisible] = useState(false);
+
+  const toggle = () => {
+    animateNextLayout();
+    setFilterSelected((open) => !open);
+  };
+
+  const searchFilter = useCallback(
+    (text: string) => {
+      if (text) {
+        setSearchBrands(matchBrands(brands, text));
+        setValueSearch(text);
+      } else {
+        setSearchBrands(null);
+        setValueSearch('');
+      }
+    },
+    [brands, setSearchBrands, setValueSearch],
+  );
+
+  const cleadSearch = useCallback(() => searchFilter(''), [searchFilter]);
+
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: filterSelected }}
+        onPress={toggle}
+        style={styles.header}
+      >
+        <AppText size={16} fontWeight={filterSelected ? 'bold' : undefined} style={styles.title}>
+          {BRANDS_TITLE}
+        </AppText>
+        <ExpandChevron expanded={filterSelected} />
+      </TouchableOpacity>
+      {filterSelected ? (
+        <>
+          <View style={styles.chips}>
+            {shortBrandList(brands).map((brand) => (
+              <BrandItem key={choiceKey(brand)} brand={brand} handleActiveItem={handleActiveItem} />
+            ))}
+          </View>
+          <AppText
+            accessibilityRole="link"
+            color={blueColor}
+            textAlign="right"
+            mb={12}
+            onPress={() => setVisible(true)}
+          >
+            {SHOW_ALL_BRANDS_TEXT}
+          </AppText>
+        </>
+      ) : null}
+      <AppDivider />
+      <BrandsModal
+        loading={loading}
+        visible={visible}
+        closeModal={() => setVisible(false)}
+        filterSelected={filterSelected}
+        valueSearch={valueSearch}
+        searchFilter={searchFilter}
+        cleadSearch={cleadSearch}
+        searchBrands={searchBrands}
+        brands={brands}
+        handleActiveItem={handleActiveItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  title: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,67 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { CatalogEvents } from '@/core/analytics/events';
+import type { QueryParams } from '@/core/urls/UrlHelper';
+import type { TabScreenProps } from '@/navigation/paramLists';
+import { tabWithRoute, useTabRoutes, type RouteOf } from '@/navigation/tabRoutes';
+import { analytics } from '@/platform/analytics';
+
+import { CatalogProducts } from './CatalogProducts';
+
+export type CatalogProductsScreenProps = TabScreenProps<RouteOf<'productList'>>;
+
+/**
+ * The product list under each tab's name for it ("CatalogProductsScreen" in Catalog,
+ * "SearchCatalogProductsScreen" in Home, and the Cart, Favourites and Profile ones).
+ */
+export function CatalogProductsScreen({ route }: CatalogProductsScreenProps) {
+  const params = route.params ?? {};
+  const { category, query, additionalParams } = params;
+  const routes = useTabRoutes();
+
+  const title = params.title ?? category?.name ?? '';
+  const categoryId = category?.id;
+  // Every products and filter request of a category's list carries its section and category.
+  const baseParams = useMemo<QueryParams>(
+    () => ({
+      ...(additionalParams ?? {}),
+      ...(categoryId !== undefined ? { category: categoryId } : {}),
+    }),
+    [additionalParams, categoryId],
+  );
+  // Only a search route of some tab is followed.
+  const searchScreen =
+    (params.searchScreen && tabWithRoute('search', params.searchScreen)?.search) || routes.search;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (query) analytics.reportEvent(CatalogEvents.ProductSearch, { query });
+      else
+        analytics.reportEvent(CatalogEvents.CategoryProducts, {
+          categoryId: categoryId !== undefined ? String(categoryId) : '',
+        });
+    }, [query, categoryId]),
+  );
+
+  return (
+    <CatalogProducts
+      baseParams={baseParams}
+      isPopularCatalog={params.isPopularCatalog === true}
+      filterParams={params.filterParams}
+      newParams={params.newParams}
+      category={category}
+      query={query}
+      isManufacturer={!!params.isManufacturer}
+      initialTitle={title}
+      routeTitle={params.title}
+      productScreen={routes.product}
+      searchScreen={searchScreen}
+      stockScreen={routes.productStock}
+      shopStockScreen={routes.shopStock}
+      search={params.search}
+      brandTitle={params.brandTitle}
+      brandControl={params.brandControl}
+    />
+  );
+}

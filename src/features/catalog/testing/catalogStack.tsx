@@ -1,0 +1,98 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { AppDispatch } from '@/core/store/cartReducer';
+import { useAppContext } from '@/core/store/ContextApp';
+import type { AppState } from '@/core/store/initialState';
+import { noHeaderOprtion, type TabName } from '@/navigation/screens';
+import { routesOfTab, TabRoutesProvider } from '@/navigation/tabRoutes';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
+
+import { CatalogCategoriesScreen } from '../categories/CatalogCategoriesScreen';
+import { CatalogProductsScreen } from '../products/CatalogProductsScreen';
+import { SearchScreen } from '../search/SearchScreen';
+
+/**
+ * Polls inside act, so answers from the fixture backend are rendered between checks (the
+ * library's own waitFor can sit out its whole timeout while a list is on screen).
+ */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  if (!check()) throw new Error('The awaited state never came');
+}
+
+/** A route the catalogue leads to but does not draw: its name and params, as text. */
+function Elsewhere() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Hands the test the store's dispatch, to change the store while the list is shown. */
+function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
+  onDispatch(useAppContext().dispatch);
+  return null;
+}
+
+type AnyStack = ReturnType<typeof createNativeStackNavigator>;
+const Stack: AnyStack = createNativeStackNavigator();
+
+export interface CatalogStackOptions {
+  tab?: TabName;
+  state?: Partial<AppState>;
+}
+
+/**
+ * One tab's catalogue routes (category levels in the Catalog tab, the product list, search) with
+ * the product page as a stand-in, opened at `route` with `params`.
+ */
+export function renderCatalogStack(
+  route: 'root' | 'productList' | 'search',
+  params?: object,
+  { tab = 'Catalog', state }: CatalogStackOptions = {},
+) {
+  const routes = routesOfTab(tab);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const initial = routes[route];
+  let storeDispatch: AppDispatch = () => {};
+  const utils = renderWithApp(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [{ name: initial, params: params ?? (route === 'root' ? {} : undefined) }],
+      }}
+    >
+      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
+      <TabRoutesProvider tab={tab}>
+        <Stack.Navigator screenOptions={noHeaderOprtion}>
+          <Stack.Screen
+            name={routes.root}
+            component={tab === 'Catalog' ? (CatalogCategoriesScreen as never) : Elsewhere}
+            initialParams={{}}
+          />
+          <Stack.Screen name={routes.productList} component={CatalogProductsScreen as never} />
+          <Stack.Screen name={routes.search} component={SearchScreen as never} />
+          <Stack.Screen name={routes.product} component={Elsewhere} />
+          <Stack.Screen name={routes.productStock} component={Elsewhere} />
+        </Stack.Navigator>
+      </TabRoutesProvider>
+    </NavigationContainer>,
+    { state },
+  );
+  return {
+    ...utils,
+    navigation,
+    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    /** The stack's route names, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    /** The focused route's name and params. */
+    current: () => navigation.getCurrentRoute(),
+  };
+}
