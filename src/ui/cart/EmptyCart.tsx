@@ -2,9 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import { Screens, type ScreenName } from '@/navigation/screens';
+import { Screens } from '@/navigation/screens';
+import type { RouteOf } from '@/navigation/tabRoutes';
 
 import { ActionButton } from '../buttons/ActionButton';
+import { RecentlyViewedProductsList } from '../product/RecentlyViewedProductsList';
 import { AppText } from '../text/AppText';
 import { EmptyCartDrawing } from './EmptyCartDrawing';
 
@@ -15,11 +17,15 @@ export interface EmptyCartProps {
   updateCart?: () => void;
   title?: string;
   /** The product page that row opens. */
-  screen?: ScreenName;
+  screen?: RouteOf<'product'>;
 }
 
 /** An empty cart (or purchase list): an invitation to shop, then the recently viewed goods. */
-export function EmptyCart({ title = EMPTY_CART_TITLE }: EmptyCartProps) {
+export function EmptyCart({
+  updateCart,
+  title = EMPTY_CART_TITLE,
+  screen = Screens.cartProductScreen,
+}: EmptyCartProps) {
   const navigation = useNavigation();
   const { colors } = useTheme();
   return (
@@ -38,6 +44,7 @@ export function EmptyCart({ title = EMPTY_CART_TITLE }: EmptyCartProps) {
           containerStyle={styles.button}
         />
       </View>
+      <RecentlyViewedProductsList screen={screen} onPressAddToCart={updateCart} showLine />
     </ScrollView>
   );
 }
