@@ -119,6 +119,9 @@ const config: ExpoConfig = {
       'APP_WEBVIEW_ORIGINS',
       'https://zoomarket.example,https://pay.example,https://parts.example',
     ),
+    // Payment pages allowed over http: the fixture backend's stand-in page ("/" is the origin
+    // that served the web build). Store builds take payment links over https only.
+    paymentHttpOrigins: storeBuild ? '' : env('APP_PAYMENT_HTTP_ORIGINS', '/'),
     supportPhone: env('APP_SUPPORT_PHONE', '88002000000'),
     orderDeskPhone: env('APP_ORDER_DESK_PHONE', '+7 (3852) 00-00-00'),
     servicesPhoneNumber: env('APP_SERVICES_PHONE', '+7 (3852) 50-20-00'),

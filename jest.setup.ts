@@ -50,6 +50,7 @@ jest.mock('@/platform/pushToken', () => jest.requireActual('@/platform/pushToken
 jest.mock('@/platform/errorHandler', () => jest.requireActual('@/platform/errorHandler/memory'));
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/memory'));
 jest.mock('@/platform/smsConsent', () => jest.requireActual('@/platform/smsConsent/memory'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/memory'));

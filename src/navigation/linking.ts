@@ -95,6 +95,16 @@ export const reloadStandIns: Partial<Record<ScreenName, ScreenName>> = {
   [Screens.expressDeliveryChangeAddressScreen]: Screens.cartScreen,
   [Screens.expressDeliveryAddressesScreen]: Screens.cartScreen,
   [Screens.expressDeliveryInfoScreen]: Screens.cartScreen,
+  // The checkout steps carry the order, the chosen variant and the delivery card; the payment
+  // pages a payment link, which has no place in the address bar.
+  [Screens.userInfoScreen]: Screens.cartScreen,
+  [Screens.deliveryVariantsScreen]: Screens.cartScreen,
+  [Screens.pickupStoreVariantScreen]: Screens.cartScreen,
+  [Screens.fastPickupDeliveryScreen]: Screens.cartScreen,
+  [Screens.paymentVariantScreen]: Screens.cartScreen,
+  [Screens.finishOrderScreen]: Screens.cartScreen,
+  [Screens.windowsPayScreen]: Screens.cartScreen,
+  [Screens.windowPayScreen]: Screens.userOrderListScreen,
 };
 
 type Params = Record<string, unknown>;

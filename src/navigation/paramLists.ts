@@ -6,6 +6,14 @@ import type {
   ExpressDeliveryChangeAddressParams,
 } from '@/features/maps/addresses/addressParams';
 import type {
+  DeliveryStepParams,
+  ExpressDeliveryInfoParams,
+  FinishOrderParams,
+  PaymentVariantParams,
+  UserInfoParams,
+  WindowPayParams,
+} from '@/features/checkout/checkoutParams';
+import type {
   CatalogCategoriesParams,
   CatalogProductsScreenParams,
   SearchScreenParams,
@@ -132,16 +140,16 @@ export type CatalogStackParamList = {
 
 export type CartStackParamList = {
   [S.cartScreen]: undefined;
-  [S.userInfoScreen]: PendingParams;
-  [S.fastPickupDeliveryScreen]: PendingParams;
-  [S.deliveryVariantsScreen]: PendingParams;
-  [S.expressDeliveryInfoScreen]: PendingParams;
+  [S.userInfoScreen]: UserInfoParams | undefined;
+  [S.fastPickupDeliveryScreen]: DeliveryStepParams | undefined;
+  [S.deliveryVariantsScreen]: undefined;
+  [S.expressDeliveryInfoScreen]: ExpressDeliveryInfoParams | undefined;
   [S.expressDeliveryAddressesScreen]: ExpressDeliveryAddressesParams | undefined;
   [S.expressDeliveryChangeAddressScreen]: ExpressDeliveryChangeAddressParams | undefined;
-  [S.pickupStoreVariantScreen]: PendingParams;
-  [S.paymentVariantScreen]: PendingParams;
-  [S.finishOrderScreen]: PendingParams;
-  [S.windowsPayScreen]: PendingParams;
+  [S.pickupStoreVariantScreen]: DeliveryStepParams | undefined;
+  [S.paymentVariantScreen]: PaymentVariantParams | undefined;
+  [S.finishOrderScreen]: FinishOrderParams | undefined;
+  [S.windowsPayScreen]: WindowPayParams | undefined;
   [S.cartProductScreen]: ProductScreenParams;
   [S.cartStockProduct]: ProductStockParams;
   [S.cartShopStockScreen]: ShopStockParams;
@@ -167,7 +175,7 @@ export type ProfileStackParamList = {
   [S.userOrderListScreen]: PendingParams;
   [S.profileBonusCardInfo]: PendingParams;
   [S.userOrderScreen]: { id?: string | number; [key: string]: unknown } | undefined;
-  [S.windowPayScreen]: PendingParams;
+  [S.windowPayScreen]: WindowPayParams | undefined;
   [S.userPetsScreen]: PendingParams;
   [S.userEditPetScreen]: PetEditorParams;
   [S.profileCatalogProductsScreen]: CatalogProductsParams;

@@ -162,16 +162,6 @@ export const PendingScreens = {
   ProductScreen: createPendingScreen('productLinkId'),
   ProductStockScreen: createPendingScreen(),
   StockScreen: createPendingScreen(),
-  // cart and checkout
-  CheckoutScreenCustomerData: createPendingScreen(),
-  FastPickupDeliveryScreen: createPendingScreen(),
-  CheckoutScreenDeliveryVariants: createPendingScreen(),
-  CheckoutScreenExpressDeliveryInfo: createPendingScreen(),
-  CheckoutScreenPickupStoreVariant: createPendingScreen(),
-  CheckoutScreenPaymentVariant: createPendingScreen(),
-  CheckoutScreenFinishOrder: createPendingScreen(),
-  CartWindowPayScreen: createPendingScreen(),
-  ProfileWindowPayScreen: createPendingScreen(),
   // home, promotions and bonus card
   HomeScreen: withFastPickupCheck(createPendingScreen(undefined, [], HomeServicesEntries)),
   PromoScreen: createPendingScreen('id'),

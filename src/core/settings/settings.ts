@@ -21,6 +21,11 @@ export interface AppSettings {
   splitWidgetScriptUrl: string;
   studioSiteUrl: string;
   webViewAllowedOrigins: string[];
+  /**
+   * Origins whose payment pages may open over plain http (a development build's stand-in payment
+   * page); empty in store builds, where only https payment links open.
+   */
+  paymentHttpOrigins: string[];
   supportPhone: string;
   orderDeskPhone: string;
   /** The pet services line, in its display form; dial its digits. */
@@ -61,6 +66,7 @@ const DEFAULTS: Required<Extra> = {
   splitWidgetScriptUrl: '/split-widget/widget.js',
   studioSiteUrl: 'https://studio.example/',
   webViewAllowedOrigins: 'https://zoomarket.example,https://pay.example,https://parts.example',
+  paymentHttpOrigins: '',
   supportPhone: '88002000000',
   orderDeskPhone: '+7 (3852) 00-00-00',
   servicesPhoneNumber: '+7 (3852) 50-20-00',
@@ -123,6 +129,11 @@ export function buildSettings(extra: Extra): AppSettings {
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    paymentHttpOrigins: v.paymentHttpOrigins
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)
+      .map((origin) => resolveHost(origin, v.nativeDevHost).replace(/\/+$/, '')),
     supportPhone: v.supportPhone,
     orderDeskPhone: v.orderDeskPhone,
     servicesPhoneNumber: v.servicesPhoneNumber,

@@ -1,38 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CartScreen } from '@/features/cart/CartScreen';
 import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { CartScreen } from '@/features/cart/CartScreen';
+import { CheckoutScreenCustomerData } from '@/features/checkout/customerData/CheckoutScreenCustomerData';
+import { CheckoutScreenDeliveryVariants } from '@/features/checkout/deliveryVariants/CheckoutScreenDeliveryVariants';
+import { CheckoutScreenExpressDeliveryInfo } from '@/features/checkout/express/CheckoutScreenExpressDeliveryInfo';
+import { FastPickupDeliveryScreen } from '@/features/checkout/fastPickup/FastPickupDeliveryScreen';
+import { CheckoutScreenFinishOrder } from '@/features/checkout/finish/CheckoutScreenFinishOrder';
+import { CheckoutScreenPaymentVariant } from '@/features/checkout/payment/CheckoutScreenPaymentVariant';
+import { CheckoutScreenPickupStoreVariant } from '@/features/checkout/pickup/CheckoutScreenPickupStoreVariant';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { CartWindowPayScreen } from '@/features/webview/WindowPayScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { CartStackParamList } from '../paramLists';
-import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
 export const cartStackRows: StackRow<CartStackParamList>[] = [
   { name: Screens.cartScreen, component: CartScreen },
-  { name: Screens.userInfoScreen, component: P.CheckoutScreenCustomerData },
-  { name: Screens.fastPickupDeliveryScreen, component: P.FastPickupDeliveryScreen },
-  { name: Screens.deliveryVariantsScreen, component: P.CheckoutScreenDeliveryVariants },
-  { name: Screens.expressDeliveryInfoScreen, component: P.CheckoutScreenExpressDeliveryInfo },
+  { name: Screens.userInfoScreen, component: CheckoutScreenCustomerData },
+  { name: Screens.fastPickupDeliveryScreen, component: FastPickupDeliveryScreen },
+  { name: Screens.deliveryVariantsScreen, component: CheckoutScreenDeliveryVariants },
+  { name: Screens.expressDeliveryInfoScreen, component: CheckoutScreenExpressDeliveryInfo },
   { name: Screens.expressDeliveryAddressesScreen, component: ExpressDeliveryAddressesScreen },
   {
     name: Screens.expressDeliveryChangeAddressScreen,
     component: ExpressDeliveryChangeAddressScreen,
   },
-  { name: Screens.pickupStoreVariantScreen, component: P.CheckoutScreenPickupStoreVariant },
-  { name: Screens.paymentVariantScreen, component: P.CheckoutScreenPaymentVariant },
-  { name: Screens.finishOrderScreen, component: P.CheckoutScreenFinishOrder, inputs: ['logout'] },
+  { name: Screens.pickupStoreVariantScreen, component: CheckoutScreenPickupStoreVariant },
+  { name: Screens.paymentVariantScreen, component: CheckoutScreenPaymentVariant },
+  { name: Screens.finishOrderScreen, component: CheckoutScreenFinishOrder, inputs: ['logout'] },
   {
     name: Screens.windowsPayScreen,
-    component: P.CartWindowPayScreen,
+    component: CartWindowPayScreen,
     inputs: ['setTabBarVisible'],
   },
   { name: Screens.cartProductScreen, component: ProductScreen },

@@ -16,6 +16,7 @@ import { GroomingServicesScreen } from '@/features/services/grooming/GroomingSer
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
+import { ProfileWindowPayScreen } from '@/features/webview/WindowPayScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { ProfileStackParamList } from '../paramLists';
@@ -37,7 +38,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.userOrderScreen, component: P.UserOrderScreen },
   {
     name: Screens.windowPayScreen,
-    component: P.ProfileWindowPayScreen,
+    component: ProfileWindowPayScreen,
     inputs: ['setTabBarVisible'],
   },
   { name: Screens.userPetsScreen, component: P.UserPetsScreen },

@@ -1,0 +1,2 @@
+export { inAppBrowser } from './web';
+export type { InAppBrowser, InAppBrowserOutcome } from './types';
