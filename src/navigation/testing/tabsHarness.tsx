@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppDispatch } from '@/core/store/cartReducer';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -34,10 +35,13 @@ export function renderTabs({ state, props = {}, ui, linking }: TabsHarnessOption
   const navigation = createNavigationContainerRef<TabParamList>();
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
-    <NavigationContainer ref={navigation} linking={linking}>
-      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
-      {ui ?? <BottomTabs {...props} />}
-    </NavigationContainer>,
+    // As the app root: product cards' menus need the menu layer above them.
+    <MenuProvider>
+      <NavigationContainer ref={navigation} linking={linking}>
+        <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
+        {ui ?? <BottomTabs {...props} />}
+      </NavigationContainer>
+    </MenuProvider>,
     { state },
   );
   return {
