@@ -24,7 +24,7 @@ describe('text cut of descriptions', () => {
   });
 
   it('turns a hint into one line of plain text', () => {
-    expect(htmlToHintText('<p>Корм  и\nвода</p>   <b>всегда</b>')).toBe('Корм ивода всегда');
+    expect(htmlToHintText('<p>Корм  и\nвода</p>   <b>всегда</b>')).toBe('Корм и вода всегда');
   });
 
   it.each([

@@ -5,11 +5,11 @@ import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProduc
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { NewPetScreen } from '@/features/product/newPet/NewPetScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { CatalogStackParamList } from '../paramLists';
-import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackRow } from './stackTable';
@@ -18,7 +18,7 @@ export const catalogStackRows: StackRow<CatalogStackParamList>[] = [
   // The category page always finds a parameter record, even as the tab's first screen.
   { name: Screens.catalogScreen, component: CatalogCategoriesScreen, initialParams: {} },
   { name: Screens.catalogProductsScreen, component: CatalogProductsScreen },
-  { name: Screens.newPetScreen, component: P.NewPetScreen },
+  { name: Screens.newPetScreen, component: NewPetScreen },
   { name: Screens.productScreen, component: ProductScreen },
   { name: Screens.productStockScreen, component: ProductStockScreen },
   { name: Screens.shopStockScreen, component: StockScreen },

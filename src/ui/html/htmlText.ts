@@ -34,14 +34,13 @@ export function cutHtml(html: string | null | undefined, expanded: boolean): Cut
 }
 
 /**
- * HTML as one line of plain text: tags dropped, line breaks dropped without a blank, runs of
- * blanks cut to one.
+ * HTML as one line of plain text: tags dropped, a line break read as a blank (so the words on
+ * both sides stay apart), runs of blanks cut to one.
  */
 export function htmlToHintText(html: string | null | undefined): string {
   return (html ?? '')
     .replace(/<[^>]*>/g, '')
-    .replace(/[\r\n]+/g, '')
-    .replace(/[ \t\f\v\u00a0]+/g, ' ')
+    .replace(/[\s\u00a0]+/g, ' ')
     .trim();
 }
 
