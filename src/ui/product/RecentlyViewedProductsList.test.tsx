@@ -62,7 +62,7 @@ it.each([
 ])('fast pickup %p, quantity %p, city %p: shown %p', async (mode, quantity, city, shown) => {
   await show([viewed(quantity, city)], mode);
   expect(screen.queryByText('Вы недавно смотрели') !== null).toBe(shown);
-  expect(screen.queryAllByTestId('recently-viewed-tile')).toHaveLength(shown ? 1 : 0);
+  expect(screen.queryAllByTestId('product-card')).toHaveLength(shown ? 1 : 0);
 });
 
 it('shows nothing when the list could not be loaded', async () => {

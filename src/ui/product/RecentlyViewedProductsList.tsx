@@ -1,22 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import { isInStock } from '@/core/helpers/stock';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
-import type { InTabsParamList } from '@/navigation/paramLists';
+import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import type { RouteOf } from '@/navigation/tabRoutes';
-import type { ProductModel } from '@/session/productModels';
 import { loadRecentlyViewedProducts, recentlyViewedScopeKey } from '@/session/recentlyViewed';
 
-import { ErrorableImage } from '../images/ErrorableImage';
 import { AppDivider } from '../layout/AppDivider';
 import { ProductsListLoader } from '../loaders/ProductsListLoader';
 import { AppText } from '../text/AppText';
-import { ProductPrice } from './ProductPrice';
+import { ProductCard } from './ProductCard';
 
 export const RECENTLY_VIEWED_TITLE = 'Вы недавно смотрели';
 
@@ -36,9 +33,12 @@ export interface RecentlyViewedProductsListProps {
  */
 export function RecentlyViewedProductsList({
   screen = Screens.promoProductScreen,
+  onPressAddToCart,
   showLine = false,
 }: RecentlyViewedProductsListProps) {
   const { state } = useAppContext();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  const open = (params: NonNullable<ProductScreenParams>) => navigation.navigate(screen, params);
   const active = state.fastPickup.active;
   const guest = state.isNoNumberLoggedIn;
   const { data, loading } = useRemoteData(
@@ -70,7 +70,15 @@ export function RecentlyViewedProductsList({
         horizontal
         data={shown}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `at-${index}`)}
-        renderItem={({ item }) => <TemporaryRowTile product={item} screen={screen} />}
+        renderItem={({ item }) => (
+          <ProductCard
+            product={item}
+            big
+            showSlider={false}
+            onPress={open}
+            onPressAddToCart={onPressAddToCart}
+          />
+        )}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       />
@@ -78,30 +86,6 @@ export function RecentlyViewedProductsList({
   );
 }
 
-// TEMPORARY: stands in for the big product card until the card widget lands; replace it there.
-function TemporaryRowTile({ product, screen }: { product: ProductModel; screen: string }) {
-  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
-  const { width } = useWindowDimensions();
-  const side = width * 0.55 - 16;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="recently-viewed-tile"
-      onPress={() =>
-        navigation.navigate(screen as RouteOf<'product'>, { productId: product.id, filters: {} })
-      }
-      style={[styles.tile, { width: width * 0.55 }]}
-    >
-      <ErrorableImage source={{ uri: product.previewImage }} width={side} height={side} />
-      <AppText numberOfLines={3} mt={6}>
-        {ConvertUtils.convertHTMLToText(product.name)}
-      </AppText>
-      <ProductPrice product={product} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8 },
-  tile: { padding: 8, marginBottom: 32 },
+  row: { paddingHorizontal: 8, gap: 8 },
 });

@@ -193,11 +193,11 @@ describe('failures', () => {
 
   it('a failed later page keeps the goods and is asked again at the next end', async () => {
     await openCategory57();
-    const tiles = screen.getAllByTestId('product-tile').length;
+    const tiles = screen.getAllByTestId('product-card').length;
     backend.server().state.knobs.failNext['catalog/product/get_page'] = 'error';
     await reachEnd();
     await screen.findByText('Не удалось загрузить товары');
-    expect(screen.getAllByTestId('product-tile')).toHaveLength(tiles);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(tiles);
     await reachEnd();
     await waitFor(() => expect(pageCalls().map((c) => pageOf(c.path))).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByText('Не удалось загрузить товары')).toBeNull());
@@ -261,6 +261,6 @@ describe('brand lists and filter links', () => {
     await act(async () => {});
     expect(screen.getByText('Товаров не найдено')).toBeTruthy();
     expect(screen.queryByText(hint)).toBeNull();
-    expect(screen.queryAllByTestId('product-tile')).toHaveLength(0);
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
   });
 });

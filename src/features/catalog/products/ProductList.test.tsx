@@ -35,7 +35,7 @@ it('mounts only the tiles near the screen of a 1,000-product list', async () => 
     />,
   );
   await settle();
-  const mounted = screen.queryAllByTestId('product-tile').length;
+  const mounted = screen.queryAllByTestId('product-card').length;
   console.info(`Mounted tiles of 1,000 products: ${mounted}`);
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThanOrEqual(40);

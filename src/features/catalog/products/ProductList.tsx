@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -5,10 +6,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductModel } from '@/api/catalog/models';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { EmptySearch } from '@/ui/empty/EmptySearch';
+import { useTabRoutes } from '@/navigation/tabRoutes';
 import { LinkButton } from '@/ui/buttons/LinkButton';
+import { ProductCard, type ProductCardProps } from '@/ui/product/ProductCard';
 import { AppText } from '@/ui/text/AppText';
-
-import { TemporaryProductTile } from './TemporaryProductTile';
 
 export const NO_PRODUCTS_TEXT = 'Товаров не найдено';
 export const NO_PRODUCTS_HINT = 'Попробуйте поменять фильтры и поискать еще раз';
@@ -49,14 +50,21 @@ export function ProductList({
   nextPageFailed,
   emptyFooter,
 }: ProductListProps) {
+  const navigation = useNavigation();
+  const productScreen = useTabRoutes().product;
+  // The product page of this tab, on top of the list.
+  const openProduct = useCallback<NonNullable<ProductCardProps['onPress']>>(
+    (params) => navigation.dispatch(StackActions.push(productScreen, params)),
+    [navigation, productScreen],
+  );
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       'sticky' in item ? (
         (StickyTabs ?? null)
       ) : (
-        <TemporaryProductTile product={item} filters={filters} />
+        <ProductCard product={item} filters={filters} onPress={openProduct} />
       ),
-    [StickyTabs, filters],
+    [StickyTabs, filters, openProduct],
   );
 
   if (!products.length) {

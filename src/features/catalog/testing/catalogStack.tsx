@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import type { AppDispatch } from '@/core/store/cartReducer';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -63,27 +64,30 @@ export function renderCatalogStack(
   const initial = routes[route];
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        routes: [{ name: initial, params: params ?? (route === 'root' ? {} : undefined) }],
-      }}
-    >
-      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
-      <TabRoutesProvider tab={tab}>
-        <Stack.Navigator screenOptions={noHeaderOprtion}>
-          <Stack.Screen
-            name={routes.root}
-            component={tab === 'Catalog' ? (CatalogCategoriesScreen as never) : Elsewhere}
-            initialParams={{}}
-          />
-          <Stack.Screen name={routes.productList} component={CatalogProductsScreen as never} />
-          <Stack.Screen name={routes.search} component={SearchScreen as never} />
-          <Stack.Screen name={routes.product} component={Elsewhere} />
-          <Stack.Screen name={routes.productStock} component={Elsewhere} />
-        </Stack.Navigator>
-      </TabRoutesProvider>
-    </NavigationContainer>,
+    // The popover layer of the tiles' variant menus, as the app root hosts it.
+    <MenuProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [{ name: initial, params: params ?? (route === 'root' ? {} : undefined) }],
+        }}
+      >
+        <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
+        <TabRoutesProvider tab={tab}>
+          <Stack.Navigator screenOptions={noHeaderOprtion}>
+            <Stack.Screen
+              name={routes.root}
+              component={tab === 'Catalog' ? (CatalogCategoriesScreen as never) : Elsewhere}
+              initialParams={{}}
+            />
+            <Stack.Screen name={routes.productList} component={CatalogProductsScreen as never} />
+            <Stack.Screen name={routes.search} component={SearchScreen as never} />
+            <Stack.Screen name={routes.product} component={Elsewhere} />
+            <Stack.Screen name={routes.productStock} component={Elsewhere} />
+          </Stack.Navigator>
+        </TabRoutesProvider>
+      </NavigationContainer>
+    </MenuProvider>,
     { state },
   );
   return {
