@@ -1,17 +1,23 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpDevBackend } from '@/api/testing/devBackend';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import type { AppState } from '@/core/store/initialState';
+import { setUpMapsBackend } from '@/features/maps/testing/mapsBackend';
 
 import { signIn } from '../../devserver/testing';
 import { renderTabs } from './testing/tabsHarness';
 
-const backend = setUpDevBackend();
+// The service pages also ask the address service for the city's map region.
+const backend = setUpMapsBackend();
 
 let shown: ReturnType<typeof renderTabs> | undefined;
 const open = (state: Partial<AppState>) => (shown = renderTabs({ state }));
 // The tabs check the city's shops at once; a test ends only when the backend has answered.
+// A failed look-up prints the whole tree, which on the service pages starves the requests the
+// test waits for: poll cheaply instead.
+const appears = (text: string) =>
+  waitFor(() => expect(screen.queryAllByText(text).length > 0).toBe(true), { timeout: 15000 });
+
 const shopsChecked = () => waitFor(() => expect(shown?.app.state().fastPickup.loading).toBe(false));
 
 const inCity = (activeCityName: string): Partial<AppState> => ({
@@ -21,7 +27,7 @@ const inCity = (activeCityName: string): Partial<AppState> => ({
 it.each([
   ['г. Барнаул', true],
   ['Бийск', false],
-])('the Home stand-in in %s offers the services: %p', async (city, offered) => {
+])('Home in %s offers the services: %p', async (city, offered) => {
   open(inCity(city));
   expect(screen.queryAllByRole('button', { name: 'Услуги' })).toHaveLength(offered ? 1 : 0);
   expect(screen.queryAllByText('Лечим, прививаем, консультируем')).toHaveLength(offered ? 1 : 0);
@@ -35,7 +41,7 @@ it('the Profile stand-in\'s "Услуги" leads to the profile stack\'s service
   fireEvent.press(within(screen.getByTestId('modal-scroll')).getByText('Ветеринария'));
   expect(tabs.focusedPath()).toEqual(['Profile', 'ProfileVetServicesScreen']);
   expect(tabs.navigation.getCurrentRoute()?.params).toEqual({ isProfile: true });
-  expect(await screen.findByText('Записаться на приём')).toBeTruthy();
+  await appears('Записаться на приём');
   await shopsChecked();
 });
 
@@ -51,13 +57,15 @@ it('from Home, a booking detours to the pending pet editor, which shows its para
   );
   fireEvent.press(screen.getByRole('button', { name: 'Услуги' }));
   fireEvent.press(within(screen.getByTestId('modal-scroll')).getByText('Ветеринария'));
-  fireEvent.press(await screen.findByText('Записаться на приём'));
-  fireEvent.press(await screen.findByText('Добавить нового питомца'));
+  await appears('Записаться на приём');
+  fireEvent.press(screen.getByText('Записаться на приём'));
+  await appears('Добавить нового питомца');
+  fireEvent.press(screen.getByText('Добавить нового питомца'));
   await waitFor(() => expect(tabs.focusedPath()).toEqual(['Home', 'HomeUserEditPetScreen']));
   for (const line of ['oldPet: null', 'isEdit: false', 'isService: true']) {
-    expect(await screen.findByText(line)).toBeTruthy();
+    await appears(line);
   }
   fireEvent.press(screen.getByLabelText('Назад'));
-  expect(await screen.findByText('Записаться на прием')).toBeTruthy();
+  await appears('Записаться на прием');
   expect(tabs.focusedPath()).toEqual(['Home', 'VetServicesScreen']);
 });

@@ -1,0 +1,31 @@
+import { openApp, type RunningApp } from './support/browser';
+import { chooseCity, signIn } from './support/flows';
+import { firstFreeSlot, openService, pick } from './support/services';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+it('a guest asks for the dog-handler consultation, signs in, and the sheet opens by itself with it fixed', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await openService(page, 'Дрессировка');
+  await page.getByText('Записаться на консультацию кинолога', { exact: true }).click();
+  await signIn(page, '79130000001');
+
+  // No second press: the booking the guest asked for opens once signed in.
+  await page.getByText('Услуга', { exact: true }).waitFor({ timeout: 30000 });
+  const service = page.getByTestId('booking-service');
+  await service.getByText('Консультация кинолога', { exact: true }).waitFor();
+  expect(await service.getAttribute('aria-disabled')).toBe('true');
+
+  const slot = await firstFreeSlot(app.url, 'services/handling/getintervals/3301/4201');
+  await pick(page, 'booking-pet', 'Маркиза');
+  await pick(page, 'booking-day', slot.dayLabel);
+  await pick(page, 'booking-hour', slot.hour);
+  await page.getByText('Отправить', { exact: true }).click();
+  await page.getByText('Спасибо, ваша заявка принята!').waitFor({ timeout: 30000 });
+});

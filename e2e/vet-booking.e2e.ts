@@ -1,0 +1,37 @@
+import { openApp, type RunningApp } from './support/browser';
+import { firstFreeSlot, openService, pick, sentDate, signedInAtHome } from './support/services';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+it('a signed-in user books a vet visit from the services menu; the backend gets the chosen hour and its vet', async () => {
+  app = await openApp();
+  const { page } = app;
+  await signedInAtHome(page, '79130000001');
+  await openService(page, 'Ветеринария');
+  await page.getByText('Записаться на приём', { exact: true }).click();
+  await page.getByText('Записаться на прием', { exact: true }).waitFor();
+
+  const slot = await firstFreeSlot(app.url, 'services/vet/getintervals/3101/');
+  await pick(page, 'booking-pet', 'Бублик');
+  await pick(page, 'booking-place', 'Ветклиника на Ленина');
+  await pick(page, 'booking-day', slot.dayLabel);
+  await pick(page, 'booking-hour', slot.hour);
+  await page.getByPlaceholder('Укажите причину обращения').fill('Плановая прививка');
+  await page.getByText('Отправить', { exact: true }).click();
+
+  await page.getByText('Благодарим, что записались к нам!').waitFor({ timeout: 30000 });
+  const send = app.server.state.requests.find((request) => request.url.endsWith('vet/send/'))!;
+  const form = Object.fromEntries(send.form.map((field) => [field.name, field.value]));
+  expect(form).toMatchObject({
+    cabinetId: '3101',
+    pet_id: '9001',
+    comment: 'Плановая прививка',
+    date: sentDate(slot),
+    employee_xml_id: slot.employee,
+    acceptPolicy: 'true',
+  });
+});
