@@ -71,7 +71,7 @@ export const HtmlContent = memo(function HtmlContent({
 }: HtmlContentProps) {
   const { colors } = useTheme();
   const alert = useAlert();
-  const linkTo = useLinkToOrNothing();
+  const linkTo = useLinkTo();
   const prefixes = useContext(LinkingContext).options?.prefixes;
   const mediaWidth = Math.max(0, width - mediaInset);
 
@@ -134,17 +134,6 @@ export const HtmlContent = memo(function HtmlContent({
     />
   );
 });
-
-/** Links to the app's own pages need the navigation; a text drawn outside it has none. */
-function useLinkToOrNothing(): (path: string) => void {
-  try {
-    return useLinkTo();
-  } catch {
-    return () => {
-      throw new Error('no navigation');
-    };
-  }
-}
 
 const styles = StyleSheet.create({
   image: { marginVertical: 8 },
