@@ -129,6 +129,15 @@ const config: ExpoConfig = {
     heavyOrderPickupAddress: env('APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'),
     homeCityName: env('APP_HOME_CITY', 'Барнаул'),
     homeCityNameDative: env('APP_HOME_CITY_DATIVE', 'Барнаулу'),
+    // The chain's own data, shown in the privacy policy.
+    chainLegalName: env('APP_CHAIN_LEGAL_NAME', 'ООО «Кестровинд»'),
+    chainLegalAddress: env('APP_CHAIN_LEGAL_ADDRESS', '656000, г. Барнаул, ул. Примерная, д. 1'),
+    chainRegistrationNumbers: env(
+      'APP_CHAIN_REGISTRATION_NUMBERS',
+      'ИНН 2200000000, ОГРН 1002200000000',
+    ),
+    chainPhoneNumber: env('APP_CHAIN_PHONE', '+7 (3852) 00-00-01'),
+    chainEmail: env('APP_CHAIN_EMAIL', 'info@zoomarket.example'),
     googleMapsKey,
     requestTimeoutMs: env('APP_REQUEST_TIMEOUT_MS', '30000'),
     appStoreId: env('APP_APPSTORE_ID', '0000000000'),

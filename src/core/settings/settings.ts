@@ -36,6 +36,13 @@ export interface AppSettings {
   homeCityName: string;
   /** The home city in the dative case ("по городу Барнаулу"). */
   homeCityNameDative: string;
+  /** The chain's company as the privacy policy names it: legal name, postal address, INN / OGRN. */
+  chainLegalName: string;
+  chainLegalAddress: string;
+  chainRegistrationNumbers: string;
+  /** The chain's city phone number and information e-mail, in their display forms. */
+  chainPhoneNumber: string;
+  chainEmail: string;
   /** Android's map key; on iOS the dark map uses the same provider when it is set. */
   googleMapsKey: string;
   /** How long one backend request may take before it counts as failed. */
@@ -74,6 +81,11 @@ const DEFAULTS: Required<Extra> = {
   heavyOrderPickupAddress: 'ул. Малахова, 86',
   homeCityName: 'Барнаул',
   homeCityNameDative: 'Барнаулу',
+  chainLegalName: 'ООО «Кестровинд»',
+  chainLegalAddress: '656000, г. Барнаул, ул. Примерная, д. 1',
+  chainRegistrationNumbers: 'ИНН 2200000000, ОГРН 1002200000000',
+  chainPhoneNumber: '+7 (3852) 00-00-01',
+  chainEmail: 'info@zoomarket.example',
   googleMapsKey: '',
   requestTimeoutMs: '30000',
   appStoreId: '0000000000',
@@ -141,6 +153,11 @@ export function buildSettings(extra: Extra): AppSettings {
     heavyOrderPickupAddress: v.heavyOrderPickupAddress,
     homeCityName: v.homeCityName,
     homeCityNameDative: v.homeCityNameDative,
+    chainLegalName: v.chainLegalName,
+    chainLegalAddress: v.chainLegalAddress,
+    chainRegistrationNumbers: v.chainRegistrationNumbers,
+    chainPhoneNumber: v.chainPhoneNumber,
+    chainEmail: v.chainEmail,
     googleMapsKey: v.googleMapsKey,
     requestTimeoutMs: positiveNumber(v.requestTimeoutMs, 30000),
     appStoreId: v.appStoreId,

@@ -1,0 +1,84 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { useTabRoutes } from '@/navigation/tabRoutes';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { AppText } from '@/ui/text/AppText';
+
+import { BarcodeCard } from './BarcodeCard';
+import { BonusAccount } from './BonusAccount';
+import { BonusBenefitsSlider } from './BonusBenefitsSlider';
+import { BonusFAQ } from './BonusFAQ';
+import { historyScreenOf, type HistoryScreen } from './bonusRoutes';
+
+export const GUEST_INVITATION =
+  'Чтобы узнать баланс бонусного счета, нужно войти по номеру телефона';
+export const SHOW_BARCODE_HINT =
+  'Покажите штрих-код сотруднику магазина, чтобы начислить или списать бонусы';
+
+/** A guest's invitation, or the barcode and the balance of the store's profile. */
+export function RenderBonusCardInfo({ bonusHistoryScreen }: { bonusHistoryScreen: HistoryScreen }) {
+  const { state, dispatch } = useAppContext();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  const routes = useTabRoutes();
+
+  if (state.isNoNumberLoggedIn) {
+    const signIn = () => {
+      // Leave the card first; the sheet opens over the page beneath it.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(routes.root);
+      dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true });
+    };
+    return (
+      <View style={styles.block}>
+        <AppText size={16} mb={16}>
+          {GUEST_INVITATION}
+        </AppText>
+        <ActionButton
+          text="Войти"
+          background={colors.iconButtonColor}
+          color={colors.textColor}
+          containerStyle={styles.compact}
+          style={styles.compactInner}
+          onPress={signIn}
+        />
+      </View>
+    );
+  }
+
+  const profile = state.userProfile;
+  return (
+    <View style={styles.block}>
+      <AppText size={16} mb={16}>
+        {SHOW_BARCODE_HINT}
+      </AppText>
+      <BarcodeCard bonusCardId={profile.bonusCardId} />
+      <BonusAccount bonusInfo={profile.bonusInfo} bonusHistoryScreen={bonusHistoryScreen} />
+    </View>
+  );
+}
+
+/** The card screen's body: card or invitation, the benefits and the questions. */
+export function BonusCardInfo() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { bonusHistoryScreen?: unknown };
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <RenderBonusCardInfo bonusHistoryScreen={historyScreenOf(params.bonusHistoryScreen)} />
+      <BonusBenefitsSlider />
+      <BonusFAQ />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 24 },
+  block: { paddingHorizontal: 16 },
+  compact: { alignSelf: 'flex-start' },
+  compactInner: { paddingHorizontal: 24, paddingVertical: 10 },
+});
