@@ -1,6 +1,8 @@
+import type { ShopRecord } from '../fixtures';
 import { pickupShops, shopAnswer, shopById } from '../lookups';
 import { fail, get, ok, type Route } from '../routing';
 import type { DevState, Session } from '../state';
+import { sessionCity } from '../stock';
 
 export const FAST_PICKUP_SERVICE_ID = '30';
 
@@ -30,15 +32,23 @@ export function userDelivery(state: DevState, session: Session): Record<string, 
   return record;
 }
 
+/** The points a session can choose from: those of its city, the home city until it chose one. */
+function choosablePoints(state: DevState, session: Session): ShopRecord[] {
+  const city = sessionCity(state, session);
+  return state.fixtures.shops.filter(
+    (shop) => shop.CITY_XML_ID === city?.CODE && shop.PICKUP_POINT === 'Y',
+  );
+}
+
 export const fastPickupRoutes: Route[] = [
   get('sale/delivery/get/pickup_point', (req) => {
     if (req.query.get('serviceId') !== FAST_PICKUP_SERVICE_ID) {
       return fail('Служба доставки не найдена');
     }
-    return ok(pickupShops(req.state, req.session).map(shopAnswer));
+    return ok(choosablePoints(req.state, req.session).map(shopAnswer));
   }),
   get('sale/delivery/set/pickup_point/:id', (req) => {
-    const shop = pickupShops(req.state, req.session).find((item) => item.ID === req.params.id);
+    const shop = choosablePoints(req.state, req.session).find((item) => item.ID === req.params.id);
     if (!shop) return fail('Пункт самовывоза не найден');
     req.session.pickupPointId = shop.ID;
     return ok({ USER_DELIVERY: userDelivery(req.state, req.session) });

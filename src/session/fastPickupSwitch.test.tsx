@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, useReducer, type ReactNode } from 'react';
 
+import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { SET_CART, SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { cartReducer, type AppAction } from '@/core/store/cartReducer';
@@ -57,6 +58,13 @@ describe('switchFastPickupOn', () => {
     expect(actions).toEqual([]);
     expect(backend.trace()).not.toContain('GET sale/basket/get/');
   });
+});
+
+it("offers the home city's points to a session that never chose a city", async () => {
+  const session = await openAnonymousSession(backend.server());
+  await defaultAuthorizationHelper.login({ session_id: session, authorized: false });
+  const points = await defaultFastPickupClientClient.getFastPickupShops('barnaul');
+  expect(points?.map((shop) => shop.id)).toEqual(['501', '502', '503', '504']);
 });
 
 function storeWith(start: Partial<AppState>) {
