@@ -7,6 +7,7 @@ import path from 'node:path';
 import { controlRoutes } from './routes/control';
 import { dadataRoutes } from './routes/dadata';
 import { PAYMENT_PAGE_BASE, servePaymentPage } from './routes/order';
+import { SPLIT_WIDGET_PATH, SPLIT_WIDGET_SCRIPT } from './splitWidget';
 import { apiRoutes } from './routes';
 import {
   isRawAnswer,
@@ -346,6 +347,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return serveRoutes(state, controlRoutes, req, res, url, CONTROL_BASE, 'control');
     }
     if (pathname.startsWith(PAYMENT_PAGE_BASE)) return servePaymentPage(state, req, res, url);
+    if (pathname === SPLIT_WIDGET_PATH) {
+      return send(res, 200, 'application/javascript; charset=utf-8', SPLIT_WIDGET_SCRIPT);
+    }
     if (pathname.startsWith('/upload/') && pathname.endsWith('.svg')) {
       return send(res, 200, 'image/svg+xml', placeholderSvg(pathname));
     }
