@@ -91,6 +91,7 @@ beforeEach(() => {
 });
 
 type AnyProps = Parameters<typeof ProductStockScreen>[0];
+type StockProps = Parameters<typeof StockScreen>[0];
 const route = (name: string, params?: object) =>
   ({ route: { key: name, name, params }, navigation: mockNavigation }) as unknown as AnyProps;
 
@@ -103,7 +104,8 @@ async function openList(params?: object, fastPickup = off) {
 }
 
 function openCard(card: ShopModel | undefined, fastPickup = off) {
-  return renderWithApp(<StockScreen {...(route('ShopStockScreen', { shop: card }) as never)} />, {
+  const props = route('ShopStockScreen', { shop: card }) as unknown as StockProps;
+  return renderWithApp(<StockScreen {...props} />, {
     state: { fastPickup, userInfo: barnaul },
   });
 }
