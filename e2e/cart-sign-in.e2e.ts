@@ -17,7 +17,7 @@ it('a guest with a cart signs in from the cart; the cart refreshes and checkout 
   const cart = await fillCart(page, app.url, { '103': 2 });
 
   await openCartTab(page);
-  await page.getByText(cart.names[0]).waitFor();
+  await page.getByTestId('cart-lines').getByText(cart.names[0]).waitFor();
   await page.getByText('Оформление заказа доступно для авторизованных пользователей').waitFor();
   const previewsAsGuest = requestsTo('sale/order/refresh').length;
   expect(previewsAsGuest).toBeGreaterThan(0);
@@ -28,7 +28,7 @@ it('a guest with a cart signs in from the cart; the cart refreshes and checkout 
   // Signing in refreshes the cart where it stands: the same lines, the way to checkout open.
   const checkout = page.getByRole('button', { name: 'Перейти к оформлению' });
   await checkout.waitFor({ timeout: 30000 });
-  await page.getByText(cart.names[0]).waitFor();
+  await page.getByTestId('cart-lines').getByText(cart.names[0]).waitFor();
   expect(
     await page.getByText('Оформление заказа доступно для авторизованных пользователей').count(),
   ).toBe(0);

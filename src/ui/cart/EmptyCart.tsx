@@ -29,7 +29,7 @@ export function EmptyCart({
   const navigation = useNavigation();
   const { colors } = useTheme();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView testID="empty-cart" contentContainerStyle={styles.content}>
       <View style={styles.invitation}>
         <EmptyCartDrawing />
         <AppText size={24} fontWeight="bold" textAlign="center" mt={24} mb={8}>
