@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReviewModel } from '@/api/services/models';
-import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
+import { SET_LOGIN_MODAL_VISIBLE, SET_USER_PROFILE } from '@/core/store/actionTypes';
+import type { AppDispatch } from '@/core/store/cartReducer';
+import { useAppContext } from '@/core/store/ContextApp';
 import type { TabName } from '@/navigation/screens';
 import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { photoPickerCalls, queuePhotoPick, resetPhotoPicker } from '@/platform/photoPicker/memory';
@@ -224,3 +226,26 @@ it.each([
     await waitFor(() => expect(isDisabled()).toBe(false));
   },
 );
+
+it('fills the name in from a profile that arrives after the page opened, unless one was typed', async () => {
+  let dispatch: AppDispatch = () => {};
+  function Probe() {
+    dispatch = useAppContext().dispatch;
+    return null;
+  }
+  renderWithApp(
+    <TabRoutesProvider tab="Home">
+      <Probe />
+      <ServicesReviews reviews={[]} serviceName="Ветеринария" addReview={jest.fn()} />
+    </TabRoutesProvider>,
+    { state: { isNoNumberLoggedIn: false } },
+  );
+  const name = () => screen.getByPlaceholderText('Как вас зовут?*');
+  fireEvent.press(screen.getByText('Оставить отзыв'));
+  await screen.findByPlaceholderText('Как вас зовут?*');
+  act(() => dispatch({ type: SET_USER_PROFILE, payload: { name: 'Анна', lastName: 'Петрова' } }));
+  expect(name()).toHaveProp('value', 'Анна Петрова');
+  fireEvent.changeText(name(), 'Аня');
+  act(() => dispatch({ type: SET_USER_PROFILE, payload: { name: 'Анна', lastName: 'П.' } }));
+  expect(name()).toHaveProp('value', 'Аня');
+});

@@ -37,7 +37,18 @@ export function useAddReview(addReview: AddReview) {
   const [successVisible, setSuccessVisible] = useState(false);
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  const [userName, setUserName] = useState(profileName);
+  const [userName, setUserNameState] = useState(profileName);
+  // The name follows the profile (a sign-in on this page) until the user types one.
+  const [nameTyped, setNameTyped] = useState(false);
+  const [shownProfileName, setShownProfileName] = useState(profileName);
+  if (profileName !== shownProfileName) {
+    setShownProfileName(profileName);
+    if (!nameTyped) setUserNameState(profileName);
+  }
+  const setUserName = useCallback((text: string) => {
+    setNameTyped(true);
+    setUserNameState(text);
+  }, []);
   const [description, setDescription] = useState('');
   const [grade, setGrade] = useState(0);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
@@ -64,7 +75,8 @@ export function useAddReview(addReview: AddReview) {
   const closeModal = useCallback(() => {
     setPolicyAccepted(false);
     setVisible(false);
-    setUserName(profileName);
+    setUserNameState(profileName);
+    setNameTyped(false);
     setDescription('');
     setGrade(0);
     setPhotos([]);
