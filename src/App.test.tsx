@@ -24,7 +24,7 @@ it('starts on the splash, then the city choice; the chosen city opens the tabs a
   fireEvent.press(await screen.findByText('Барнаул', {}, slow));
   fireEvent.press(screen.getByText('Начать пользоваться'));
 
-  expect(await screen.findByText('HomeScreen', {}, slow)).toBeTruthy();
+  expect(await screen.findByText('Искать в Кестровинде', {}, slow)).toBeTruthy();
   expect(screen.queryByText('CartScreen')).toBeNull();
 });
 
@@ -33,7 +33,7 @@ it('takes a guest with a stored city straight to the tabs', async () => {
   await AsyncStorage.setItem(DeviceKeys.noNumberLogin, 'true');
   await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
   render(<App />);
-  expect(await screen.findByText('HomeScreen', {}, slow)).toBeTruthy();
+  expect(await screen.findByText('Искать в Кестровинде', {}, slow)).toBeTruthy();
   expect(screen.queryByText(CITY_TITLE)).toBeNull();
 });
 

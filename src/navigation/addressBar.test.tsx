@@ -33,7 +33,8 @@ const address = {
 it('a reload of the address form opens the saved addresses, never a form fed "[object Object]"', async () => {
   const linking = createLinking();
   const first = renderTabs({ linking });
-  await screen.findAllByText('HomeScreen');
+  // The home page's search row shows once the tabs are up.
+  await screen.findAllByText('Искать в Кестровинде');
   act(() => first.navigation.navigate('Profile', { screen: 'UserAddressesScreen' }));
   act(() =>
     first.navigation.navigate('Profile', {

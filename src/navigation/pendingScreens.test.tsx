@@ -19,8 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 it.each([
   ['qmtx://order/123', ['UserOrderScreen', 'id: 123']],
   ['qmtx://order/1%2F..%2Fx', ['Страница не найдена']],
-  ['qmtx://promotion/77', ['PromoScreen', 'id: 77']],
-  ['qmtx://promotion/%2077', ['Страница не найдена']],
+  // The promotion page itself: src/features/home/promo/PromoScreen.test.tsx.
+  ['qmtx://promotion/%2077', ['Акция не найдена']],
   ['qmtx://vets/-1', ['Веткабинет не найден']],
   ['qmtx://profile/service/7', ['UserServiceBookingInfoScreen', 'id: 7']],
   ['qmtx://profile/service/7%20or%201', ['Страница не найдена']],

@@ -69,7 +69,8 @@ it.each([
   ['Home', 'ShopListScreen', 'Home: PromoProductScreen, ShopScreen'],
 ] as const)('inside the %s stack a screen gets that tab’s routes', async (tab, route, text) => {
   const tabs = renderTabs();
-  await screen.findAllByText('HomeScreen');
+  // The home page's search row shows once the tabs are up.
+  await screen.findAllByText('Искать в Кестровинде');
   act(() => tabs.navigation.navigate(tab, { screen: route } as never));
   expect(await screen.findByText(text)).toBeTruthy();
 });

@@ -1,3 +1,5 @@
+import { PopularProductsList } from '@/features/home/page/PopularProductsList';
+
 /** The product-route parameters a product card hands to its press handler. */
 export interface ErrorProductParams {
   productId: unknown;
@@ -8,10 +10,9 @@ export interface ErrorProductsListProps {
   onPress: (params: ErrorProductParams) => void;
 }
 
-/**
- * Where the not-found page shows the popular-products grid. Draws nothing until the home
- * feature's grid takes its place (with the same press handler).
- */
-export function ErrorProductsList(_props: ErrorProductsListProps) {
-  return null;
+/** The not-found page's popular products; a card press goes to the page's own handler. */
+export function ErrorProductsList({ onPress }: ErrorProductsListProps) {
+  return (
+    <PopularProductsList onPress={({ productId, filters }) => onPress({ productId, filters })} />
+  );
 }

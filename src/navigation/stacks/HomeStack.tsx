@@ -2,11 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
+import { BonusCardInfoScreen } from '@/features/home/bonus/BonusCardInfoScreen';
+import { BonusesHistoryScreen } from '@/features/home/history/BonusesHistoryScreen';
+import { HomeScreen } from '@/features/home/page/HomeScreen';
+import { PrivacyPolicyScreen } from '@/features/home/policy/PrivacyPolicyScreen';
+import { PromoScreen } from '@/features/home/promo/PromoScreen';
+import { PromosScreen } from '@/features/home/promos/PromosScreen';
 import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDeliveryScreen';
 import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
@@ -16,6 +21,7 @@ import { GroomingServicesScreen } from '@/features/services/grooming/GroomingSer
 import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { HomeStackParamList } from '../paramLists';
@@ -25,22 +31,22 @@ import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 
 export const homeStackRows: StackRow<HomeStackParamList>[] = [
-  { name: Screens.homeScreen, component: P.HomeScreen, inputs: ['rejectSelectedCity'] },
-  { name: Screens.promoScreen, component: P.PromoScreen },
+  { name: Screens.homeScreen, component: HomeScreen, inputs: ['rejectSelectedCity'] },
+  { name: Screens.promoScreen, component: PromoScreen },
   { name: Screens.shopListScreen, component: ShopListScreen },
   { name: Screens.shopScreen, component: ShopScreen },
   { name: Screens.vetListScreen, component: VetListScreen },
   { name: Screens.vetScreen, component: VetScreen },
-  { name: Screens.bonusCardInfo, component: P.BonusCardInfoScreen },
+  { name: Screens.bonusCardInfo, component: BonusCardInfoScreen },
   { name: Screens.promoProductScreen, component: ProductScreen },
   { name: Screens.searchCatalogProductsScreen, component: CatalogProductsScreen },
   { name: Screens.deliveryScreen, component: DeliveryScreen },
   { name: Screens.calculateDeliveryScreen, component: CalculateDeliveryScreen },
   { name: Screens.homeWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
-  { name: Screens.bonusHistoryScreen, component: P.BonusesHistoryScreen },
-  { name: Screens.promosScreen, component: P.PromosScreen },
+  { name: Screens.bonusHistoryScreen, component: BonusesHistoryScreen },
+  { name: Screens.promosScreen, component: PromosScreen },
   { name: Screens.vetServicesScreen, component: VetServicesScreen },
-  { name: Screens.privacyPolicyScreen, component: P.PrivacyPolicyScreen },
+  { name: Screens.privacyPolicyScreen, component: PrivacyPolicyScreen },
   { name: Screens.homeUserPetsScreen, component: P.UserPetsScreen },
   { name: Screens.homeUserEditPetScreen, component: P.UserEditPetScreen },
   { name: Screens.groomingServicesScreen, component: GroomingServicesScreen },

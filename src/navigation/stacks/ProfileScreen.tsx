@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BonusCardInfoScreen } from '@/features/home/bonus/BonusCardInfoScreen';
+import { BonusesHistoryScreen } from '@/features/home/history/BonusesHistoryScreen';
+import { PrivacyPolicyScreen } from '@/features/home/policy/PrivacyPolicyScreen';
+import { PromoScreen } from '@/features/home/promo/PromoScreen';
+import { PromosScreen } from '@/features/home/promos/PromosScreen';
 import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
 import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
 import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
 import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
@@ -17,6 +21,7 @@ import { TrainingServicesScreen } from '@/features/services/training/TrainingSer
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 import { ProfileWindowPayScreen } from '@/features/webview/WindowPayScreen';
+import { ProductScreen } from '@/features/product/page/ProductScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { ProfileStackParamList } from '../paramLists';
@@ -34,7 +39,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.userSettingsScreen, component: P.UserSettingsScreen, inputs: ['logout'] },
   { name: Screens.profileProductScreen, component: ProductScreen },
   { name: Screens.userOrderListScreen, component: P.UserOrderListScreen },
-  { name: Screens.profileBonusCardInfo, component: P.BonusCardInfoScreen },
+  { name: Screens.profileBonusCardInfo, component: BonusCardInfoScreen },
   { name: Screens.userOrderScreen, component: P.UserOrderScreen },
   {
     name: Screens.windowPayScreen,
@@ -49,15 +54,15 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.userAddressesScreen, component: ExpressDeliveryAddressesScreen },
   { name: Screens.userChangeAddressScreen, component: ExpressDeliveryChangeAddressScreen },
   { name: Screens.profileWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
-  { name: Screens.profileBonusHistoryScreen, component: P.BonusesHistoryScreen },
+  { name: Screens.profileBonusHistoryScreen, component: BonusesHistoryScreen },
   { name: Screens.userServicesBookingScreen, component: P.UserServicesBookingScreen },
   { name: Screens.userServiceBookingInfoScreen, component: P.UserServiceBookingInfoScreen },
   { name: Screens.profileShopListScreen, component: ShopListScreen },
-  { name: Screens.profilePromosScreen, component: P.PromosScreen },
-  { name: Screens.profilePrivacyPolicyScreen, component: P.PrivacyPolicyScreen },
+  { name: Screens.profilePromosScreen, component: PromosScreen },
+  { name: Screens.profilePrivacyPolicyScreen, component: PrivacyPolicyScreen },
   { name: Screens.profileStockProduct, component: ProductStockScreen },
   { name: Screens.profileShopStockScreen, component: StockScreen },
-  { name: Screens.profilePromoScreen, component: P.PromoScreen },
+  { name: Screens.profilePromoScreen, component: PromoScreen },
   { name: Screens.profileVetServicesScreen, component: VetServicesScreen },
   { name: Screens.profileGroomingServicesScreen, component: GroomingServicesScreen },
   { name: Screens.profileTrainingServicesScreen, component: TrainingServicesScreen },

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
+import { Screens } from '@/navigation/screens';
+import { useCheckFastPickup } from '@/session/useCheckFastPickup';
+import { BonusCard } from '@/ui/bonus/BonusCard';
+import { VetBookingSlider } from '@/ui/services/VetBookingSlider';
+
+import { BannersSlider } from '../banners/BannersSlider';
+import { PromotionsSlider } from '../promos/PromotionsSlider';
+import { HomeProductsSlider } from './HomeProductsSlider';
+import { HomeTopMenu } from './HomeTopMenu';
+import { PopularBrands } from './PopularBrands';
+import { PopularProductsList } from './PopularProductsList';
+
+const getBestDeals = () => defaultCatalogClient.getBestDealsProducts();
+const getNew = () => defaultCatalogClient.getNewProducts();
+const getSeason = () => defaultCatalogClient.getSeasonProducts();
+
+/** The home page's blocks, top to bottom; each loads on its own. */
+export function Home() {
+  // The page does not wait for it: only the shops button follows the check (with its spinner).
+  useCheckFastPickup();
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.side}>
+        <HomeTopMenu />
+        <BonusCard
+          webViewScreen={Screens.homeWebViewScreen}
+          bonusHistoryScreen={Screens.bonusHistoryScreen}
+        />
+      </View>
+      <BannersSlider />
+      <HomeProductsSlider label="Лучшие предложения" getProducts={getBestDeals} />
+      <HomeProductsSlider label="Новинки" getProducts={getNew} />
+      <PromotionsSlider />
+      <VetBookingSlider />
+      <HomeProductsSlider label="Сезонные товары" getProducts={getSeason} />
+      <PopularBrands />
+      <PopularProductsList />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  side: { marginHorizontal: 16 },
+});

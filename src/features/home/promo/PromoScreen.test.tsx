@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpDevBackend } from '@/api/testing/devBackend';
+import { analyticsCalls } from '@/platform/analytics/memory';
+
+import { renderInStack } from '../testing/homeHarness';
+import { PromoScreen } from './PromoScreen';
+
+const backend = setUpDevBackend();
+
+const open = (id: unknown, tab: 'Home' | 'Profile' = 'Home') =>
+  renderInStack(PromoScreen as never, {
+    route: tab === 'Home' ? 'PromoScreen' : 'ProfilePromoScreen',
+    tab,
+    params: { id },
+  });
+
+describe('the promotion page', () => {
+  beforeEach(() => analyticsCalls.clear());
+
+  it('shows the notice in the bar, the title over the picture, the validity and the goods', async () => {
+    open('301');
+    expect(await screen.findByText('Корма для кошек −15%')).toBeTruthy();
+    expect(await screen.findByText('Скидка 15% на корма для кошек')).toBeTruthy();
+    expect(screen.getByText('Срок действия акции')).toBeTruthy();
+    expect(analyticsCalls.events).toContainEqual({
+      name: 'Promotion',
+      attributes: { promoId: '301' },
+    });
+    await waitFor(() =>
+      expect(
+        backend.calls().some((c) => c.path.includes('filter[PROPERTY_SALES]=301&page=1')),
+      ).toBe(true),
+    );
+    const [asked] = backend.calls().filter((c) => c.path.startsWith('catalog/product/get_page'));
+    expect(asked.path).toBe(
+      'catalog/product/get_page/?filter[PROPERTY_SALES]=301&page=1&filter[AVAILABLE]=true&perPage=20&sort[SORT]=ASC&sort[PROPERTY_POPULARITY]=DESC',
+    );
+  });
+
+  it('a promotion without goods shows its header and the nothing-found panel', async () => {
+    open('302');
+    expect(await screen.findByText('Мы ничего не нашли')).toBeTruthy();
+    expect(screen.getAllByText('Два лакомства по цене одного').length).toBeGreaterThan(0);
+  });
+
+  it.each(['abc', '30 1', '../301'])(
+    'a link id %p is not found, and nothing is asked',
+    async (id) => {
+      open(id);
+      expect(await screen.findByText('Акция не найдена')).toBeTruthy();
+      expect(backend.calls().filter((c) => c.path.startsWith('content/action'))).toEqual([]);
+    },
+  );
+
+  it('an unloadable promotion and an unloadable first page each say so, with a retry', async () => {
+    backend.server().state.knobs.failNext['content/action/get'] = 'error';
+    open('303');
+    expect(await screen.findByText('Не удалось загрузить акцию')).toBeTruthy();
+    backend.server().state.knobs.failNext['catalog/product/get_page'] = 502;
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(await screen.findByText('Не удалось загрузить товары')).toBeTruthy();
+    expect(screen.queryByText('Мы ничего не нашли')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.queryByText('Не удалось загрузить товары')).toBeNull());
+  });
+});

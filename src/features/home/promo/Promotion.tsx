@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { defaultPromoClient } from '@/api/promo/PromoClient';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
+import type { RouteOf } from '@/navigation/tabRoutes';
+import { useTabRoutes } from '@/navigation/tabRoutes';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { FastPickupAlert } from '@/ui/fastPickup/FastPickupAlert';
+import { Loader } from '@/ui/loaders/Loader';
+import { AppHeader } from '@/ui/screen/AppHeader';
+import { AppText } from '@/ui/text/AppText';
+
+import { CatalogProducts } from './CatalogProducts';
+import { PromotionHeader } from './PromotionHeader';
+import { isPromoId } from './promoId';
+
+export const PROMO_FAILED_TEXT = 'Не удалось загрузить акцию';
+export const PROMO_NOT_FOUND_TEXT = 'Акция не найдена';
+
+export interface PromotionProps {
+  id: unknown;
+  productScreen: RouteOf<'product'>;
+}
+
+/** One promotion: its header and the paged grid of its goods. */
+export function Promotion({ id, productScreen }: PromotionProps) {
+  const { state } = useAppContext();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const routes = useTabRoutes();
+  // Promotion ids are digits; a link with anything else names no promotion, and is not asked.
+  const valid = isPromoId(id);
+  const { data, loading, failed, reload } = useRemoteData(
+    () => defaultPromoClient.getPromo(String(id)),
+    [String(id)],
+    { enabled: valid },
+  );
+
+  const frame = (title: string | undefined, body: ReactNode) => (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, backgroundColor: colors.newBackgroundColor },
+      ]}
+    >
+      <AppHeader title={title} navigation={navigation} />
+      {body}
+    </View>
+  );
+
+  if (!valid) {
+    return frame(
+      undefined,
+      <AppText size={20} fontWeight="bold" textAlign="center" mt={32}>
+        {PROMO_NOT_FOUND_TEXT}
+      </AppText>,
+    );
+  }
+  if (loading && !data) return <Loader loading />;
+  if (!data) {
+    return frame(
+      undefined,
+      failed ? <LoadFailed text={PROMO_FAILED_TEXT} onRetry={reload} /> : null,
+    );
+  }
+  return frame(
+    data.notice || data.title,
+    <>
+      {state.fastPickup.active ? (
+        <FastPickupAlert stockScreen={routes.productStock} shopStockScreen={routes.shopStock} />
+      ) : null}
+      <CatalogProducts
+        additionalParams={{ 'filter[PROPERTY_SALES]': String(data.id) }}
+        productScreen={productScreen}
+        CatalogHeader={
+          <PromotionHeader
+            url={data.detailImage}
+            title={data.title}
+            description={data.description}
+          />
+        }
+      />
+    </>,
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
