@@ -26,6 +26,7 @@ export function PromosHeaderItem({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.5}
       onPress={() => selectCategory(name)}
       style={[styles.chip, { borderColor: selected ? brandOrangeColor : colors.newBorderColor }]}
