@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -51,6 +51,12 @@ export function CheckoutPickupStoreVariant() {
   const [store, setStore] = useState<PickupModel | null>(null);
   const [buttonLoading, setButtonLoading] = useState(false);
   const autoSelected = useRef(false);
+  // Dismissing a sheet that was never presented leaves it unable to open later.
+  const sheetOpen = useRef(false);
+  const closeSheet = useCallback(() => {
+    if (sheetOpen.current) sheetRef.current?.dismiss();
+    sheetOpen.current = false;
+  }, []);
 
   const allPickups = order.data?.pickups ?? [];
   const orderPickups = searchPickups(allPickups, search);
@@ -63,13 +69,13 @@ export function CheckoutPickupStoreVariant() {
       dispatch({ type: SET_POLYGON_COORDS, payload: pickupCoords(point) });
       dispatch({ type: SET_PICKUP_STORE, payload: point.id });
       setButtonLoading(false);
-      sheetRef.current?.dismiss();
+      closeSheet();
       setStore(null);
       navigation.push(Screens.paymentVariantScreen, {
         deliveryCardInfo: pickupCardInfo(point, deliveryInfo),
       });
     },
-    [deliveryInfo, dispatch, navigation],
+    [closeSheet, deliveryInfo, dispatch, navigation],
   );
 
   useEffect(() => {
@@ -92,13 +98,17 @@ export function CheckoutPickupStoreVariant() {
 
   const handleSelectStore = useCallback((point: PickupModel) => {
     setStore(point);
+    sheetOpen.current = true;
     sheetRef.current?.present();
   }, []);
 
-  const switchView = useCallback((view: PickupView) => {
-    setSelectedVariant(view);
-    sheetRef.current?.dismiss();
-  }, []);
+  const switchView = useCallback(
+    (view: PickupView) => {
+      setSelectedVariant(view);
+      closeSheet();
+    },
+    [closeSheet],
+  );
 
   if (order.failed && !order.data) {
     return <LoadFailed text={STEP_FAILED_TEXT} onRetry={order.reload} />;
@@ -106,7 +116,8 @@ export function CheckoutPickupStoreVariant() {
   if (!order.data || (mapData.loading && !mapData.data)) return <Spinner />;
 
   return (
-    <BottomSheetModalProvider>
+    // The app root's sheet provider hosts the details sheet.
+    <>
       <View style={styles.fill}>
         <View style={styles.search}>
           <PickupSearchInput
@@ -132,13 +143,16 @@ export function CheckoutPickupStoreVariant() {
         sheetRef={sheetRef}
         buttonLoading={buttonLoading}
         store={store}
-        onShopDismiss={() => setStore(null)}
+        onShopDismiss={() => {
+          sheetOpen.current = false;
+          setStore(null);
+        }}
         handleSetPickup={() => {
           setButtonLoading(true);
           void nextTurn(() => handleSetPickup(store));
         }}
       />
-    </BottomSheetModalProvider>
+    </>
   );
 }
 

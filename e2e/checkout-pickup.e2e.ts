@@ -1,0 +1,62 @@
+import type { Locator } from 'playwright-core';
+
+import { openApp, type RunningApp } from './support/browser';
+import { chooseCity, fillCart, openCartTab, signIn } from './support/flows';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+// Earlier steps stay mounted under the current one.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+it('delivery to a shop: markers, the list and its search, the sheet, cash; nothing to pay online', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await fillCart(page, app.url, { '103': 1 });
+  await openCartTab(page);
+  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
+  await signIn(page, '79130000001');
+
+  await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
+  await visible(page.getByText('Далее', { exact: true })).click();
+  await visible(page.getByText('Самовывоз', { exact: true })).click({ timeout: 30000 });
+
+  await page.getByText('Выбор пункта самовывоза').first().waitFor();
+  // The points stand on the map, single or gathered into counted clusters.
+  const places = page.getByTestId('map-marker').or(page.getByLabel(/^Мест рядом: \d+$/));
+  await places.first().waitFor({ timeout: 30000 });
+  expect(await places.count()).toBeGreaterThan(0);
+
+  await page.getByLabel('Списком').click();
+  const search = page.getByPlaceholder('Поиск');
+  await search.fill('МАЛАХОВА');
+  const row = visible(page.getByText(/Малахова/)).first();
+  await row.waitFor();
+  const title = (await row.textContent())!;
+  await row.click();
+
+  await page.getByText('Пункт выдачи Кестровинда').waitFor();
+  await page.getByText('График работы:').waitFor({ timeout: 30000 });
+  await visible(page.getByText('Выбрать', { exact: true })).click();
+
+  await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
+  await page.getByText('Самовывоз:').waitFor();
+  await page.getByText('Наличными при получении').click();
+  await page.waitForTimeout(300);
+  await visible(page.getByText('Оформить заказ', { exact: true })).click();
+
+  await page.getByText('Заказ оформлен!').waitFor({ timeout: 30000 });
+  await page.getByText(/^Самовывоз из пункта выдачи /).waitFor();
+  expect(await page.getByText('Перейти к оплате').count()).toBe(0);
+  const save = app.server.state.requests.find((request) =>
+    request.url.includes('sale/order/save'),
+  )!;
+  const sent = Object.fromEntries(save.form.map((entry) => [entry.name, entry.value]));
+  expect(sent).toMatchObject({ DELIVERY_ID: '12', PAY_SYSTEM_ID: '1' });
+  expect(sent.ORDER_PROP_31).toBeTruthy();
+  expect(title).toMatch(/Малахова/);
+});
