@@ -4,6 +4,7 @@ import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400R
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 
 // Family names are those of the font files; text styles refer to the faces by these names.
@@ -25,7 +26,7 @@ export const fontFaces = {
 // expo-font's one style sheet, which drops the faces already loaded and fetches the ones on
 // screen again; an icon set that loaded itself on first draw did exactly that to Montserrat.
 // Every icon set the app draws belongs here.
-const iconFonts = { ...Ionicons.font };
+const iconFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
 
 export const appFonts = { ...fontFaces, ...iconFonts };
 
