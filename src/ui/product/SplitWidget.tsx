@@ -65,7 +65,7 @@ export function SplitWidget({
     : [{ width, left: SIDE, backgroundColor: colors.infoCardColor }, style];
 
   return (
-    <View testID="split-widget" style={fullScreen ? styles.holderFull : undefined}>
+    <View testID="split-widget" style={fullScreen ? styles.holderFull : [styles.holder, { width }]}>
       <View style={container}>
         <SplitWidgetPage
           ref={page}
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
     opacity: 0.99,
   },
+  // Inline, the container reaches past the window's right edge; the holder clips it there.
+  holder: { overflow: 'hidden' },
   holderFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   fullScreen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   strip: { position: 'absolute', top: 0, bottom: 0, width: SIDE },

@@ -74,7 +74,7 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
   const right = ready ? (
     <View style={styles.headerButtons}>
       <ProductShareButton title={product.name} url={product.code} />
-      <ProductLikeButton id={product.id} />
+      <ProductLikeButton id={product.id} style={styles.like} />
     </View>
   ) : undefined;
 
@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   notFound: { paddingVertical: 32 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // The heart sits over a tile's corner elsewhere; in the header it stands in the row.
+  like: { position: 'relative', top: 0, right: 0 },
   badges: { position: 'absolute', top: 8, left: 16 },
   cardTop: {
     marginHorizontal: 16,

@@ -1,0 +1,145 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, type RunningApp } from './support/browser';
+import { chooseCity } from './support/flows';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+// The home city as the city choice stores it.
+const storedCity = {
+  cityId: '11',
+  name: 'Барнаул',
+  lowercaseName: 'барнаул',
+  code: 'barnaul',
+  subdomain: '',
+  sort: 100,
+  locationId: '2201',
+  addressRegion: 'Алтайский край',
+};
+
+/** A guest who has chosen a city opens the app at a URL path. */
+async function openAsGuestAt(pathname: string): Promise<Page> {
+  app = await openApp();
+  const { page } = app;
+  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (city) => localStorage.setItem('SelectedCity', city),
+    JSON.stringify(storedCity),
+  );
+  await page.goto(app.url + pathname);
+  return page;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+/** The cart tab's count, or "" without a badge (the bar draws each icon twice). */
+const cartBadge = async (page: Page) => {
+  const badges = page.getByTestId('cart-badge');
+  return (await badges.count()) ? ((await badges.first().textContent()) ?? '') : '';
+};
+const addToCart = (page: Page) => visible(page.getByText('Добавить в корзину', { exact: true }));
+const requested = (part: string) =>
+  app.server.state.requests.filter((request) => request.url.includes(part)).map((r) => r.url);
+
+it('goes from the catalogue to a product page and into the cart', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.getByLabel('Каталог', { exact: true }).first().click();
+  await page.getByText('Кошки', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Корма', { exact: true }).click({ timeout: 30000 });
+  await page.getByText('Смотреть все товары категории').last().click({ timeout: 30000 });
+  await visible(page.getByTestId('product-card')).first().waitFor({ timeout: 30000 });
+  // The first tile's name opens its page.
+  await visible(page.getByTestId('product-card'))
+    .first()
+    .getByText(/корм/i)
+    .first()
+    .click({ force: true });
+  await addToCart(page).waitFor({ timeout: 30000 });
+  expect(await cartBadge(page)).toBe('');
+  await addToCart(page).click();
+  await visible(page.getByText('Оформить', { exact: true })).waitFor({ timeout: 30000 });
+  expect(await addToCart(page).count()).toBe(0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="cart-badge"]')?.textContent === '1',
+    null,
+    { timeout: 10000 },
+  );
+  expect(requested('sale/basket/add/')[0]).toMatch(
+    /sale\/basket\/add\/\d+\/1\/?\?noCalcBasket=true/,
+  );
+});
+
+it('opens "product/<id>" over the category root, and says so for a link that is no product', async () => {
+  const page = await openAsGuestAt('product/105');
+  await addToCart(page).waitFor({ timeout: 30000 });
+  expect(requested('catalog/product/get/')).toEqual(['/api/catalog/product/get/105/']);
+  await visible(page.getByLabel('Назад')).first().click();
+  await visible(page.getByText('Каталог', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+
+  await page.goto(`${app.url}product/abc`);
+  await visible(page.getByText('Такой страницы нет')).waitFor({ timeout: 30000 });
+  expect(requested('catalog/product/get/')).toHaveLength(1);
+});
+
+it('offers a retry when the product does not load, and loads it then', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (city) => localStorage.setItem('SelectedCity', city),
+    JSON.stringify(storedCity),
+  );
+  app.server.state.knobs.failNext['catalog/product/get/105'] = 500;
+  await page.goto(`${app.url}product/105`);
+  await visible(page.getByText('Не удалось загрузить товар')).waitFor({ timeout: 30000 });
+  expect(await page.getByText('Такой страницы нет').count()).toBe(0);
+  await visible(page.getByText('Повторить', { exact: true })).click();
+  await addToCart(page).waitFor({ timeout: 30000 });
+});
+
+it('prices and adds a whole pack, and the offer follows it full screen and back', async () => {
+  const page = await openAsGuestAt('product/105');
+  await addToCart(page).waitFor({ timeout: 30000 });
+  await visible(page.getByText('6 шт (упаковка)')).click();
+  await visible(page.getByText('354.00 ₽')).first().waitFor();
+
+  // The stand-in offer runs in its own frame, for the pack's total.
+  const frame = page.frameLocator('iframe[title="Подели"]');
+  const widget = () => page.locator('iframe[title="Подели"]');
+  await frame.getByText('Без переплат, на сумму 354 ₽').waitFor({ timeout: 30000 });
+  expect((await widget().boundingBox())?.height).toBe(145);
+  // A tap inside the sandboxed frame, as the widget's own picture takes it.
+  await frame.locator('.widget-footer__info-img').dispatchEvent('click');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('iframe[title="Подели"]')?.getBoundingClientRect().height ?? 0) > 400,
+    null,
+    { timeout: 10000 },
+  );
+  await frame.locator('.widget-form__close').dispatchEvent('click');
+  await page.waitForFunction(
+    () => document.querySelector('iframe[title="Подели"]')?.getBoundingClientRect().height === 145,
+    null,
+    { timeout: 10000 },
+  );
+
+  await addToCart(page).click();
+  await visible(page.getByText('Оформить', { exact: true })).waitFor({ timeout: 30000 });
+  expect(requested('sale/basket/add/')).toEqual(['/api/sale/basket/add/105/6?noCalcBasket=true']);
+  // The stepper holds the pack and steps by it.
+  const count = visible(page.locator('input[inputmode="numeric"]')).first();
+  expect(await count.inputValue()).toBe('6');
+  // The description's script never ran.
+  expect(await page.title()).not.toBe('взломано');
+});
