@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
+  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -35,6 +36,7 @@ export interface HomeHarnessOptions {
   /** The route the widget is drawn under, with its params. */
   route?: string;
   params?: object;
+  linking?: LinkingOptions<ParamListBase>;
 }
 
 /**
@@ -57,7 +59,7 @@ export function renderInStack(Widget: ComponentType, options: HomeHarnessOptions
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     <MenuProvider>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} linking={options.linking}>
         <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
         <TabRoutesProvider tab={tab}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
