@@ -88,7 +88,9 @@ describe('payment step', () => {
     const { app } = await openStep(lines, deliveryId);
 
     await waitFor(() => expect(refreshes()).toHaveLength(runs));
-    await waitFor(() => expect(screen.queryAllByText(/Подъём на этаж/).length).toBe(lift ? 1 : 0));
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^Подъём на этаж: /).length).toBe(lift ? 1 : 0),
+    );
     if (lift) {
       // Ticked and locked by the delivery itself, so no warning and a second run carrying it.
       expect(sentField(refreshes()[1], 'ORDER_PROP_62')).toBe('Y');
