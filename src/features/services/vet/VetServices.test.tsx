@@ -57,8 +57,11 @@ describe('signed in', () => {
     fireEvent.press(screen.getByText('Записаться'));
     expect(await screen.findByText('Записаться на прием')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Поиск')).toBeNull();
+    // The reviews block is away while the booking sheet shows.
+    expect(screen.queryByText('Отзывы')).toBeNull();
 
     fireEvent.press(screen.getAllByLabelText('Закрыть').at(-1)!);
+    expect(await screen.findByText('Отзывы')).toBeTruthy();
     fireEvent.press(screen.getByText('Услуги по всем направлениям'));
     expect(await screen.findByPlaceholderText('Поиск')).toHaveProp('value', '');
     // Every section again, from the first.
