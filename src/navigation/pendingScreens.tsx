@@ -4,7 +4,6 @@ import {
   useRoute,
   type NavigationProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,9 +14,9 @@ import { LinkButton } from '@/ui/buttons/LinkButton';
 import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import type { InTabsParamList, NewPetStackParamList } from './paramLists';
+import type { InTabsParamList } from './paramLists';
 import { HomeServicesEntries, ProfileServicesEntry } from './pendingServiceEntries';
-import { NewPetRoutes, noHeaderOprtion, Screens } from './screens';
+import { Screens } from './screens';
 
 /*
  * Stand-ins for screens whose features are not built yet. Each shows its route name and route
@@ -138,28 +137,9 @@ function withFastPickupCheck(Screen: PendingScreenComponent): PendingScreenCompo
   };
 }
 
-const NewPetStack = createNativeStackNavigator<NewPetStackParamList>();
-const PendingSelectPetScreen = createPendingScreen();
-const PendingNewPetProductsScreen = createPendingScreen();
-
-/** The new-pet selection is a stack of its own, so its links can open either page. */
-function PendingNewPetScreen() {
-  return (
-    <NewPetStack.Navigator screenOptions={noHeaderOprtion}>
-      <NewPetStack.Screen name={NewPetRoutes.selectPet} component={PendingSelectPetScreen} />
-      <NewPetStack.Screen
-        name={NewPetRoutes.newPetProducts}
-        component={PendingNewPetProductsScreen}
-      />
-    </NewPetStack.Navigator>
-  );
-}
-
 /** Pending screens by the name of the screen they stand in for. */
 export const PendingScreens = {
   // catalogue and products
-  NewPetScreen: PendingNewPetScreen,
-  ProductScreen: createPendingScreen('productLinkId'),
   ProductStockScreen: createPendingScreen(),
   StockScreen: createPendingScreen(),
   // home, promotions and bonus card
