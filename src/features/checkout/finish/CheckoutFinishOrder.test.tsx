@@ -6,7 +6,7 @@ import { inAppBrowserCalls } from '@/platform/inAppBrowser/memory';
 import { storeReviewCalls } from '@/platform/storeReview/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { CheckoutFinishOrder, UNSAFE_LINK_TEXT } from './CheckoutFinishOrder';
+import { BROWSER_FAILED_TEXT, CheckoutFinishOrder, UNSAFE_LINK_TEXT } from './CheckoutFinishOrder';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 let mockBlur: () => void = () => {};
@@ -80,6 +80,19 @@ describe('order result', () => {
     expect(await screen.findByText(UNSAFE_LINK_TEXT)).toBeTruthy();
     expect(inAppBrowserCalls.opened).toEqual([]);
     expect(getUserOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when no browser could be opened, and still looks at the order again', async () => {
+    getUserOrder.mockResolvedValue(courierOrder);
+    getPayment.mockResolvedValue({ link: 'https://pay.example/form/abc' });
+    inAppBrowserCalls.nextOutcome = 'failed';
+    renderWithApp(<CheckoutFinishOrder orderResult={{ orderId: 501 }} paymentId="11" />);
+
+    fireEvent.press(await screen.findByText('Перейти к оплате'));
+
+    expect(await screen.findByText(BROWSER_FAILED_TEXT)).toBeTruthy();
+    expect(getUserOrder).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Перейти к оплате')).toBeTruthy();
   });
 
   it('opens the development stand-in page over http from a listed origin', async () => {

@@ -33,6 +33,8 @@ export const STAFF_COUNTDOWN_START = 5;
 export const UNSAFE_LINK_TEXT =
   'Ссылка на оплату небезопасна, поэтому мы её не открыли. Оплатите заказ позже из списка заказов или обратитесь в поддержку.';
 export const PAYMENT_FAILED_TEXT = 'Не удалось получить ссылку на оплату. Попробуйте ещё раз.';
+export const BROWSER_FAILED_TEXT =
+  'Не удалось открыть страницу оплаты. Разрешите открытие новых окон и попробуйте ещё раз.';
 
 export interface CheckoutFinishOrderProps {
   orderResult?: OrderResultModel;
@@ -139,8 +141,11 @@ export function CheckoutFinishOrder({
       return;
     }
     setLoading(false);
-    await inAppBrowser.open(payment.link);
-    if (alive.current) await fetchUserOrder();
+    const outcome = await inAppBrowser.open(payment.link);
+    if (!alive.current) return;
+    // The order may have been paid all the same; it is looked at again either way.
+    if (outcome === 'failed') setNotice(BROWSER_FAILED_TEXT);
+    await fetchUserOrder();
   };
 
   const handleGoBack = () => {
