@@ -5,9 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultCartClient } from '@/api/cart/CartClient';
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
+import { SET_FAST_PICKUP } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
 import { DARK_COLORS } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
 import type { ProductModel } from '@/api/catalog/models';
+import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ProductScreen } from './ProductScreen';
@@ -91,6 +94,62 @@ it('tells a missing product from a failed load, and retries', async () => {
   expect(await screen.findByText('Не удалось загрузить товар')).toBeTruthy();
   fireEvent.press(screen.getByText('Повторить'));
   expect(await screen.findByText('Добавить в корзину')).toBeTruthy();
+});
+
+it('does not wait for a category list that cannot be had', async () => {
+  jest.spyOn(defaultCatalogClient, 'getCategoryList').mockResolvedValue(undefined);
+  renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ProductScreen"
+          component={ProductScreen as never}
+          initialParams={{ productId: 105 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Добавить в корзину')).toBeTruthy();
+  expect(analyticsCalls.events).toContainEqual({
+    name: 'CatalogProductScreen',
+    attributes: { productId: 105 },
+  });
+});
+
+it('returns a pack the fast-pickup shop cannot give to one piece', async () => {
+  let dispatch: (action: never) => void = () => {};
+  function Probe() {
+    dispatch = useAppContext().dispatch as never;
+    return null;
+  }
+  const off = { available: true, active: false, loading: false, userDelivery: null };
+  renderWithApp(
+    <NavigationContainer>
+      <Probe />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="ProductScreen"
+          component={ProductScreen as never}
+          initialParams={{ productId: 105 }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { categories: [] as never, fastPickup: off as never } },
+  );
+  fireEvent.press(await screen.findByText('6 шт (упаковка)'));
+  expect(await screen.findAllByText('300.00 ₽')).not.toHaveLength(0);
+
+  findProduct.mockResolvedValue({ product: { ...product, quantity: 3 } });
+  const point = { id: '503', name: 'ул. Малахова, 86' };
+  act(() =>
+    dispatch({
+      type: SET_FAST_PICKUP,
+      payload: { ...off, active: true, userDelivery: point },
+    } as never),
+  );
+  expect(await screen.findByText('Заберите через 15 минут из ул. Малахова, 86')).toBeTruthy();
+  expect(screen.queryAllByText('300.00 ₽')).toHaveLength(0);
+  expect(screen.getAllByText('50.00 ₽')).not.toHaveLength(0);
 });
 
 describe('variants', () => {

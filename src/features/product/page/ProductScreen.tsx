@@ -15,7 +15,11 @@ export function ProductScreen({ route }: TabScreenProps<RouteOf<'product'>>) {
   const productLinkId = route.params?.productLinkId;
   useFocusEffect(
     useCallback(() => {
-      analytics.reportEvent(CatalogEvents.Product, { productId: productId ?? '' });
+      // A link's own page has no product id yet; the page replacing it reports one.
+      analytics.reportEvent(
+        CatalogEvents.Product,
+        productId === undefined ? undefined : { productId },
+      );
     }, [productId]),
   );
   return (
