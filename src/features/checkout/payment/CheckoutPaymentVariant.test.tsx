@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DeliveryDateModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
@@ -11,6 +11,7 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import type { PaymentVariantParams } from '../checkoutParams';
 import { CheckoutPaymentVariant } from './CheckoutPaymentVariant';
+import { BONUS_EMPTY_ERROR, BONUS_UNCHANGED_ERROR } from './usePaymentVariantCheckoutData';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 let mockParams: PaymentVariantParams = {};
@@ -138,6 +139,47 @@ describe('payment step', () => {
     expect(app.actions.map((action) => action.type)).not.toContain('CLEAR_ALL_STATS');
     expect(backend.trace().some((line) => /promocode/.test(line))).toBe(false);
     expect(screen.getByText('Оформить заказ')).toBeTruthy();
+  });
+
+  it('spends points only once applied, refuses an unchanged or empty amount, and holds the save after a failed refresh', async () => {
+    const { app } = await openStep({ '101': 2 }, '8');
+    await waitFor(() => expect(refreshes()).toHaveLength(1));
+    const save = () => screen.getByRole('button', { name: 'Оформить заказ' });
+
+    fireEvent(screen.getByLabelText('Использовать бонусы'), 'valueChange', true);
+    await waitFor(() => expect(save().props.accessibilityState.disabled).toBe(true));
+
+    const apply = async () => {
+      fireEvent.press(screen.getByText('Применить'));
+      await act(async () => {});
+    };
+    const field = () => screen.getByPlaceholderText('Кол-во');
+    fireEvent.changeText(field(), '');
+    await apply();
+    expect(screen.getByText(BONUS_UNCHANGED_ERROR)).toBeTruthy();
+
+    fireEvent.changeText(field(), '5a0');
+    expect(field().props.value).toBe('50');
+    await apply();
+    await waitFor(() => expect(refreshes()).toHaveLength(2));
+    expect(sentField(refreshes()[1], 'bonusOut')).toBe('50');
+    expect(app.state().orderProperties.bonusOut).toBe(50);
+    await waitFor(() => expect(save().props.accessibilityState.disabled).toBe(false));
+
+    await apply();
+    expect(screen.getByText(BONUS_UNCHANGED_ERROR)).toBeTruthy();
+    fireEvent.changeText(field(), '0');
+    await apply();
+    expect(screen.getByText(BONUS_EMPTY_ERROR)).toBeTruthy();
+    expect(refreshes()).toHaveLength(2);
+
+    // A later refresh without an answer keeps the order on screen but not the way to save it.
+    backend.goOffline();
+    fireEvent.changeText(field(), '40');
+    await apply();
+    await waitFor(() => expect(save().props.accessibilityState.disabled).toBe(true));
+    expect(screen.getByText('Способ оплаты')).toBeTruthy();
+    expect(screen.queryByText('Повторить')).toBeNull();
   });
 
   it('shows the failure with a retry when the first refresh gets no answer', async () => {
