@@ -138,6 +138,10 @@ const config: ExpoConfig = {
     ),
     chainPhoneNumber: env('APP_CHAIN_PHONE', '+7 (3852) 00-00-01'),
     chainEmail: env('APP_CHAIN_EMAIL', 'info@zoomarket.example'),
+    // The profile's contacts sheet.
+    supportPhoneNumber: env('APP_SUPPORT_PHONE_DISPLAY', '8 (800) 200-00-00'),
+    chainTelegramUrl: env('APP_CHAIN_TELEGRAM_URL', 'https://t.me/zoomarket_example'),
+    chainVkChatUrl: env('APP_CHAIN_VK_CHAT_URL', 'https://vk.com/im?sel=-100000000'),
     googleMapsKey,
     requestTimeoutMs: env('APP_REQUEST_TIMEOUT_MS', '30000'),
     appStoreId: env('APP_APPSTORE_ID', '0000000000'),

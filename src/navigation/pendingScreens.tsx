@@ -15,8 +15,7 @@ import { AppText } from '@/ui/text/AppText';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import type { InTabsParamList } from './paramLists';
-import { HomeServicesEntries, ProfileServicesEntry } from './pendingServiceEntries';
-import { Screens } from './screens';
+import { HomeServicesEntries } from './pendingServiceEntries';
 
 /*
  * Stand-ins for screens whose features are not built yet. Each shows its route name and route
@@ -150,25 +149,8 @@ export const PendingScreens = {
   BonusesHistoryScreen: createPendingScreen(),
   PrivacyPolicyScreen: createPendingScreen(),
   // account
-  ProfileMainScreen: createPendingScreen(
-    undefined,
-    [
-      {
-        text: 'Адреса доставки',
-        screen: Screens.userAddressesScreen,
-        params: { profile: true },
-        isLogin: true,
-      },
-      { text: 'Магазины', screen: Screens.profileShopListScreen },
-    ],
-    ProfileServicesEntry,
-  ),
-  UserSettingsScreen: createPendingScreen(),
   UserOrderListScreen: createPendingScreen(),
   UserOrderScreen: createPendingScreen('id'),
-  UserPetsScreen: createPendingScreen(),
-  UserEditPetScreen: createPendingScreen(),
-  EmployerLogin: createPendingScreen(),
   PurchasedProductsScreen: createPendingScreen(),
   FavouritesScreen: createPendingScreen(),
   // pet services

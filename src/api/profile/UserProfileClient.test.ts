@@ -56,7 +56,7 @@ describe('defaultUserProfileClient', () => {
       phoneSubscribe: true,
     });
 
-    expect(saved).toBe(true);
+    expect(saved).toEqual({ saved: true });
     expect([lastCall().method, lastCall().path]).toEqual(['POST', 'personal/user/update/']);
     expect(formOf(lastCall())).toEqual([
       ['name', 'Аня'],
@@ -75,9 +75,10 @@ describe('defaultUserProfileClient', () => {
   it('reports a refused update as a failure', async () => {
     await signedIn();
     const profile = (await defaultUserProfileClient.getUserInfo())!;
-    expect(await defaultUserProfileClient.updateUserProfile({ ...profile, email: 'нет' })).toBe(
-      false,
-    );
+    expect(await defaultUserProfileClient.updateUserProfile({ ...profile, email: 'нет' })).toEqual({
+      saved: false,
+      message: 'Некорректный адрес электронной почты',
+    });
     expect((await defaultUserProfileClient.getUserInfo())?.email).toBe('anna.smirnova@example.ru');
   });
 
@@ -101,9 +102,9 @@ describe('defaultUserProfileClient', () => {
     ],
     [
       'updating while offline',
-      () => {
+      async () => {
         backend.goOffline();
-        return defaultUserProfileClient.updateUserProfile({ bonuses: [] });
+        return (await defaultUserProfileClient.updateUserProfile({ bonuses: [] })).saved;
       },
       false,
     ],

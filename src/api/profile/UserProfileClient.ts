@@ -1,9 +1,15 @@
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { formText } from '../backendRecord';
-import { acceptedEnvelope, requestEnvelope, sendRequest } from '../http';
+import { acceptedEnvelope, errorMessage, requestEnvelope, sendRequest } from '../http';
 import type { UserProfileModel } from './models';
 import { UserProfileConverter } from './UserProfileConverter';
+
+/** How a profile update went; a refusal carries the backend's first message when it sent one. */
+export interface ProfileUpdateOutcome {
+  saved: boolean;
+  message?: string;
+}
 
 /** Reads, updates and deletes the signed-in user's profile. */
 export class UserProfileClient {
@@ -25,8 +31,8 @@ export class UserProfileClient {
     );
   }
 
-  /** Sends all six editable fields; true only when the backend accepted them. */
-  async updateUserProfile(profile: UserProfileModel): Promise<boolean> {
+  /** Sends all six editable fields; saved only when the backend accepted them. */
+  async updateUserProfile(profile: Partial<UserProfileModel>): Promise<ProfileUpdateOutcome> {
     const description = 'Updating user profile data';
     const answer = await sendRequest(description, this.urls.getUserProfileUpdateUrl(), {
       method: 'POST',
@@ -39,7 +45,8 @@ export class UserProfileClient {
         sms_subscribe: formText(profile.phoneSubscribe),
       },
     });
-    return acceptedEnvelope(description, answer) !== undefined;
+    if (acceptedEnvelope(description, answer) !== undefined) return { saved: true };
+    return { saved: false, message: errorMessage(answer) };
   }
 
   /** True only when the backend confirmed the deletion. */

@@ -43,6 +43,11 @@ export interface AppSettings {
   /** The chain's city phone number and information e-mail, in their display forms. */
   chainPhoneNumber: string;
   chainEmail: string;
+  /** The toll-free support number in its display form (the profile's contacts sheet). */
+  supportPhoneNumber: string;
+  /** The chain's Telegram channel and the link that opens a message to its VK community. */
+  chainTelegramUrl: string;
+  chainVkChatUrl: string;
   /** Android's map key; on iOS the dark map uses the same provider when it is set. */
   googleMapsKey: string;
   /** How long one backend request may take before it counts as failed. */
@@ -86,6 +91,9 @@ const DEFAULTS: Required<Extra> = {
   chainRegistrationNumbers: 'ИНН 2200000000, ОГРН 1002200000000',
   chainPhoneNumber: '+7 (3852) 00-00-01',
   chainEmail: 'info@zoomarket.example',
+  supportPhoneNumber: '8 (800) 200-00-00',
+  chainTelegramUrl: 'https://t.me/zoomarket_example',
+  chainVkChatUrl: 'https://vk.com/im?sel=-100000000',
   googleMapsKey: '',
   requestTimeoutMs: '30000',
   appStoreId: '0000000000',
@@ -158,6 +166,9 @@ export function buildSettings(extra: Extra): AppSettings {
     chainRegistrationNumbers: v.chainRegistrationNumbers,
     chainPhoneNumber: v.chainPhoneNumber,
     chainEmail: v.chainEmail,
+    supportPhoneNumber: v.supportPhoneNumber,
+    chainTelegramUrl: v.chainTelegramUrl,
+    chainVkChatUrl: v.chainVkChatUrl,
     googleMapsKey: v.googleMapsKey,
     requestTimeoutMs: positiveNumber(v.requestTimeoutMs, 30000),
     appStoreId: v.appStoreId,

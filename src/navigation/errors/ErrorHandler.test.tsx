@@ -8,18 +8,12 @@ import { renderTabs } from '../testing/tabsHarness';
 // Screens that fail to draw while their flag is set.
 const failing = { product: false, profileRoot: false };
 
-jest.mock('../pendingScreens', () => {
-  const actual = jest.requireActual('../pendingScreens');
-  const failWhen = (flag: 'product' | 'profileRoot', Screen: (props: object) => unknown) =>
-    function MaybeFailing(props: object) {
-      if (failing[flag]) throw new Error(`${flag} failed to draw`);
-      return Screen(props);
-    };
+jest.mock('@/features/profile/main/ProfileMainScreen', () => {
+  const actual = jest.requireActual('@/features/profile/main/ProfileMainScreen');
   return {
-    ...actual,
-    PendingScreens: {
-      ...actual.PendingScreens,
-      ProfileMainScreen: failWhen('profileRoot', actual.PendingScreens.ProfileMainScreen),
+    ProfileMainScreen: function MaybeFailing(props: object) {
+      if (failing.profileRoot) throw new Error('profileRoot failed to draw');
+      return actual.ProfileMainScreen(props);
     },
   };
 });

@@ -22,10 +22,11 @@ import { TrainingServicesScreen } from '@/features/services/training/TrainingSer
 import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
+import { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
+import { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { HomeStackParamList } from '../paramLists';
-import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
@@ -47,8 +48,8 @@ export const homeStackRows: StackRow<HomeStackParamList>[] = [
   { name: Screens.promosScreen, component: PromosScreen },
   { name: Screens.vetServicesScreen, component: VetServicesScreen },
   { name: Screens.privacyPolicyScreen, component: PrivacyPolicyScreen },
-  { name: Screens.homeUserPetsScreen, component: P.UserPetsScreen },
-  { name: Screens.homeUserEditPetScreen, component: P.UserEditPetScreen },
+  { name: Screens.homeUserPetsScreen, component: UserPetsScreen },
+  { name: Screens.homeUserEditPetScreen, component: UserEditPetScreen },
   { name: Screens.groomingServicesScreen, component: GroomingServicesScreen },
   { name: Screens.trainingServicesScreen, component: TrainingServicesScreen },
   { name: Screens.serviceReviewsScreen, component: ServiceReviewsScreen },

@@ -22,6 +22,11 @@ import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
 import { WebViewScreen } from '@/features/webview/WebViewScreen';
 import { ProfileWindowPayScreen } from '@/features/webview/WindowPayScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
+import { ProfileMainScreen } from '@/features/profile/main/ProfileMainScreen';
+import { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
+import { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
+import { UserSettingsScreen } from '@/features/profile/settings/UserSettingsScreen';
+import { EmployerLogin } from '@/features/profile/staff/EmployerLogin';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { ProfileStackParamList } from '../paramLists';
@@ -33,10 +38,10 @@ import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
 export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   {
     name: Screens.profileMainScreen,
-    component: P.ProfileMainScreen,
+    component: ProfileMainScreen,
     inputs: ['rejectSelectedCity'],
   },
-  { name: Screens.userSettingsScreen, component: P.UserSettingsScreen, inputs: ['logout'] },
+  { name: Screens.userSettingsScreen, component: UserSettingsScreen, inputs: ['logout'] },
   { name: Screens.profileProductScreen, component: ProductScreen },
   { name: Screens.userOrderListScreen, component: P.UserOrderListScreen },
   { name: Screens.profileBonusCardInfo, component: BonusCardInfoScreen },
@@ -46,10 +51,10 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
     component: ProfileWindowPayScreen,
     inputs: ['setTabBarVisible'],
   },
-  { name: Screens.userPetsScreen, component: P.UserPetsScreen },
-  { name: Screens.userEditPetScreen, component: P.UserEditPetScreen },
+  { name: Screens.userPetsScreen, component: UserPetsScreen },
+  { name: Screens.userEditPetScreen, component: UserEditPetScreen },
   { name: Screens.profileCatalogProductsScreen, component: CatalogProductsScreen },
-  { name: Screens.employerLoginScreen, component: P.EmployerLogin, inputs: ['getUserData'] },
+  { name: Screens.employerLoginScreen, component: EmployerLogin, inputs: ['getUserData'] },
   { name: Screens.profileShopScreen, component: ShopScreen },
   { name: Screens.userAddressesScreen, component: ExpressDeliveryAddressesScreen },
   { name: Screens.userChangeAddressScreen, component: ExpressDeliveryChangeAddressScreen },

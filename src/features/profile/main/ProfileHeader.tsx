@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { UserProfileModel } from '@/api/profile/models';
+import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { brandOrangeColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { AppDivider } from '@/ui/layout/AppDivider';
+import { AppText } from '@/ui/text/AppText';
+
+import { ProfileRowItem } from './ProfileRowItem';
+
+/** "Имя Фамилия", with a prompt for each part that is missing. */
+export function profileName(profile: Partial<UserProfileModel> | null | undefined): string {
+  const name = profile?.name || 'Заполните имя';
+  const lastName = profile?.lastName || '/ Заполните фамилию';
+  return `${name} ${lastName}`;
+}
+
+export interface ProfileUserInfoCardProps {
+  navigation: NavigationProp<InTabsParamList>;
+  userProfile: Partial<UserProfileModel> | null | undefined;
+}
+
+export function ProfileUserInfoCard({ navigation, userProfile }: ProfileUserInfoCardProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(Screens.userSettingsScreen)}
+      style={styles.card}
+    >
+      <AppText size={20} fontWeight="medium" style={styles.name}>
+        {profileName(userProfile)}
+      </AppText>
+      <Ionicons name="chevron-forward" size={20} color={colors.iconColor} />
+    </TouchableOpacity>
+  );
+}
+
+export function ProfileUserPetsCard() {
+  return (
+    <ProfileRowItem
+      title="Мои питомцы"
+      icon={<Ionicons name="paw-outline" size={24} color={brandOrangeColor} />}
+      screen={Screens.userPetsScreen}
+      pv={17}
+    />
+  );
+}
+
+/** A guest's welcome, or the signed-in user's name card, pets and addresses. */
+export function ProfileHeader() {
+  const { state, dispatch } = useAppContext();
+  const { colors } = useTheme();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+
+  if (state.isNoNumberLoggedIn) {
+    return (
+      <View style={styles.guest}>
+        <AppText size={20} fontWeight="medium">
+          Добро пожаловать!
+        </AppText>
+        <AppText size={14} color={colors.greyTextColor} mb={24}>
+          Войдите, чтобы совершать покупки, отслеживать заказы и копить бонусные баллы
+        </AppText>
+        <ActionButton
+          text="Войти или зарегистрироваться"
+          mb={24}
+          onPress={() => dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true })}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <View style={styles.user}>
+        <ProfileUserInfoCard navigation={navigation} userProfile={state.userProfile} />
+      </View>
+      <ProfileUserPetsCard />
+      <AppDivider />
+      <ProfileRowItem
+        title="Адреса доставки"
+        icon={<Ionicons name="location-outline" size={24} color={brandOrangeColor} />}
+        screen={Screens.userAddressesScreen}
+        params={{ profile: true }}
+        isLogin
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  guest: { paddingHorizontal: 16 },
+  user: { paddingHorizontal: 16, marginBottom: 6 },
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { maxWidth: '80%' },
+});

@@ -1,0 +1,101 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import type { PetModel } from '@/api/pets/models';
+import { timeDifference } from '@/core/helpers/dates';
+import { useTheme } from '@/core/theme/useTheme';
+import { UserInfoDeleteButton } from '@/ui/pickers/UserInfoDeleteButton';
+import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
+import { AppText } from '@/ui/text/AppText';
+
+import { defaultDateHelper } from './dateHelper';
+import { SpeciesDrawing } from './SpeciesDrawing';
+
+export interface UserPetsListItemProps {
+  pet: PetModel;
+  deletePet: (id: PetModel['id']) => Promise<boolean>;
+  goToEdit: (edit: { isEdit: boolean; oldPet: PetModel | null }) => void;
+}
+
+function InfoRow({ title, value }: { title: string; value: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.infoRow}>
+      <AppText size={14} color={colors.greyTextColor} style={styles.half}>
+        {title}
+      </AppText>
+      <AppText size={14} textAlign="right" style={styles.half}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/** One pet's card: picture, name, species, breed, birth date and age. */
+export const UserPetsListItem = memo(function UserPetsListItem({
+  pet,
+  deletePet,
+  goToEdit,
+}: UserPetsListItemProps) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const birthday = defaultDateHelper.convertToDate(pet.birthday);
+  const edit = () => goToEdit({ isEdit: true, oldPet: pet });
+
+  const remove = async () => {
+    setBusy(true);
+    try {
+      await deletePet(pet.id);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityLabel={pet.name}
+      disabled={busy}
+      onPress={edit}
+      activeOpacity={0.8}
+      style={[styles.card, { borderColor: colors.newBorderColor }]}
+    >
+      <View style={styles.buttons}>
+        <UserInfoFieldEditButton width={40} height={40} size={28} disabled={busy} onPress={edit} />
+        <UserInfoDeleteButton
+          width={40}
+          height={40}
+          size={28}
+          ml={16}
+          disabled={busy}
+          loading={busy}
+          onPress={() => void remove()}
+        />
+      </View>
+      <View style={styles.centre}>
+        <SpeciesDrawing species={pet.value} size={width / 3} />
+        <AppText size={26} fontWeight="medium">
+          {pet.name}
+        </AppText>
+        <AppText size={16} color={colors.greyTextColor} mb={12}>
+          {pet.value}
+        </AppText>
+      </View>
+      <InfoRow title="Порода" value={pet.breedName || 'Неизвестно'} />
+      {birthday ? (
+        <>
+          <InfoRow title="Дата рождения" value={defaultDateHelper.toText(birthday)} />
+          <InfoRow title="Возраст" value={timeDifference(birthday)} />
+        </>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, padding: 16, marginBottom: 16 },
+  buttons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', zIndex: 1 },
+  centre: { alignItems: 'center' },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  half: { width: '50%' },
+});

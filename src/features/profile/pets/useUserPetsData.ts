@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { defaultPetClient } from '@/api/pets/PetClient';
+import type { PetModel } from '@/api/pets/models';
+import type { Scalar } from '@/api/backendRecord';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+
+/**
+ * The user's pets, loaded once per visit of the list. A delete's answer (the pets that remain)
+ * replaces the shown list; when deletes overlap, only the answer to the one sent last is shown.
+ * `deletePet` resolves to false when the backend refused or did not answer; the list then stays.
+ */
+export function useUserPetsData() {
+  const remote = useRemoteData(() => defaultPetClient.getListPets(), []);
+  const [afterDelete, setAfterDelete] = useState<PetModel[] | undefined>();
+  const [deleting, setDeleting] = useState(0);
+  const sent = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const deletePet = useCallback(async (id: Scalar | undefined): Promise<boolean> => {
+    if (id === undefined) return false;
+    const mine = ++sent.current;
+    setDeleting((n) => n + 1);
+    const left = await defaultPetClient.deletePet(id);
+    if (!mounted.current) return !!left;
+    setDeleting((n) => n - 1);
+    if (left && mine === sent.current) setAfterDelete(left);
+    return !!left;
+  }, []);
+
+  const { reload } = remote;
+  const retry = useCallback(() => {
+    setAfterDelete(undefined);
+    reload();
+  }, [reload]);
+
+  return {
+    pets: afterDelete ?? remote.data,
+    loading: remote.loading && !afterDelete,
+    failed: remote.failed && !afterDelete,
+    reload: retry,
+    deleting: deleting > 0,
+    deletePet,
+  };
+}

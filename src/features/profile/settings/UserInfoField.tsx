@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/core/theme/useTheme';
+import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
+import { AppText } from '@/ui/text/AppText';
+
+import type { ProfileField } from './profileRules';
+
+export interface UserInfoFieldProps {
+  editable: boolean;
+  label: string;
+  field?: ProfileField;
+  value: string;
+  onChangeText?: (text: string) => void;
+  showEdit?: boolean;
+  onPressEdit?: (field: ProfileField) => Promise<void>;
+  placeholder?: string;
+  error?: string;
+}
+
+/** A labelled profile value with its own save button. */
+export function UserInfoField({
+  editable,
+  label,
+  field,
+  value,
+  onChangeText,
+  showEdit = false,
+  onPressEdit,
+  placeholder,
+  error,
+}: UserInfoFieldProps) {
+  const { colors } = useTheme();
+  const [busy, setBusy] = useState(false);
+
+  const save = async () => {
+    if (!field || !onPressEdit) return;
+    setBusy(true);
+    try {
+      await onPressEdit(field);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <AppText size={14} color={colors.greyTextColor}>
+            {label}
+          </AppText>
+          <TextInput
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChangeText}
+            editable={editable && !!onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.placeholderColor}
+            onSubmitEditing={() => void save()}
+            style={[styles.input, { color: colors.textColor }]}
+          />
+        </View>
+        {showEdit && value !== '' ? (
+          <UserInfoFieldEditButton
+            loading={busy}
+            disabled={!editable}
+            onPress={() => void save()}
+            width={40}
+            height={40}
+            size={28}
+          />
+        ) : null}
+      </View>
+      {error ? (
+        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  input: { fontSize: 16, paddingVertical: 4, paddingHorizontal: 0 },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { UserProfileModel } from '@/api/profile/models';
+import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
+import { CLEAR_LOADING, SET_LOADING, SET_USER_PROFILE } from '@/core/store/actionTypes';
+import { useAppContext } from '@/core/store/ContextApp';
+import { sameSession } from '@/session/generation';
+import { useAlert } from '@/ui/alert/useAlert';
+import { Spinner } from '@/ui/loaders/Spinner';
+
+import { profileFieldRules, type ProfileField } from './profileRules';
+import { UserSettingsAccountManagment } from './UserSettingsAccountManagment';
+import { UserSettingsPersonalInfo, type ProfileErrors } from './UserSettingsPersonalInfo';
+
+export const UPDATE_FAILED_TEXT = 'Не удалось сохранить изменения';
+
+const NO_ERRORS: ProfileErrors = { name: '', lastName: '', email: '' };
+
+export interface UserSettingsProps {
+  logout: (keepStaff?: boolean) => unknown;
+}
+
+/** Name, last name and e-mail saved one field at a time; logout, deletion, the staff link. */
+export function UserSettings({ logout }: UserSettingsProps) {
+  const { state, dispatch } = useAppContext();
+  const alert = useAlert();
+  // The inputs start from the profile as it was when the page opened.
+  const [profile, setProfile] = useState<Partial<UserProfileModel> | null>(() =>
+    state.userProfile ? { ...state.userProfile } : null,
+  );
+  const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
+  const [buttonsDisabled, setButtonsDisabled] = useState(false);
+  const stored = state.userProfile;
+
+  const change = (field: ProfileField) => (text: string) => {
+    setProfile((current) => ({ ...current, [field]: text.trim() }));
+    setErrors((current) => ({ ...current, [field]: '' }));
+  };
+
+  const saveInfo = async (field: ProfileField) => {
+    const value = profile?.[field] ?? '';
+    const rule = profileFieldRules[field];
+    if (!rule.valid(value)) {
+      setErrors((current) => ({ ...current, [field]: rule.message }));
+      return;
+    }
+    setButtonsDisabled(true);
+    // Only this field changes; other edits not yet saved stay on the page.
+    const record = { ...stored, [field]: value };
+    const current = sameSession();
+    const outcome = await defaultUserProfileClient.updateUserProfile(record);
+    setButtonsDisabled(false);
+    if (!current()) return;
+    if (outcome.saved) dispatch({ type: SET_USER_PROFILE, payload: record });
+    else alert('Ошибка', outcome.message ?? UPDATE_FAILED_TEXT, [{ text: 'Понятно' }]);
+  };
+
+  const handleLogout = useCallback(
+    async (keepStaff?: boolean) => {
+      dispatch({ type: SET_LOADING });
+      await logout(keepStaff);
+      dispatch({ type: CLEAR_LOADING });
+    },
+    [dispatch, logout],
+  );
+
+  if (!profile) return <Spinner />;
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <UserSettingsPersonalInfo
+        buttonsDisabled={buttonsDisabled}
+        oldUserProfile={stored}
+        userProfile={profile}
+        setName={change('name')}
+        setLastName={change('lastName')}
+        setEmail={change('email')}
+        saveInfo={saveInfo}
+        errors={errors}
+      />
+      <UserSettingsAccountManagment logout={handleLogout} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

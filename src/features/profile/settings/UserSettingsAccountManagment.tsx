@@ -1,0 +1,61 @@
+import { SET_LOADING, CLEAR_LOADING } from '@/core/store/actionTypes';
+import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
+import { useAppContext } from '@/core/store/ContextApp';
+import { newRedColor } from '@/core/theme/palettes';
+import { useAlert } from '@/ui/alert/useAlert';
+import { LinkButton } from '@/ui/buttons/LinkButton';
+import { AppText } from '@/ui/text/AppText';
+
+import { EmployerLoginButton } from './EmployerLoginButton';
+
+export const DELETE_FAILED_TEXT = 'Не удалось удалить профиль';
+
+type Logout = (keepStaff?: boolean) => Promise<void>;
+
+/** "Удалить профиль": two confirmations, then the deletion; only a confirmed one logs out. */
+export function DeleteProfileButton({ logout }: { logout: Logout }) {
+  const { dispatch } = useAppContext();
+  const alert = useAlert();
+
+  const remove = async () => {
+    dispatch({ type: SET_LOADING });
+    const deleted = await defaultUserProfileClient.deleteUserProfile();
+    dispatch({ type: CLEAR_LOADING });
+    if (deleted) await logout();
+    else alert('Ошибка', DELETE_FAILED_TEXT, [{ text: 'Понятно' }]);
+  };
+
+  const confirmAgain = () =>
+    alert('Внимание', 'Это дейтсвие необратимо! Продолжить удаление?', [
+      { text: 'Да', onPress: () => void remove() },
+      { text: 'Нет, отмена' },
+    ]);
+
+  return (
+    <LinkButton
+      text="Удалить профиль"
+      color={newRedColor}
+      mt={16}
+      onPress={() =>
+        alert(
+          'Внимание',
+          'Профиль будет удален со всеми данными без возможности восстановления. Вы уверены?',
+          [{ text: 'Да, удалить', onPress: confirmAgain }, { text: 'Нет, не удалять' }],
+        )
+      }
+    />
+  );
+}
+
+export function UserSettingsAccountManagment({ logout }: { logout: Logout }) {
+  return (
+    <>
+      <AppText size={18} fontWeight="bold" mt={24} mb={16}>
+        Управление аккаунтом
+      </AppText>
+      <EmployerLoginButton logout={logout} mb={16} />
+      <LinkButton text="Выйти из аккаунта" onPress={() => void logout()} />
+      <DeleteProfileButton logout={logout} />
+    </>
+  );
+}
