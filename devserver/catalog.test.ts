@@ -84,9 +84,10 @@ describe('catalogue fixture', () => {
         s,
       ).then((a) => value<{ products: Product[]; page_count: number }>(a));
     const newest = await page(1, 'desc');
-    expect(newest.page_count).toBe(2);
+    expect(newest.page_count).toBe(3);
     const dates = newest.products.map((p) => p.DATE_INSERT!);
     expect(dates).toEqual([...dates].sort().reverse());
-    expect((await page(2, 'asc')).products).toHaveLength(6);
+    expect((await page(2, 'asc')).products).toHaveLength(20);
+    expect((await page(3, 'asc')).products).toHaveLength(5);
   });
 });

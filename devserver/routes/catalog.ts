@@ -143,7 +143,7 @@ function purchases(req: ApiRequest, user: UserRecord) {
   return picked;
 }
 
-const PURCHASES: Record<string, number> = { '1001': 26, '1002': 3 };
+const PURCHASES: Record<string, number> = { '1001': 45, '1002': 3 };
 
 export const catalogRoutes: Route[] = [
   get('catalog/section/getall', (req) =>

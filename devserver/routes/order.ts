@@ -766,7 +766,8 @@ function contactOf(state: DevState, userId: string): { name: string; email: stri
 
 const numericId = (order: OrderRecord): number => Number(order.ID);
 
-function ownOrder(req: ApiRequest, id: string | undefined): OrderRecord | undefined {
+/** One of the signed-in user's orders, by id; nothing for another user's or an unknown id. */
+export function ownOrder(req: ApiRequest, id: string | undefined): OrderRecord | undefined {
   const user = currentUser(req.state, req.session);
   if (!user || !id) return undefined;
   return bookOf(req).orders.find((order) => String(order.ID) === id && order.USER_ID === user.id);
@@ -777,7 +778,7 @@ const canBePaid = (order: OrderRecord): boolean =>
   isOnline(order) && order.PAYED === 'N' && order.CANCELED === 'N';
 
 /** Where an order that is not done may still be cancelled. */
-const CANCELLABLE = ['N', 'DN', 'PC', 'CD', 'WG', 'NC', 'wait'];
+const CANCELLABLE = ['N', 'P', 'DN', 'PC', 'CD', 'WG', 'NC', 'wait'];
 
 // --- the stand-in payment page ---------------------------------------------------------------
 

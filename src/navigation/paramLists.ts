@@ -88,6 +88,12 @@ export type ServicePageParams = { isProfile?: boolean } | undefined;
 export type PetEditorParams =
   { oldPet?: Record<string, unknown> | null; isEdit?: boolean; isService?: boolean } | undefined;
 
+/** The order history; each new `refetchKey` loads it anew (the checkout's result sends one). */
+export type UserOrderListParams = { refetchKey?: string | number } | undefined;
+
+/** One order: `id` is text when it comes from the link "order/:id". */
+export type UserOrderParams = { id?: string | number; fromOrdersList?: boolean } | undefined;
+
 export type LoginStackParamList = {
   [LoginRoutes.phoneEnter]: undefined;
   [LoginRoutes.pinEnter]: { phoneNumber: string };
@@ -159,7 +165,7 @@ export type CartStackParamList = {
 };
 
 export type FavouritesStackParamList = {
-  [S.favouritesScreen]: PendingParams;
+  [S.favouritesScreen]: undefined;
   [S.favouritesProductScreen]: ProductScreenParams;
   [S.favouritesStockProduct]: ProductStockParams;
   [S.favouritesShopStockScreen]: ShopStockParams;
@@ -172,9 +178,9 @@ export type ProfileStackParamList = {
   [S.profileMainScreen]: undefined;
   [S.userSettingsScreen]: PendingParams;
   [S.profileProductScreen]: ProductScreenParams;
-  [S.userOrderListScreen]: PendingParams;
+  [S.userOrderListScreen]: UserOrderListParams;
   [S.profileBonusCardInfo]: PendingParams;
-  [S.userOrderScreen]: { id?: string | number; [key: string]: unknown } | undefined;
+  [S.userOrderScreen]: UserOrderParams;
   [S.windowPayScreen]: WindowPayParams | undefined;
   [S.userPetsScreen]: PendingParams;
   [S.userEditPetScreen]: PetEditorParams;
@@ -198,7 +204,7 @@ export type ProfileStackParamList = {
   [S.profileGroomingServicesScreen]: ServicePageParams;
   [S.profileTrainingServicesScreen]: ServicePageParams;
   [S.profileServiceReviewsScreen]: ServiceReviewsParams;
-  [S.profilePurchasedProducts]: PendingParams;
+  [S.profilePurchasedProducts]: undefined;
   [S.profileVetListScreen]: undefined;
   [S.profileVetScreen]: VetScreenParams;
   [S.profileProductsSearch]: SearchParams;

@@ -9,8 +9,7 @@ afterEach(() => jest.restoreAllMocks());
 // Ids the backend keeps as digits are taken from a link only when they are all digits (the
 // product page's and the new-pet selections' own links are tested beside them).
 it.each([
-  ['qmtx://order/123', ['UserOrderScreen', 'id: 123']],
-  ['qmtx://order/1%2F..%2Fx', ['Страница не найдена']],
+  // The order page itself: src/features/profile/orders/UserOrder.test.tsx.
   // The promotion page itself: src/features/home/promo/PromoScreen.test.tsx.
   ['qmtx://promotion/%2077', ['Акция не найдена']],
   ['qmtx://vets/-1', ['Веткабинет не найден']],

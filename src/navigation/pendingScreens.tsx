@@ -148,11 +148,6 @@ export const PendingScreens = {
   BonusCardInfoScreen: createPendingScreen(),
   BonusesHistoryScreen: createPendingScreen(),
   PrivacyPolicyScreen: createPendingScreen(),
-  // account
-  UserOrderListScreen: createPendingScreen(),
-  UserOrderScreen: createPendingScreen('id'),
-  PurchasedProductsScreen: createPendingScreen(),
-  FavouritesScreen: createPendingScreen(),
   // pet services
   UserServicesBookingScreen: createPendingScreen(),
   UserServiceBookingInfoScreen: createPendingScreen('id'),

@@ -60,3 +60,8 @@ export function removeCartLine(
 ): Promise<boolean> {
   return storeCart(dispatch, () => defaultCartClient.deleteCartItem(lineId, noCalcBasket));
 }
+
+/** Puts the in-stock goods of a past order into the cart; false when no cart came back. */
+export function repeatOrderIntoCart(dispatch: AppDispatch, orderId: Scalar): Promise<boolean> {
+  return storeCart(dispatch, () => defaultCartClient.repeatOrder(orderId));
+}

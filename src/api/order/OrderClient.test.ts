@@ -238,14 +238,11 @@ describe('defaultOrderClient: history, payment, cancellation and markers', () =>
       'personal/order/get/?sort[ID]=DESC&page=1&perPage=200',
     );
     expect(page?.pageCount).toBe(1);
-    expect(page?.orders.map((order) => order.id)).toEqual([
-      '48750',
-      '48702',
-      '48590',
-      '48402',
-      '48213',
-    ]);
-    expect(page?.orders[2]).toMatchObject({
+    const ids = page?.orders.map((order) => order.id) ?? [];
+    expect(ids).toHaveLength(26);
+    expect(ids).toEqual([...ids].sort((a, b) => Number(b) - Number(a)));
+    expect(ids).toEqual(expect.arrayContaining(['48750', '48702', '48590', '48402', '48213']));
+    expect(page?.orders.find((order) => order.id === '48590')).toMatchObject({
       statusName: 'Передан курьеру',
       paymentName: 'СБП',
       payed: true,

@@ -5,16 +5,16 @@ import { SearchScreen } from '@/features/catalog/search/SearchScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
 import { ProductScreen } from '@/features/product/page/ProductScreen';
+import { FavouritesScreen } from '@/features/profile/favourites/FavouritesScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { FavouritesStackParamList } from '../paramLists';
-import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackRow } from './stackTable';
 
 export const favouritesStackRows: StackRow<FavouritesStackParamList>[] = [
-  { name: Screens.favouritesScreen, component: P.FavouritesScreen },
+  { name: Screens.favouritesScreen, component: FavouritesScreen },
   { name: Screens.favouritesProductScreen, component: ProductScreen },
   { name: Screens.favouritesStockProduct, component: ProductStockScreen },
   { name: Screens.favouritesShopStockScreen, component: StockScreen },

@@ -27,6 +27,9 @@ import { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
 import { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
 import { UserSettingsScreen } from '@/features/profile/settings/UserSettingsScreen';
 import { EmployerLogin } from '@/features/profile/staff/EmployerLogin';
+import { UserOrderListScreen } from '@/features/profile/orders/UserOrderListScreen';
+import { UserOrderScreen } from '@/features/profile/orders/UserOrderScreen';
+import { PurchasedProductsScreen } from '@/features/profile/purchased/PurchasedProductsScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { ProfileStackParamList } from '../paramLists';
@@ -43,9 +46,9 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   },
   { name: Screens.userSettingsScreen, component: UserSettingsScreen, inputs: ['logout'] },
   { name: Screens.profileProductScreen, component: ProductScreen },
-  { name: Screens.userOrderListScreen, component: P.UserOrderListScreen },
+  { name: Screens.userOrderListScreen, component: UserOrderListScreen },
   { name: Screens.profileBonusCardInfo, component: BonusCardInfoScreen },
-  { name: Screens.userOrderScreen, component: P.UserOrderScreen },
+  { name: Screens.userOrderScreen, component: UserOrderScreen },
   {
     name: Screens.windowPayScreen,
     component: ProfileWindowPayScreen,
@@ -72,7 +75,7 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.profileGroomingServicesScreen, component: GroomingServicesScreen },
   { name: Screens.profileTrainingServicesScreen, component: TrainingServicesScreen },
   { name: Screens.profileServiceReviewsScreen, component: ServiceReviewsScreen },
-  { name: Screens.profilePurchasedProducts, component: P.PurchasedProductsScreen },
+  { name: Screens.profilePurchasedProducts, component: PurchasedProductsScreen },
   { name: Screens.profileVetListScreen, component: VetListScreen },
   { name: Screens.profileVetScreen, component: VetScreen },
   { name: Screens.profileProductsSearch, component: SearchScreen },

@@ -1,0 +1,146 @@
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UserOrderModel } from '@/api/order/models';
+import { defaultOrderClient } from '@/api/order/OrderClient';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
+import { isPaymentLinkAllowed } from '@/core/urls/paymentLink';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { useAlert } from '@/ui/alert/useAlert';
+import { ActionButton } from '@/ui/buttons/ActionButton';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { AppDivider } from '@/ui/layout/AppDivider';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { AppText } from '@/ui/text/AppText';
+
+import { OrderCartItems, OrderDeliveryInfo, OrderInfo, OrderPayInfo } from './OrderBlocks';
+import { isOrderId, isPayButtonVisible } from './orderRules';
+import { UserOrderListItemCancelButton } from './UserOrderListItemCancelButton';
+import { useRepeatOrder } from './useRepeatOrder';
+
+export const ORDER_FAILED_TEXT = 'Не удалось загрузить заказ';
+export const ORDER_NOT_FOUND_TEXT = 'Заказ не найден';
+export const UNSAFE_PAYMENT_LINK_TEXT =
+  'Ссылка на оплату небезопасна, поэтому мы её не открыли. Обратитесь в поддержку.';
+
+export interface UserOrderProps {
+  id: unknown;
+  fromOrdersList?: boolean;
+}
+
+/** One order: details, lines, and repeat, pay and cancel while each applies. */
+export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
+  const { state } = useAppContext();
+  const { colors } = useTheme();
+  const alert = useAlert();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  const askAboutRepeat = useRepeatOrder();
+  const validId = isOrderId(id);
+  const order = useRemoteData<UserOrderModel>(
+    () => (isOrderId(id) ? defaultOrderClient.getUserOrder(id) : Promise.resolve(undefined)),
+    [id],
+    { enabled: validId, resetOnChange: true },
+  );
+  const [buttonDisabled, setButtonDisabled] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (!validId) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
+  if (order.loading) return <Spinner />;
+  if (order.failed || !order.data) {
+    return <LoadFailed text={ORDER_FAILED_TEXT} onRetry={order.reload} style={styles.fill} />;
+  }
+  const shown = order.data;
+  if (shown.id === undefined) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
+
+  const processPayment = () => {
+    setButtonDisabled(true);
+    setTimeout(() => {
+      void (async () => {
+        const payment = await defaultOrderClient.getPayment(shown.id ?? '');
+        if (!mounted.current) return;
+        const link = payment?.link;
+        if (link && !isPaymentLinkAllowed(link)) {
+          alert('Ошибка', UNSAFE_PAYMENT_LINK_TEXT, [{ text: 'Хорошо' }]);
+        } else if (link) {
+          await inAppBrowser.open(link);
+          if (mounted.current) order.reload();
+        }
+        if (mounted.current) setButtonDisabled(false);
+      })();
+    }, 0);
+  };
+
+  const handleCancelOrder = () => {
+    const routes: { name: string; params?: object }[] = [{ name: Screens.profileMainScreen }];
+    if (fromOrdersList) routes.push({ name: Screens.userOrderListScreen });
+    routes.push({ name: Screens.userOrderScreen, params: { id: shown.id } });
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  };
+
+  const payButtonVisible = isPayButtonVisible(shown);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <OrderInfo order={shown} userInfo={state.userProfile} />
+      <OrderDeliveryInfo order={shown} />
+      <OrderPayInfo order={shown} />
+      <View style={styles.buttons}>
+        <ActionButton
+          text="Повторить заказ"
+          disabled={buttonDisabled}
+          onPress={() => askAboutRepeat(shown.id)}
+          mb={16}
+        />
+        {payButtonVisible ? (
+          <ActionButton
+            text="Перейти к оплате"
+            background={colors.newBackgroundColor}
+            color={colors.textColor}
+            loading={buttonDisabled}
+            onPress={processPayment}
+            style={[styles.bordered, { borderColor: colors.newBorderColor }]}
+            mb={16}
+          />
+        ) : null}
+        <UserOrderListItemCancelButton
+          order={shown}
+          onSuccess={handleCancelOrder}
+          wide
+          background={colors.newBackgroundColor}
+          style={[styles.bordered, { borderColor: colors.newBorderColor }]}
+        />
+      </View>
+      <AppDivider style={styles.divider} />
+      <OrderCartItems order={shown} disabled={false} />
+    </ScrollView>
+  );
+}
+
+function Centered({ text }: { text: string }) {
+  return (
+    <View style={styles.centered}>
+      <AppText size={20} fontWeight="bold" textAlign="center">
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  buttons: { marginTop: 16 },
+  bordered: { borderWidth: 1 },
+  divider: { marginTop: 24, marginBottom: 40 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

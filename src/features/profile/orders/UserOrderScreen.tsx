@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { ProfileEvents } from '@/core/analytics/events';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
+import type { Screens } from '@/navigation/screens';
+import { analytics } from '@/platform/analytics';
+import { ScreenContainer } from '@/ui/screen/ScreenContainer';
+
+import { UserOrder } from './UserOrder';
+
+export type UserOrderScreenProps = NativeStackScreenProps<
+  ProfileStackParamList,
+  typeof Screens.userOrderScreen
+>;
+
+/** Route "UserOrderScreen" (link "order/:id"). */
+export function UserOrderScreen({ navigation, route }: UserOrderScreenProps) {
+  const id = route.params?.id;
+  useFocusEffect(
+    useCallback(() => {
+      analytics.reportEvent(ProfileEvents.UserOrder);
+    }, []),
+  );
+  return (
+    <ScreenContainer navigation={navigation} title={`Заказ №${id ?? ''}`}>
+      <UserOrder key={String(id)} id={id} fromOrdersList={route.params?.fromOrdersList === true} />
+    </ScreenContainer>
+  );
+}
