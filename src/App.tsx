@@ -23,6 +23,7 @@ export default function App() {
   const {
     isLoaded,
     isLoggedIn,
+    needsSignIn,
     versionStatus,
     getUserData,
     handleLogout,
@@ -38,6 +39,7 @@ export default function App() {
     <WrapperApp state={state} dispatch={dispatch} isLoaded={ready} getUserData={getUserData}>
       <RootNavigator
         isLoggedIn={isLoggedIn}
+        needsSignIn={needsSignIn}
         versionStatus={versionStatus}
         getUserData={getUserData}
         handleLogout={handleLogout}

@@ -11,6 +11,8 @@ import { createLinking } from './linking';
 
 export interface RootNavigatorProps {
   isLoggedIn: boolean;
+  /** Neither signed in nor a guest: the phone and code pages come before the city choice. */
+  needsSignIn?: boolean;
   versionStatus?: string | null;
   getUserData: () => unknown;
   handleLogout: (keepStaff?: boolean) => unknown;
@@ -35,6 +37,7 @@ export function getBottomTabsTheme(
 /** The tabs once the user is in with a city; the city choice until then. */
 export function RootNavigator({
   isLoggedIn,
+  needsSignIn = false,
   versionStatus,
   getUserData,
   handleLogout,
@@ -66,7 +69,7 @@ export function RootNavigator({
           login={handleLogin}
           noLogin={handleNoNumberLogin}
           versionStatus={versionStatus ?? undefined}
-          isLoggedIn
+          isLoggedIn={!needsSignIn}
         />
       )}
     </NavigationContainer>

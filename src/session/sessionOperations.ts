@@ -78,9 +78,10 @@ export function getUserData(dispatch: AppDispatch): void {
   });
 }
 
-/** Guest mode: browsing without a phone number. */
+/** Guest mode: browsing without a phone number. A guest places no order for a staff member. */
 export async function handleNoNumberLogin({ dispatch }: LaunchContext): Promise<void> {
   await attempt('Entering guest mode', () => defaultAuthorizationHelper.noNumberLogin());
+  await attempt('Removing the staff id', () => AsyncStorage.removeItem(DeviceKeys.xmlId));
   dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
 }
 

@@ -17,6 +17,11 @@ export interface InitialAppData {
   isLoaded: boolean;
   /** The tabs show when true; the sign-in stack with the city choice otherwise. */
   isLoggedIn: boolean;
+  /**
+   * Neither signed in nor a guest (after a staff member's logout that keeps the staff id): the
+   * sign-in stack opens on the phone and code pages, so the customer can sign in.
+   */
+  needsSignIn: boolean;
   versionStatus: string | undefined;
   getUserData: () => void;
   handleLogin: (city: object) => Promise<void>;
@@ -71,6 +76,7 @@ export function useGetInitialAppData({
   return {
     isLoaded,
     isLoggedIn: (signedIn || state.isNoNumberLoggedIn) && citySelected,
+    needsSignIn: isLoaded && !signedIn && !state.isNoNumberLoggedIn,
     versionStatus,
     ...operations,
   };
