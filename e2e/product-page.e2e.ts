@@ -143,3 +143,23 @@ it('prices and adds a whole pack, and the offer follows it full screen and back'
   // The description's script never ran.
   expect(await page.title()).not.toBe('взломано');
 });
+
+it('finds a product by a suggestion and opens its page in the Catalog tab', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.getByLabel('Каталог', { exact: true }).first().click();
+  await page.getByText('Собаки', { exact: true }).waitFor({ timeout: 30000 });
+  // The Home tab keeps its own search entry under the Catalog tab's.
+  await visible(page.getByText('Искать в Кестровинде')).last().click();
+  await visible(page.getByPlaceholder('Искать в Кестровинде')).last().pressSequentially('лосос');
+  const suggestion = visible(page.getByText('Влажный корм для кошек с лососем в соусе, 85 г'));
+  await suggestion.last().waitFor({ timeout: 30000 });
+  // A layer of the search page lies over its rows in the browser build: the row takes the tap
+  // as a click event.
+  await suggestion.last().dispatchEvent('click');
+  await addToCart(page).waitFor({ timeout: 30000 });
+  expect(requested('catalog/product/get/')).toEqual(['/api/catalog/product/get/105/']);
+  await visible(page.getByLabel('Назад')).first().click();
+  await visible(page.getByText('Все результаты поиска')).waitFor({ timeout: 30000 });
+});
