@@ -105,6 +105,8 @@ export const reloadStandIns: Partial<Record<ScreenName, ScreenName>> = {
   [Screens.finishOrderScreen]: Screens.cartScreen,
   [Screens.windowsPayScreen]: Screens.cartScreen,
   [Screens.windowPayScreen]: Screens.userOrderListScreen,
+  // The pet editor holds the pet being changed.
+  [Screens.userEditPetScreen]: Screens.userPetsScreen,
 };
 
 type Params = Record<string, unknown>;
