@@ -55,12 +55,28 @@ it('goes from the catalogue to a product page and into the cart', async () => {
   await page.getByText('Корма', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Смотреть все товары категории').last().click({ timeout: 30000 });
   await visible(page.getByTestId('product-card')).first().waitFor({ timeout: 30000 });
-  // The first tile's name opens its page.
+
+  // One brand, applied from the filter sheet: its chip then stands over the list.
+  await visible(page.getByRole('button', { name: 'Фильтры', exact: true })).click();
+  await visible(page.getByText('Применить', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: /^Мурлыка/ }))
+    .first()
+    .click();
+  await page.getByTestId('filters-loading').waitFor({ state: 'detached', timeout: 30000 });
+  await visible(page.getByText('Применить', { exact: true })).click();
+  await visible(page.getByLabel('Убрать Мурлыка')).first().waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="product-card"]').length > 0,
+    null,
+    { timeout: 30000 },
+  );
+  // The first tile's name opens its page (the grid's cells lie over each other in the browser
+  // build, so the name takes the tap as a click event).
   await visible(page.getByTestId('product-card'))
     .first()
     .getByText(/корм/i)
     .first()
-    .click({ force: true });
+    .dispatchEvent('click');
   await addToCart(page).waitFor({ timeout: 30000 });
   expect(await cartBadge(page)).toBe('');
   await addToCart(page).click();
