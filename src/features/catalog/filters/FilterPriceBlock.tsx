@@ -1,10 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { FIELD_FONT_FAMILY } from '@/ui/inputs/fieldLook';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
+
+import { PriceInput } from './PriceInput';
 
 export const PRICE_TITLE = 'Цена, ₽';
 
@@ -36,7 +37,7 @@ export function FilterPriceBlock({
         {PRICE_TITLE}
       </AppText>
       <View style={styles.row}>
-        <BottomSheetTextInput
+        <PriceInput
           accessibilityLabel="Цена от"
           value={minPriceInput}
           onChangeText={handleMinPrice}
@@ -46,7 +47,7 @@ export function FilterPriceBlock({
           style={field}
         />
         <AppText color={colors.greyTextColor}>—</AppText>
-        <BottomSheetTextInput
+        <PriceInput
           accessibilityLabel="Цена до"
           value={maxPriceInput}
           onChangeText={handleMaxPrice}

@@ -92,6 +92,7 @@ export function ProductList({
 
   return (
     <FlashList
+      testID="product-grid"
       data={data}
       numColumns={2}
       renderItem={renderItem}
