@@ -1,0 +1,40 @@
+import { openApp, type RunningApp } from './support/browser';
+import {
+  eventually,
+  goodsCount,
+  openDogFood,
+  pageRequests,
+  scrollGridUntil,
+  tilePrices,
+  visible,
+  waitForPageRequests,
+} from './support/catalog';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+it('a level, a sub-level and all its goods: the count, a price order and a second page', async () => {
+  app = await openApp();
+  const { page } = app;
+  const count = await openDogFood(page);
+  expect(count).toBeGreaterThan(20);
+
+  await visible(page.getByText('По популярности', { exact: true })).click();
+  await visible(page.getByText('По возрастанию цены', { exact: true }))
+    .last()
+    .click();
+  await waitForPageRequests(page, app, (p) => p.includes('sort[PRICE]=ASC'));
+  expect(await goodsCount(page)).toBe(count);
+  await eventually(page, async () => {
+    const prices = (await tilePrices(page)).slice(0, 6);
+    return prices.length === 6 && prices.every((price, i) => i === 0 || prices[i - 1] <= price);
+  });
+
+  const secondPage = (p: string) => p.includes('page=2') && p.includes('sort[PRICE]=ASC');
+  await scrollGridUntil(page, () => pageRequests(app).some(secondPage));
+  await page.waitForTimeout(500);
+  expect(pageRequests(app).filter((p) => p.includes('page=2'))).toHaveLength(1);
+});

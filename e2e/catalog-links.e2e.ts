@@ -1,0 +1,73 @@
+import { openApp, type RunningApp } from './support/browser';
+import { goodsCount, tiles, visible } from './support/catalog';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+// The home city as the city choice stores it.
+const storedCity = {
+  cityId: '11',
+  name: 'Барнаул',
+  lowercaseName: 'барнаул',
+  code: 'barnaul',
+  subdomain: '',
+  sort: 100,
+  locationId: '2201',
+  addressRegion: 'Алтайский край',
+};
+
+/** A guest who has chosen a city opens the app at a URL path. */
+async function openAsGuestAt(pathname: string) {
+  app = await openApp();
+  const { page } = app;
+  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (city) => localStorage.setItem('SelectedCity', city),
+    JSON.stringify(storedCity),
+  );
+  await page.goto(app.url + pathname);
+  return page;
+}
+
+it('a leaf category link opens its list above the root and its ancestors; back shows its parent', async () => {
+  const page = await openAsGuestAt('catalog/category/672');
+  await visible(page.getByText('Сухие корма', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+  expect(await goodsCount(page)).toBeGreaterThan(0);
+  await visible(page.getByLabel('Назад')).last().click();
+  // The parent's level: its rows and its all-goods entry.
+  await visible(page.getByText('Влажные корма', { exact: true })).waitFor({ timeout: 30000 });
+  await visible(page.getByText('Смотреть все товары категории')).waitFor();
+  await visible(page.getByLabel('Назад')).last().click();
+  await visible(page.getByText('Амуниция', { exact: true })).waitFor({ timeout: 30000 });
+  await visible(page.getByLabel('Назад')).last().click();
+  await visible(page.getByText('Каталог', { exact: true })).waitFor({ timeout: 30000 });
+});
+
+it('a brand link opens that brand’s goods in the Home tab', async () => {
+  app = await openApp();
+  const answer = await fetch(`${app.url}api/catalog/product/get_filter/`);
+  const body = (await answer.json()) as {
+    value: { smart_filter: { FILTERS: { NAME: string; VALUES: Record<string, string>[] }[] } };
+  };
+  const brand = body.value.smart_filter.FILTERS.find((g) => g.NAME === 'Бренд')!.VALUES[0];
+  await app.close();
+
+  const link = encodeURIComponent(`${brand.CONTROL_NAME}=Y`);
+  const page = await openAsGuestAt(`catalog/products/${link}/${encodeURIComponent('Бренд дня')}`);
+  await visible(page.getByText(brand.VALUE, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+  expect(await goodsCount(page)).toBeGreaterThan(0);
+  const names = await tiles(page).allInnerTexts();
+  expect(names.length).toBeGreaterThan(0);
+  // A brand list: no sort and filter row.
+  expect(await visible(page.getByText('По популярности', { exact: true })).count()).toBe(0);
+  expect(await page.getByRole('tab', { name: 'Главная', selected: true }).count()).toBe(1);
+});

@@ -1,0 +1,115 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { RunningApp } from './browser';
+import { chooseCity } from './flows';
+
+/** Only what is on screen: the tabs behind keep their own lists mounted. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** A guest in the home city on the Catalog tab's top level. */
+export async function openCatalogTab(page: Page): Promise<void> {
+  await chooseCity(page);
+  await page.getByLabel('Каталог', { exact: true }).first().click();
+  await visible(page.getByText('Собаки', { exact: true })).waitFor({ timeout: 30000 });
+}
+
+/** Catalog → "Собаки" → "Корма" → all goods of "Корма"; resolves with the count shown. */
+export async function openDogFood(page: Page): Promise<number> {
+  await openCatalogTab(page);
+  await visible(page.getByText('Собаки', { exact: true })).click();
+  await visible(page.getByText('Корма', { exact: true })).click({ timeout: 30000 });
+  await visible(page.getByText('Смотреть все товары категории')).click({ timeout: 30000 });
+  return goodsCount(page);
+}
+
+/** The "N товаров" of the list's header, once the list shows. */
+export async function goodsCount(page: Page): Promise<number> {
+  const text = visible(page.getByText(/^\d+ товар/));
+  await text.waitFor({ timeout: 30000 });
+  return Number((await text.innerText()).split(' ')[0]);
+}
+
+/** The product tiles of the list on top (tabs behind keep their own rows of tiles). */
+export const tiles = (page: Page) =>
+  visible(page.getByTestId('product-grid')).last().getByTestId('product-card');
+
+/**
+ * The price each tile on screen charges (its lowest amount: the card price where there is one,
+ * below the price without the card and the old price), in reading order.
+ */
+export async function tilePrices(page: Page): Promise<number[]> {
+  const shown = await tiles(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      return { x: box.x, y: box.y, text: (card as HTMLElement).innerText };
+    }),
+  );
+  return shown
+    .sort((a, b) => a.y - b.y || a.x - b.x)
+    .map(({ text }) => {
+      const amounts = text
+        .split('\n')
+        .filter((line) => !line.startsWith('Бонусы'))
+        .flatMap((line) => [...line.matchAll(/(\d[\d\s]*(?:[.,]\d+)?)\s*₽/g)])
+        .map((m) => Number(m[1].replace(/\s/g, '').replace(',', '.')));
+      return Math.min(...amounts);
+    });
+}
+
+/** Waits until `check` holds (the list draws its new answer a moment after it arrives). */
+export async function eventually(
+  page: Page,
+  check: () => Promise<boolean>,
+  what = 'The expected state',
+): Promise<void> {
+  for (let waited = 0; waited < 15000; waited += 200) {
+    if (await check()) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${what} never came`);
+}
+
+/** The backend's requests for pages of a section's goods, as paths after "/api/". */
+export const pageRequests = (app: RunningApp) =>
+  app.server.state.requests
+    .map((request) => request.url.replace(/^\/api\//, ''))
+    .filter((path) => path.startsWith('catalog/product/get_page/?') && path.includes('section='));
+
+/** Waits until the backend was asked `matches`-ing page requests `count` times. */
+export async function waitForPageRequests(
+  page: Page,
+  app: RunningApp,
+  matches: (path: string) => boolean,
+  count = 1,
+): Promise<void> {
+  for (let waited = 0; waited < 30000; waited += 100) {
+    if (pageRequests(app).filter(matches).length >= count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`Never asked for that page: ${pageRequests(app).join('\n')}`);
+}
+
+/** Scrolls the grid down with the mouse wheel over it until `done` holds. */
+export async function scrollGridUntil(page: Page, done: () => boolean): Promise<void> {
+  const box = await visible(page.getByTestId('product-grid')).last().boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turns = 0; turns < 60 && !done(); turns++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(250);
+  }
+  if (!done()) throw new Error('Scrolling the grid never got there');
+}
+
+/** The open filter sheet. */
+export const filterSheet = (page: Page) => visible(page.getByText('Применить', { exact: true }));
+
+export async function openFilterSheet(page: Page): Promise<void> {
+  await visible(page.getByRole('button', { name: 'Фильтры', exact: true })).click();
+  await filterSheet(page).waitFor();
+}
+
+/** Closes the sheet without applying, by a tap on the dimmed list above it. */
+export async function closeFilterSheet(page: Page): Promise<void> {
+  await page.mouse.click(200, 60);
+  await filterSheet(page).waitFor({ state: 'hidden' });
+}
