@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { analyticsCalls } from '@/platform/analytics/memory';
@@ -36,6 +37,16 @@ describe('the promotion page', () => {
     expect(asked.path).toBe(
       'catalog/product/get_page/?filter[PROPERTY_SALES]=301&page=1&filter[AVAILABLE]=true&perPage=20&sort[SORT]=ASC&sort[PROPERTY_POPULARITY]=DESC',
     );
+  });
+
+  it('opens from the link "promotion/:id" with the id it names', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('qmtx://promotion/304');
+    const stack = renderInStack(() => null, {
+      linking: { prefixes: ['qmtx://'], config: { screens: { PromoScreen: 'promotion/:id' } } },
+      extraScreens: { PromoScreen },
+    });
+    expect(await screen.findByText('Бонусы ×2')).toBeTruthy();
+    expect(stack.navigation.getCurrentRoute()?.params).toEqual({ id: '304' });
   });
 
   it('a promotion without goods shows its header and the nothing-found panel', async () => {

@@ -37,6 +37,8 @@ export interface HomeHarnessOptions {
   route?: string;
   params?: object;
   linking?: LinkingOptions<ParamListBase>;
+  /** Real screens in place of the probes for some routes. */
+  extraScreens?: Record<string, ComponentType<never>>;
 }
 
 /**
@@ -67,7 +69,11 @@ export function renderInStack(Widget: ComponentType, options: HomeHarnessOptions
             {names
               .filter((name) => name !== own && name !== tab)
               .map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteProbe} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(options.extraScreens?.[name] ?? RouteProbe) as ComponentType}
+                />
               ))}
           </Stack.Navigator>
         </TabRoutesProvider>
