@@ -34,7 +34,9 @@ it('a banner opens its promotion; the grid pages on scroll; a card opens the pro
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(150);
   }
-  expect(salePages()).toEqual([1, 2]);
+  // Each page once, in order (a short page may pull the next one at once).
+  expect(salePages().slice(0, 2)).toEqual([1, 2]);
+  expect(salePages()).toEqual([...new Set(salePages())].sort((a, b) => a - b));
 
   await cards(page).first().click();
   await page.getByText('Добавить в корзину', { exact: true }).first().waitFor({ timeout: 30000 });
