@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 import { useRemoteData, type RemoteDataOptions } from '@/core/hooks/useRemoteData';
 
@@ -19,9 +19,12 @@ interface Further<T> {
   pageCount: number | undefined;
 }
 
+/** Shared, never written to: a list without further pages keeps one identity. */
+const NO_ITEMS: never[] = [];
+
 const none = <T>(base: ListPage<T> | undefined): Further<T> => ({
   base,
-  items: [],
+  items: NO_ITEMS,
   page: 1,
   pageCount: undefined,
 });
@@ -100,8 +103,11 @@ export function usePagedList<T>(
       });
   }, [base, first.loading, loadingMore, held.page, pageCount]);
 
+  const heldItems = held.items;
+  const items = useMemo(() => (base ? [...base.items, ...heldItems] : []), [base, heldItems]);
+
   return {
-    items: base ? [...base.items, ...held.items] : [],
+    items,
     firstLoading: first.loading && base === undefined,
     refreshing: first.loading && base !== undefined,
     failed: !first.loading && first.failed,
