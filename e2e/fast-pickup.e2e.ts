@@ -35,7 +35,7 @@ async function restingBox(page: Page, locator: Locator) {
     if (now && last && now.x === last.x && now.y === last.y) return now;
     last = now;
   }
-  throw new Error('The list sheet did not come to rest');
+  throw new Error('The sheet did not come to rest');
 }
 
 /** Opens the Catalog tab's point list from its fast-pickup bar, with the list sheet pulled up. */
@@ -127,9 +127,13 @@ it('a shop card from the list: "Заказать быстрый самовыво
   await visible(page.getByText('График работы:')).waitFor({ timeout: 10000 });
   await visible(page.getByText('Заказать быстрый самовывоз')).click();
   await page.getByText(CONFIRM).waitFor();
-  // Over the shop card the alert's buttons take no pointer in the browser build (the sheet is
-  // drawn at the top of the window), so the button is pressed from the keyboard.
-  await page.getByRole('button', { name: 'Продолжить', exact: true }).press('Enter');
+  // The map screen under the card has stopped being laid out; the alert still rests at the
+  // bottom of the window, full height, and its button takes a click.
+  const confirm = page.getByRole('button', { name: 'Продолжить', exact: true });
+  const box = await restingBox(page, confirm);
+  expect(box.y + box.height).toBeGreaterThan(700);
+  expect(box.height).toBeGreaterThan(20);
+  await confirm.click();
 
   await page.waitForFunction(
     () =>

@@ -1,5 +1,6 @@
+import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AlertButton } from './alertContext';
 import { renderWithAlert } from './testing';
@@ -140,4 +141,44 @@ it('a button that opens a second alert shows it with its own content and mode', 
   expect(pressBack()).toBe(false);
   fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
   expect(screen.getByText('Точно удалить?')).toBeTruthy();
+});
+
+describe('the sheet', () => {
+  // Modal sheet hosts share one measured container on the web, so a hidden screen's host once
+  // left the alert zero-high at the top of the window; the alert keeps out of them.
+  it('lies in its own full-window layer after the content, a plain sheet and no modal', async () => {
+    await open({ title: 'Ошибка', message: 'm', buttons: [{ text: 'Понятно' }] });
+    const layer = screen.getByTestId('alert-layer');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    // Touches reach the screen under a closed alert.
+    expect(layer.props.pointerEvents).toBe('box-none');
+    expect(within(layer).getByText('Ошибка')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(BottomSheetModal)).toHaveLength(0);
+    // Drawn after the content (here the test's own sheet host), so over the content's sheets.
+    const layerView = layer.parent;
+    const siblings = layerView?.parent?.children ?? [];
+    expect(siblings.length > 1 && siblings[siblings.length - 1] === layerView).toBe(true);
+  });
+
+  const maxHeight = Dimensions.get('window').height * 0.9;
+  it.each<[string, number | null, number | string]>([
+    ['is 80% of the screen until the content is measured', null, '80%'],
+    ['keeps 80% for a zero-high measurement', 0, '80%'],
+    ['is the content height and 30 once measured', 150, 180],
+    ['stops at 90% of the screen for very long content', 5000, maxHeight],
+  ])('%s', async (_case, measured, snapPoint) => {
+    await open({ title: 'Ошибка', message: 'm', buttons: [{ text: 'Понятно' }] });
+    if (measured !== null) {
+      fireEvent(screen.getByText('Ошибка'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: measured } },
+      });
+    }
+    expect(screen.UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual([snapPoint]);
+  });
 });

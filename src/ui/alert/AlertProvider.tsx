@@ -1,5 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { alertContext, type AlertButton, type AlertFunction } from './alertContext';
 import { AppAlert } from './AppAlert';
@@ -40,8 +40,8 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
   return (
     <alertContext.Provider value={alert}>
       {children}
-      {/* Its own sheet host, after everything else, so the alert lies over any other sheet. */}
-      <BottomSheetModalProvider>
+      {/* Its own full-window layer, after everything else, so the alert lies over any other sheet. */}
+      <View testID="alert-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <AppAlert
           isOpen={state.isOpen}
           title={state.title}
@@ -50,7 +50,7 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
           closeModal={closeModal}
           openId={state.openId}
         />
-      </BottomSheetModalProvider>
+      </View>
     </alertContext.Provider>
   );
 }

@@ -1,5 +1,4 @@
-import {
-  BottomSheetModal,
+import BottomSheet, {
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -49,10 +48,12 @@ export function AppAlert({
 }: AppAlertProps) {
   const { colors } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheet>(null);
   const sheetState = useRef<SheetState>('hidden');
   const isOpenRef = useRef(isOpen);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
+  // A closed sheet keeps no content, so nothing of an old alert is left to find or focus.
+  const [contentShown, setContentShown] = useState(false);
 
   // The mode is fixed when the alert opens and kept until it closes.
   const [mode, setMode] = useState({ isOpen: false, openId: -1, keepOpen: false });
@@ -67,7 +68,8 @@ export function AppAlert({
 
   const present = useCallback(() => {
     sheetState.current = 'shown';
-    sheetRef.current?.present();
+    setContentShown(true);
+    sheetRef.current?.snapToIndex(0);
   }, []);
 
   useEffect(() => {
@@ -75,7 +77,7 @@ export function AppAlert({
     if (isOpen && sheetState.current === 'hidden') present();
     if (!isOpen && sheetState.current === 'shown') {
       sheetState.current = 'dismissing';
-      sheetRef.current?.dismiss();
+      sheetRef.current?.close();
     }
     // While dismissing, a newly opened alert is presented once the old sheet is gone.
   }, [isOpen, present]);
@@ -83,11 +85,13 @@ export function AppAlert({
   const handleDismiss = useCallback(() => {
     if (sheetState.current === 'dismissing') {
       sheetState.current = 'hidden';
+      setContentShown(false);
       if (isOpenRef.current) present();
       return;
     }
     // Swiped down or closed by the sheet itself.
     sheetState.current = 'hidden';
+    setContentShown(false);
     if (isOpenRef.current) closeModal();
   }, [closeModal, present]);
 
@@ -125,46 +129,52 @@ export function AppAlert({
     button.onPress?.();
   };
 
+  // A plain sheet in the provider's full-window layer, not a modal: every modal sheet host on the
+  // web shares one measured container (the last host to lay out wins), so a hidden screen's
+  // host left the alert a zero-high window. This sheet measures its own layer.
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={sheetRef}
+      index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!keepOpen}
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.newBackgroundColor }}
       handleIndicatorStyle={{ backgroundColor: colors.textColor }}
-      onDismiss={handleDismiss}
+      onClose={handleDismiss}
     >
-      <BottomSheetView
-        onLayout={handleLayout}
-        style={{ maxHeight: maxHeight - SHEET_EXTRA }}
-        accessibilityViewIsModal
-      >
-        <AppText size={20} fontWeight="medium" mh={20} mt={8} mb={16}>
-          {title ?? DEFAULT_ALERT_TITLE}
-        </AppText>
-        <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
-          {message !== '' && (
-            <AppText size={16} mb={16}>
-              {message}
-            </AppText>
-          )}
-          <View style={styles.buttons}>
-            {buttonsConfig.map((button, index) => (
-              <ActionButton
-                key={`${index}-${button.text}`}
-                text={button.text}
-                onPress={() => handleButton(button)}
-                background={colors.iconButtonColor}
-                color={colors.textColor}
-                style={styles.button}
-              />
-            ))}
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {contentShown ? (
+        <BottomSheetView
+          onLayout={handleLayout}
+          style={{ maxHeight: maxHeight - SHEET_EXTRA }}
+          accessibilityViewIsModal
+        >
+          <AppText size={20} fontWeight="medium" mh={20} mt={8} mb={16}>
+            {title ?? DEFAULT_ALERT_TITLE}
+          </AppText>
+          <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
+            {message !== '' && (
+              <AppText size={16} mb={16}>
+                {message}
+              </AppText>
+            )}
+            <View style={styles.buttons}>
+              {buttonsConfig.map((button, index) => (
+                <ActionButton
+                  key={`${index}-${button.text}`}
+                  text={button.text}
+                  onPress={() => handleButton(button)}
+                  background={colors.iconButtonColor}
+                  color={colors.textColor}
+                  style={styles.button}
+                />
+              ))}
+            </View>
+          </BottomSheetScrollView>
+        </BottomSheetView>
+      ) : null}
+    </BottomSheet>
   );
 }
 
