@@ -19,9 +19,10 @@ it('a reload of the address form shows the saved addresses, never a form fed "[o
   await chooseCity(page);
 
   await page.getByLabel('Профиль', { exact: true }).first().click();
-  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
-  await addressesLink.click();
+  // A guest signs in first; the addresses row is the signed-in user's.
+  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
   await signIn(page, PHONE);
+  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
   await addressesLink.click();
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: 10000 });
 

@@ -25,11 +25,11 @@ it('adds an address from street and house suggestions, edits it and deletes it',
   page.on('pageerror', (error) => errors.push(error.message));
   await chooseCity(page);
 
-  // A guest is asked to sign in first; signed in, the same link opens the list.
   await page.getByLabel('Профиль', { exact: true }).first().click();
-  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
-  await addressesLink.click();
+  // A guest signs in first; the addresses row is the signed-in user's.
+  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
   await signIn(page, PHONE);
+  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
   await addressesLink.click();
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: 10000 });
 

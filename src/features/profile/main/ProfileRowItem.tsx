@@ -65,7 +65,8 @@ export function ProfileRowItem({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // A row that leads to a page is a link; one that opens a sheet or the chat, a button.
+      accessibilityRole={screen && !onPress ? 'link' : 'button'}
       onPress={press}
       style={[styles.row, { paddingVertical: pv }]}
     >
