@@ -95,6 +95,10 @@ export interface BookingSeed {
   СуммаДокумента: number;
   ПротоколЗаключениеВрача?: string;
   ПротоколРекомендованныеАнализы?: string;
+  /** The accounting system left the service kind empty. */
+  noKind?: boolean;
+  /** The pet text as sent, for a pet the user's list does not hold. */
+  petInfo?: string;
 }
 
 /** A booking as the accounting system reports it; `slot` is the fixture's own bookkeeping. */
@@ -208,9 +212,10 @@ function placeAddress(place: ClinicRecord | undefined): string {
   return place ? `${place.SHOP_CITY}, ${place.NAME}` : '';
 }
 
+/** The accounting system's pet text: id, name, breed and species, "; " between them. */
 function petInfo(pet: PetRecord | undefined): string {
   if (!pet) return '';
-  return [pet.ANIMAL.VALUE, pet.BREED?.VALUE, pet.ANIMAL_NAME].filter(Boolean).join('; ');
+  return [pet.ID, pet.ANIMAL_NAME, pet.BREED?.VALUE ?? '', pet.ANIMAL.VALUE].join('; ');
 }
 
 function createServicesState(state: DevState): ServicesState {
@@ -233,10 +238,11 @@ function createServicesState(state: DevState): ServicesState {
         Комментарий: seed.Комментарий,
         ВремяРаботы: place?.SCHEDULE ?? '',
         Телефон: place?.PHONE ?? '',
-        ПредварительнаяЗаписьИнфоПитомца: petInfo(pets.find((pet) => pet.ID === seed.pet)),
+        ПредварительнаяЗаписьИнфоПитомца:
+          seed.petInfo ?? petInfo(pets.find((pet) => pet.ID === seed.pet)),
         Дата: isoDateTime(day, seed.hour),
         ПредварительнаяЗаписьСтатус: seed.ПредварительнаяЗаписьСтатус,
-        ВидУслугиКестровиндаПредставление: KIND_NAMES[seed.kind],
+        ВидУслугиКестровиндаПредставление: seed.noKind ? '' : KIND_NAMES[seed.kind],
         Услуги: seed.Услуги,
         СуммаДокумента: seed.СуммаДокумента,
       };

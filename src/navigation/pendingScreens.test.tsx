@@ -13,8 +13,9 @@ it.each([
   // The promotion page itself: src/features/home/promo/PromoScreen.test.tsx.
   ['qmtx://promotion/%2077', ['Акция не найдена']],
   ['qmtx://vets/-1', ['Веткабинет не найден']],
-  ['qmtx://profile/service/7', ['UserServiceBookingInfoScreen', 'id: 7']],
-  ['qmtx://profile/service/7%20or%201', ['Страница не найдена']],
+  // A booking reference is Latin letters, digits and hyphens; the page itself:
+  // src/features/services/bookings/UserServiceBookingInfo.test.tsx.
+  ['qmtx://profile/service/7%20or%201', ['Запись не найдена']],
 ])('%s shows %j', async (url, texts) => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
   renderTabs({ linking: createLinking() });

@@ -148,9 +148,6 @@ export const PendingScreens = {
   BonusCardInfoScreen: createPendingScreen(),
   BonusesHistoryScreen: createPendingScreen(),
   PrivacyPolicyScreen: createPendingScreen(),
-  // pet services
-  UserServicesBookingScreen: createPendingScreen(),
-  UserServiceBookingInfoScreen: createPendingScreen('id'),
 } satisfies Record<string, PendingScreenComponent>;
 
 const styles = StyleSheet.create({

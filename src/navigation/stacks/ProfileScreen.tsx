@@ -13,6 +13,8 @@ import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
 import { ShopScreen } from '@/features/maps/shops/ShopScreen';
 import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
 import { StockScreen } from '@/features/product/stock/StockScreen';
+import { UserServiceBookingInfoScreen } from '@/features/services/bookings/UserServiceBookingInfoScreen';
+import { UserServicesBookingScreen } from '@/features/services/bookings/UserServicesBookingScreen';
 import { VetListScreen } from '@/features/services/clinics/VetListScreen';
 import { VetScreen } from '@/features/services/clinics/VetScreen';
 import { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
@@ -33,7 +35,6 @@ import { PurchasedProductsScreen } from '@/features/profile/purchased/PurchasedP
 
 import { ErrorScreen } from '../errors/ErrorScreen';
 import type { ProfileStackParamList } from '../paramLists';
-import { PendingScreens as P } from '../pendingScreens';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';
 import { renderStackRows, type StackInputs, type StackRow } from './stackTable';
@@ -63,8 +64,8 @@ export const profileStackRows: StackRow<ProfileStackParamList>[] = [
   { name: Screens.userChangeAddressScreen, component: ExpressDeliveryChangeAddressScreen },
   { name: Screens.profileWebViewScreen, component: WebViewScreen, inputs: ['setTabBarVisible'] },
   { name: Screens.profileBonusHistoryScreen, component: BonusesHistoryScreen },
-  { name: Screens.userServicesBookingScreen, component: P.UserServicesBookingScreen },
-  { name: Screens.userServiceBookingInfoScreen, component: P.UserServiceBookingInfoScreen },
+  { name: Screens.userServicesBookingScreen, component: UserServicesBookingScreen },
+  { name: Screens.userServiceBookingInfoScreen, component: UserServiceBookingInfoScreen },
   { name: Screens.profileShopListScreen, component: ShopListScreen },
   { name: Screens.profilePromosScreen, component: PromosScreen },
   { name: Screens.profilePrivacyPolicyScreen, component: PrivacyPolicyScreen },

@@ -1,0 +1,83 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '@/core/store/ContextApp';
+import type { ProfileStackParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { AppText } from '@/ui/text/AppText';
+
+import { BOOKING_FAILED_TEXT, BOOKING_NOT_FOUND_TEXT } from './bookingStatuses';
+import { CancelServiceBookingModal } from './CancelServiceBookingModal';
+import { GuestSignIn } from './GuestSignIn';
+import {
+  ServiceMedInfo,
+  ServiceOrderInfo,
+  ServiceOwnerInfo,
+  ServicePaymentCheck,
+  ServicePaymentInfo,
+} from './ServiceBookingBlocks';
+import { useCancelServiceBooking } from './useCancelServiceBooking';
+import { useServiceBookingInfoData, type BookingInfoParams } from './useServiceBookingInfoData';
+
+const NO_REASONS: never[] = [];
+
+/** One booking: when and where, the patient, the doctor's notes, payment or cancellation. */
+export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }) {
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
+  const { state } = useAppContext();
+  const signedIn = !state.isNoNumberLoggedIn;
+  const shown = useServiceBookingInfoData(params, signedIn);
+  const cancelVariants = shown.info?.cancelVariants ?? NO_REASONS;
+  // Back to the list, which reloads on focus; a page opened by a link puts the list in its place.
+  const onCancelled = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(Screens.userServicesBookingScreen));
+  }, [navigation]);
+  const sheet = useCancelServiceBooking(cancelVariants, onCancelled);
+
+  if (!signedIn) return <GuestSignIn />;
+  if ('notFound' in shown) return <Centered text={BOOKING_NOT_FOUND_TEXT} />;
+  if (shown.loading) return <Spinner />;
+  if (shown.failed || !shown.info) {
+    return (
+      <LoadFailed text={BOOKING_FAILED_TEXT} onRetry={() => shown.reload?.()} style={styles.fill} />
+    );
+  }
+  const booking = shown.info.booking;
+  if (!booking) return <Centered text={BOOKING_NOT_FOUND_TEXT} />;
+  return (
+    <>
+      <CancelServiceBookingModal sheet={sheet} cancelVariants={cancelVariants} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ServiceOrderInfo service={booking} />
+        <ServiceOwnerInfo service={booking} userInfo={state.userProfile} />
+        <ServiceMedInfo service={booking} />
+        <ServicePaymentInfo service={booking} />
+        <ServicePaymentCheck
+          service={booking}
+          cancelVariants={cancelVariants}
+          handleShowCancelModal={() => sheet.showCancelModal(booking.id)}
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+function Centered({ text }: { text: string }) {
+  return (
+    <View style={styles.centered}>
+      <AppText size={20} fontWeight="bold" textAlign="center">
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});
