@@ -21,6 +21,8 @@ describe('text cut of descriptions', () => {
     const entity = `${'a'.repeat(178)}&nbsp;${'b'.repeat(100)}`;
     expect(cutHtml(entity, false).text).toBe(`${'a'.repeat(178)}...`);
     expect(cutHtml(tag, true)).toEqual({ text: tag, long: true });
+    const paragraphs = `<p>${'a'.repeat(172)}</p><p>${'b'.repeat(100)}</p>`;
+    expect(cutHtml(paragraphs, false).text).toBe(`<p>${'a'.repeat(172)}...</p>`);
   });
 
   it('turns a hint into one line of plain text', () => {

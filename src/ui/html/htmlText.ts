@@ -30,7 +30,11 @@ export function cutHtml(html: string | null | undefined, expanded: boolean): Cut
   if (open > head.lastIndexOf('>')) end = open;
   const amp = text.slice(0, end).lastIndexOf('&');
   if (amp >= 0 && amp > end - 10 && !text.slice(amp, end).includes(';')) end = amp;
-  return { text: `${text.slice(0, end)}...`, long: true };
+  // The dots go after the last words, not after a paragraph's closing or the next one's opening.
+  const kept = text.slice(0, end);
+  const tail = /(?:<[^>]*>\s*)+$/.exec(kept);
+  const at = tail ? tail.index : kept.length;
+  return { text: `${kept.slice(0, at)}...${kept.slice(at)}`, long: true };
 }
 
 /**
