@@ -135,6 +135,10 @@ it('prices and adds a whole pack, and the offer follows it full screen and back'
   const widget = () => page.locator('iframe[title="Подели"]');
   await frame.getByText('Без переплат, на сумму 354 ₽').waitFor({ timeout: 30000 });
   expect((await widget().boundingBox())?.height).toBe(145);
+  // A message from anyone but the widget's own frame changes nothing.
+  await page.evaluate("window.postMessage('openModal', '*')");
+  await page.waitForTimeout(300);
+  expect((await widget().boundingBox())?.height).toBe(145);
   // A tap inside the sandboxed frame, as the widget's own picture takes it.
   await frame.locator('.widget-footer__info-img').dispatchEvent('click');
   await page.waitForFunction(
