@@ -34,10 +34,11 @@ it.each([
   await shopsChecked();
 });
 
-it('the Profile stand-in\'s "Услуги" leads to the profile stack\'s service pages', async () => {
+it('the profile\'s "Услуги" leads to the profile stack\'s service pages', async () => {
   const tabs = open(inCity('Барнаул'));
   fireEvent.press(screen.getByLabelText('Профиль'));
-  fireEvent.press(screen.getByRole('link', { name: 'Услуги' }));
+  // Home's own "Услуги" is drawn first; the profile row is the last one.
+  fireEvent.press(screen.getAllByText('Услуги').at(-1)!);
   fireEvent.press(within(screen.getByTestId('modal-scroll')).getByText('Ветеринария'));
   expect(tabs.focusedPath()).toEqual(['Profile', 'ProfileVetServicesScreen']);
   expect(tabs.navigation.getCurrentRoute()?.params).toEqual({ isProfile: true });
@@ -45,7 +46,7 @@ it('the Profile stand-in\'s "Услуги" leads to the profile stack\'s service
   await shopsChecked();
 });
 
-it('from Home, a booking detours to the pending pet editor, which shows its params, and back', async () => {
+it('from Home, a booking detours to the pet editor for a new pet, and back', async () => {
   const sessionId = await signIn(backend.server());
   await defaultAuthorizationHelper.login({ session_id: sessionId, authorized: true });
   const tabs = open(inCity('Барнаул'));
@@ -62,9 +63,7 @@ it('from Home, a booking detours to the pending pet editor, which shows its para
   await appears('Добавить нового питомца');
   fireEvent.press(screen.getByText('Добавить нового питомца'));
   await waitFor(() => expect(tabs.focusedPath()).toEqual(['Home', 'HomeUserEditPetScreen']));
-  for (const line of ['oldPet: null', 'isEdit: false', 'isService: true']) {
-    await appears(line);
-  }
+  await appears('Новый питомец');
   fireEvent.press(screen.getByLabelText('Назад'));
   await appears('Записаться на прием');
   expect(tabs.focusedPath()).toEqual(['Home', 'VetServicesScreen']);
