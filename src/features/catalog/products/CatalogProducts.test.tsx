@@ -264,3 +264,22 @@ describe('brand lists and filter links', () => {
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
   });
 });
+
+it('a leaf child chip shows its goods in place of the list, its siblings as chips', async () => {
+  const feed: CategoryModel = { id: 671, name: 'Корма', sort: 1, parentId: 670, hasChild: true };
+  const { stack, current } = renderCatalogStack('productList', {
+    title: 'Корма',
+    category: feed,
+    additionalParams: { section: 671 },
+  });
+  await screen.findByText(/^\d+ товар/);
+  fireEvent.press(screen.getByRole('button', { name: 'Влажные корма' }));
+  await until(() => (current()?.params as { title?: string }).title === 'Влажные корма');
+  expect(stack()).toEqual(['CatalogCategoriesScreen', 'CatalogProductsScreen']);
+  expect(current()?.params).toMatchObject({ additionalParams: { section: 673 }, category: feed });
+  await until(() => screen.queryByText(/^\d+ товар/) !== null);
+  expect(
+    screen.getByRole('button', { name: 'Влажные корма' }).props.accessibilityState.disabled,
+  ).toBe(true);
+  expect(screen.getByRole('button', { name: 'Сухие корма' })).toBeTruthy();
+});

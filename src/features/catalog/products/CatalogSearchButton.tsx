@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import type { InTabsParamList } from '@/navigation/paramLists';
 import type { RouteOf } from '@/navigation/tabRoutes';
 
 const HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
@@ -17,13 +16,13 @@ export interface CatalogSearchButtonProps {
 /** The list header's search icon: opens search with the list's text. */
 export function CatalogSearchButton({ search, searchScreen, style }: CatalogSearchButtonProps) {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  const navigation = useNavigation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Поиск"
       hitSlop={HIT_SLOP}
-      onPress={() => navigation.navigate(searchScreen, { search })}
+      onPress={() => navigation.dispatch(StackActions.push(searchScreen, { search }))}
       style={style}
     >
       <Ionicons name="search" size={24} color={colors.greyTextColor} />

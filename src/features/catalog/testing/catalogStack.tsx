@@ -69,7 +69,15 @@ export function renderCatalogStack(
       <NavigationContainer
         ref={navigation}
         initialState={{
-          routes: [{ name: initial, params: params ?? (route === 'root' ? {} : undefined) }],
+          // Other routes open above the tab's root, as in the app.
+          routes:
+            route === 'root'
+              ? [{ name: initial, params: params ?? {} }]
+              : [
+                  { name: routes.root, params: {} },
+                  { name: initial, params },
+                ],
+          index: route === 'root' ? 0 : 1,
         }}
       >
         <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
