@@ -1,3 +1,5 @@
+import { Fragment } from 'react';
+
 import type { UserProfileModel } from '@/api/profile/models';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
@@ -50,19 +52,21 @@ export function UserSettingsPersonalInfo({
       <AppText size={16} fontWeight="bold">
         Личная информация
       </AppText>
-      {rows.map((row) => (
-        <UserInfoField
-          key={row.field}
-          editable={!buttonsDisabled}
-          label={row.label}
-          field={row.field}
-          value={value(row.field)}
-          onChangeText={row.onChange}
-          showEdit={changed(row.field)}
-          onPressEdit={saveInfo}
-          placeholder={row.placeholder}
-          error={errors[row.field]}
-        />
+      {rows.map((row, index) => (
+        <Fragment key={row.field}>
+          {index > 0 ? <AppDivider /> : null}
+          <UserInfoField
+            editable={!buttonsDisabled}
+            label={row.label}
+            field={row.field}
+            value={value(row.field)}
+            onChangeText={row.onChange}
+            showEdit={changed(row.field)}
+            onPressEdit={saveInfo}
+            placeholder={row.placeholder}
+            error={errors[row.field]}
+          />
+        </Fragment>
       ))}
       <AppDivider />
       <UserInfoField editable={false} label="Телефон" value={`+${phone}`} />

@@ -30,8 +30,12 @@ export default function EmployerLoginScreen({ getUserData }: EmployerLoginScreen
 
   const submit = async () => {
     setBusy(true);
-    const step = await loginAsCustomer(dispatch, login, getUserData ?? (() => undefined));
-    setBusy(false);
+    let step;
+    try {
+      step = await loginAsCustomer(dispatch, login, getUserData ?? (() => undefined));
+    } finally {
+      setBusy(false);
+    }
     if (step.ok) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
