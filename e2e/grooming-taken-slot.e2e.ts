@@ -13,9 +13,8 @@ it('a grooming hour another customer took meanwhile: the backend says so above "
   const { page } = app;
   await signedInAtHome(page, '79130000001');
   await openService(page, 'Груминг');
-  await page.getByText('Лабрадор-ретривер', { exact: true }).waitFor({ timeout: 30000 });
-  // The third card is the Labrador's.
-  await page.getByText('Записаться', { exact: true }).nth(2).click();
+  await page.getByTestId('gruming-chip-Собаки крупных пород').click({ timeout: 30000 });
+  await page.getByTestId('gruming-card-5103').getByText('Записаться', { exact: true }).click();
   await page.getByText('Записаться на груминг', { exact: true }).waitFor();
 
   const slot = await firstFreeSlot(app.url, 'services/gruming/getintervals/3201/4105');

@@ -12,6 +12,7 @@ import { BOOKING_ACCEPTED_TEXT } from '../booking/BookingThanksModal';
 import {
   pick,
   pickerEnabled,
+  within,
   renderServicePage,
   sheetSettled,
   signInAtBackend,
@@ -31,11 +32,20 @@ function openGroomingPage(state = {}) {
   });
 }
 
+/** Finds the card of `breed` by the search, whatever its category. */
+async function findCard(breed: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Поиск по породе'), breed);
+  return screen.findByTestId(`gruming-card-${breedIds[breed]}`);
+}
+const breedIds: Record<string, string> = {
+  'Йоркширский терьер': '5101',
+  'Британская короткошёрстная': '5102',
+  'Лабрадор-ретривер': '5103',
+};
+
 /** Presses "Записаться" on the card of `breed`. */
 async function bookCard(breed: string) {
-  await screen.findByText(breed);
-  const cards = ['Йоркширский терьер', 'Британская короткошёрстная', 'Лабрадор-ретривер'];
-  fireEvent.press(screen.getAllByText('Записаться')[cards.indexOf(breed)]);
+  fireEvent.press(within(await findCard(breed)).getByText('Записаться'));
   expect(await screen.findByText('Записаться на груминг')).toBeTruthy();
 }
 
@@ -96,7 +106,8 @@ describe('a signed-in user', () => {
     );
     fireEvent.press(screen.getByText('Отправить'));
     expect(await screen.findByText(SLOT_TAKEN)).toBeTruthy();
-    expect(screen.getByText('Груминг на Ленина')).toBeTruthy();
+    // The sheet's field, beside the salons map's own label.
+    expect(screen.getAllByText('Груминг на Ленина').length).toBeGreaterThan(1);
     expect(screen.getByText('Экспресс-линька - 3500 р')).toBeTruthy();
     expect(screen.getByText(hour.value)).toBeTruthy();
     expect(events()).not.toContain('GroomingBookingComplete');
@@ -118,8 +129,7 @@ describe('a signed-in user', () => {
 
 it("a guest signs in first; the card's booking then opens by itself with its breed", async () => {
   const page = openGroomingPage({ isNoNumberLoggedIn: true });
-  await screen.findByText('Лабрадор-ретривер');
-  fireEvent.press(screen.getAllByText('Записаться')[2]);
+  fireEvent.press(within(await findCard('Лабрадор-ретривер')).getByText('Записаться'));
   expect(page.app.actions).toContainEqual({ type: SET_LOGIN_MODAL_VISIBLE, payload: true });
   expect(screen.queryByText('Записаться на груминг')).toBeNull();
 
@@ -134,7 +144,9 @@ it("a guest signs in first; the card's booking then opens by itself with its bre
 it('says so when the breed cards could not be loaded, and loads them on "Повторить"', async () => {
   jest.spyOn(defaultGrumingClient, 'getGrumingPets').mockResolvedValueOnce(undefined);
   openGroomingPage();
-  expect(await screen.findByText('Не удалось загрузить услуги груминга')).toBeTruthy();
+  expect(await screen.findByText('Не удалось загрузить услуги')).toBeTruthy();
+  expect(screen.queryByText('Мы ничего не нашли')).toBeNull();
   fireEvent.press(screen.getByText('Повторить'));
-  expect(await screen.findByText('Лабрадор-ретривер')).toBeTruthy();
+  // The first category's cards.
+  expect(await screen.findByText('Британская короткошёрстная')).toBeTruthy();
 });

@@ -1,68 +1,120 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GrumingPetModel } from '@/api/services/models';
-import { brandOrangeColor } from '@/core/theme/palettes';
-import { useTheme } from '@/core/theme/useTheme';
-import { ActionButton } from '@/ui/buttons/ActionButton';
-import { EmptySearch } from '@/ui/empty/EmptySearch';
-import { AppText } from '@/ui/text/AppText';
+import { defaultGrumingClient } from '@/api/services/GrumingClient';
+import { PickupSearchInput } from '@/ui/inputs/PickupSearchInput';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { servicesNames } from '@/ui/services/servicesData';
 
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
+import { useOpenClinic } from '../clinics/useOpenClinic';
+import { ServiceSlider } from '../common/ServiceSlider';
+import { ServicesReviews } from '../reviews/ServicesReviews';
+import { SpecialistModal } from '../specialists/SpecialistModal';
+import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
+import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
+import { VetServicesMap } from '../vet/VetServicesBlocks';
 import { BookGroomingModal } from './BookGroomingModal';
 import { BookGroomingSuccessModal } from './BookGroomingSuccessModal';
-import { groomingServiceChoices } from './groomingBookingForm';
+import { searchBreeds } from './breedCards';
+import {
+  GroomingServicesHeader,
+  GrumingCategories,
+  GrumingFAQ,
+  GrumingPetsList,
+  groomingPicture,
+} from './GroomingBlocks';
 import { useGroomingBooking } from './useGroomingBooking';
-import { useGroomingCardsData } from './useGroomingCardsData';
+import { useGroomingServicesData } from './useGroomingServicesData';
 
-export const GROOMING_CARDS_FAILED_TEXT = 'Не удалось загрузить услуги груминга';
+export const GROOMING_CARDS_FAILED_TEXT = 'Не удалось загрузить услуги';
 
-function serviceLine(service: GrumingPetModel['services'][number]): string {
-  const duration = service.duration ? `- ~${service.duration} мин ` : '';
-  return `${service.name ?? ''} ${duration}- ${service.price ?? ''} р`;
-}
+const NOTHING: never[] = [];
+const SLIDER_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => groomingPicture(`our-pets/${n}-min.png`));
+const addGrumingReview = defaultGrumingClient.addGrumingReview.bind(defaultGrumingClient);
 
-/** The grooming page: for now one card per breed, each starting a booking. */
+/**
+ * The grooming page: banner, breed search and category chips, breed cards that start a booking,
+ * masters, photos, the salons map, questions and reviews.
+ */
 export function GroomingServices({ profile }: { profile: boolean }) {
-  const { colors } = useTheme();
   const booking = useGroomingBooking(profile);
-  const cards = useGroomingCardsData();
-  const pets = cards.data?.pets ?? [];
+  const page = useGroomingServicesData();
+  const specialists = useSpecialistSheet();
+  const openClinic = useOpenClinic();
+  const [chosenCategory, setChosenCategory] = useState<string | undefined>(undefined);
+  const [searchText, setSearchText] = useState('');
 
-  let body;
-  if (cards.loading && !cards.data) {
-    body = <ActivityIndicator size="large" color={brandOrangeColor} style={styles.loading} />;
-  } else if (cards.failed) {
-    body = <PageLoadFailed text={GROOMING_CARDS_FAILED_TEXT} onRetry={cards.reload} />;
-  } else if (pets.length === 0) {
-    body = <EmptySearch style={styles.empty} />;
+  const catalog = page.catalog;
+  const categories = catalog?.categories ?? NOTHING;
+  const selectedCategory = chosenCategory ?? categories[0];
+  const shownCards = useMemo(() => {
+    if (!catalog) return NOTHING;
+    if (searchText !== '') return searchBreeds(catalog.pets, searchText);
+    return selectedCategory === undefined ? NOTHING : (catalog.data[selectedCategory] ?? NOTHING);
+  }, [catalog, searchText, selectedCategory]);
+  const clearSearch = useCallback(() => setSearchText(''), []);
+
+  const firstLoad =
+    page.loading || (booking.groomings.loading && booking.groomings.data === undefined);
+  if (firstLoad) return <Spinner />;
+
+  let cards;
+  if (page.catalogLoading) cards = <Spinner style={styles.cardsLoading} />;
+  else if (page.catalogFailed) {
+    cards = <PageLoadFailed text={GROOMING_CARDS_FAILED_TEXT} onRetry={page.reloadCatalog} />;
   } else {
-    body = pets.map((card, index) => (
-      <View
-        key={card.id ?? `card-${index}`}
-        style={[styles.card, { backgroundColor: colors.cardColor }]}
-      >
-        <AppText fontWeight="bold" size={18} mb={8}>
-          {card.name}
-        </AppText>
-        {card.services.map((service, line) => (
-          <AppText key={service.id ?? `line-${line}`} size={14} mb={4}>
-            {serviceLine(service)}
-          </AppText>
-        ))}
-        <ActionButton
-          text="Записаться"
-          onPress={() => booking.openBookModal(groomingServiceChoices(card), card.name)}
-          containerStyle={styles.button}
-        />
-      </View>
-    ));
+    cards = <GrumingPetsList selectedPets={shownCards} openBookModal={booking.openBookModal} />;
   }
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <GroomingServicesHeader />
+        <PickupSearchInput
+          value={searchText}
+          changeValue={setSearchText}
+          clearInput={clearSearch}
+          placeholder="Поиск по породе"
+          marginBottom={20}
+        />
+        {searchText === '' && !page.catalogFailed ? (
+          <GrumingCategories
+            categories={categories}
+            selectedCategories={selectedCategory}
+            selectCategory={setChosenCategory}
+          />
+        ) : null}
+        {cards}
+        <VetServicesSpecialists
+          specialists={page.specialists}
+          showSpecialistModal={specialists.showSpecialistModal}
+          title="Наши мастера"
+        />
+        <ServiceSlider pictures={SLIDER_PICTURES} />
+        <VetServicesMap
+          title="Наши груминг-салоны"
+          initialRegion={page.region}
+          vets={booking.groomings.data ?? NOTHING}
+          onPressStoreInfo={openClinic}
+        />
+        <GrumingFAQ />
+        {booking.sheet.visible ? null : (
+          <ServicesReviews
+            reviews={page.reviews}
+            serviceName={servicesNames.gruming}
+            addReview={addGrumingReview}
+          />
+        )}
+      </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
+      <SpecialistModal
+        visible={specialists.visible}
+        closeModal={specialists.hideSpecialistModal}
+        specialists={page.specialists}
+        index={specialists.index}
+      />
       <BookGroomingModal {...booking.sheet} />
       <BookGroomingSuccessModal {...booking.success} />
     </View>
@@ -71,9 +123,6 @@ export function GroomingServices({ profile }: { profile: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  loading: { marginTop: 48 },
-  empty: { paddingVertical: 30 },
-  card: { borderRadius: 12, padding: 16, marginBottom: 16 },
-  button: { marginTop: 8 },
+  content: { padding: 16, paddingBottom: 32 },
+  cardsLoading: { paddingVertical: 30 },
 });

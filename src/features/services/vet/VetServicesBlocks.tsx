@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { VeterinaryClinicModel, VeterinaryServiceModel } from '@/api/services/models';
+import type { ServicePlaceModel, VeterinaryServiceModel } from '@/api/services/models';
 import { NewVetMarker } from '@/assets/markers/VetMarker';
 import { brandGreenColor, brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
@@ -209,10 +209,13 @@ export const VetServicesMap = memo(function VetServicesMap({
   initialRegion,
   vets,
   onPressStoreInfo,
+  title = 'Наши клиники',
 }: {
   initialRegion?: MapRegion;
-  vets: VeterinaryClinicModel[];
-  onPressStoreInfo: (vet: VeterinaryClinicModel) => void;
+  /** Clinics, grooming salons or the training school's places. */
+  vets: readonly ServicePlaceModel[];
+  onPressStoreInfo: (vet: ServicePlaceModel) => void;
+  title?: string;
 }) {
   const { dark } = useTheme();
   const { width } = useWindowDimensions();
@@ -220,7 +223,7 @@ export const VetServicesMap = memo(function VetServicesMap({
   return (
     <View style={styles.block}>
       <AppText size={18} fontWeight="bold" mb={12}>
-        Наши клиники
+        {title}
       </AppText>
       {/* Drawn once out of sight, so the markers find their picture ready. */}
       <View style={styles.preload} pointerEvents="none">
