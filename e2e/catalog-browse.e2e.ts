@@ -5,6 +5,8 @@ import {
   openDogFood,
   pageRequests,
   scrollGridUntil,
+  backendNames,
+  tileNames,
   tilePrices,
   visible,
   waitForPageRequests,
@@ -37,4 +39,17 @@ it('a level, a sub-level and all its goods: the count, a price order and a secon
   await scrollGridUntil(page, () => pageRequests(app).some(secondPage));
   await page.waitForTimeout(500);
   expect(pageRequests(app).filter((p) => p.includes('page=2'))).toHaveLength(1);
+
+  // Further down, each tile shows the product of its place (the grid reuses its cells).
+  await scrollGridUntil(page, () => pageRequests(app).some((p) => p.includes('page=3')));
+  await page.waitForTimeout(1000);
+  const shown = await tileNames(page);
+  const all = await backendNames(
+    app,
+    'section=671&category=671&filter[AVAILABLE]=true&perPage=20&sort[PRICE]=ASC',
+    3,
+  );
+  const at = all.indexOf(shown[0]);
+  expect(at).toBeGreaterThan(0);
+  expect(shown).toEqual(all.slice(at, at + shown.length));
 });

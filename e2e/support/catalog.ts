@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { RunningApp } from './browser';
-import { chooseCity } from './flows';
+import { chooseCity, pageSessionId } from './flows';
 
 /** Only what is on screen: the tabs behind keep their own lists mounted. */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -54,6 +54,37 @@ export async function tilePrices(page: Page): Promise<number[]> {
         .map((m) => Number(m[1].replace(/\s/g, '').replace(',', '.')));
       return Math.min(...amounts);
     });
+}
+
+/**
+ * The names of the tiles in the window, in reading order (a name is a tile's first long line).
+ * The grid also keeps cells mounted above and below the window.
+ */
+export async function tileNames(page: Page): Promise<string[]> {
+  const shown = await tiles(page).evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      const inWindow = box.bottom > 0 && box.top < window.innerHeight;
+      return { x: box.x, y: box.y, inWindow, text: (card as HTMLElement).innerText };
+    }),
+  );
+  return shown
+    .filter((tile) => tile.inWindow)
+    .sort((a, b) => a.y - b.y || a.x - b.x)
+    .map(({ text }) => text.split('\n').find((line) => line.length > 20) ?? text);
+}
+
+/** The names of a list's goods as the page's session gets them, pages 1 to `pages` of `query`. */
+export async function backendNames(app: RunningApp, query: string, pages: number) {
+  const headers = { Authorization: await pageSessionId(app.page) };
+  const names: string[] = [];
+  for (let page = 1; page <= pages; page++) {
+    const url = `${app.url}api/catalog/product/get_page/?${query}&page=${page}`;
+    const answer = await fetch(url, { headers });
+    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
+    names.push(...body.value.products.map((product) => product.NAME));
+  }
+  return names;
 }
 
 /** Waits until `check` holds (the list draws its new answer a moment after it arrives). */

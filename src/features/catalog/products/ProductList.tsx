@@ -62,7 +62,9 @@ export function ProductList({
       'sticky' in item ? (
         (StickyTabs ?? null)
       ) : (
-        <ProductCard product={item} filters={filters} onPress={openProduct} />
+        // The grid hands a cell to another product as it scrolls; the tile keeps the product it
+        // was made with, so a new product is a new tile.
+        <ProductCard key={String(item.id)} product={item} filters={filters} onPress={openProduct} />
       ),
     [StickyTabs, filters, openProduct],
   );
