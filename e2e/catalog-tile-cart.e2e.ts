@@ -60,7 +60,7 @@ async function turnFastPickupOn(page: Page, shopName: string) {
     .first()
     .click();
   await visible(page.getByText('Заказать быстрый самовывоз')).click({ timeout: 10000 });
-  await page.getByRole('button', { name: 'Продолжить', exact: true }).press('Enter');
+  await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
   await visible(page.getByText('Собаки', { exact: true })).waitFor({ timeout: 30000 });
 }
 
@@ -79,13 +79,9 @@ it('under fast pickup, a tile with stock only elsewhere in the city offers to le
   await turnFastPickupOn(page, point.NAME);
 
   // Search finds the product; its tile offers the way out of the mode instead of the cart.
-  // The browser build leaves the alert's emptied sheet over the window, which takes the pointer:
-  // the keyboard goes on from here.
-  await visible(page.getByRole('search')).press('Enter');
+  await visible(page.getByRole('search')).click();
   await visible(page.getByPlaceholder('Искать в Кестровинде')).fill(elsewhere.NAME);
-  await visible(page.getByRole('button', { name: /^Все результаты поиска/ })).press('Enter', {
-    timeout: 30000,
-  });
+  await visible(page.getByText('Все результаты поиска')).click({ timeout: 30000 });
   const tile = tiles(page)
     .filter({ hasText: elsewhere.NAME.slice(0, 20) })
     .first();
