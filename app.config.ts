@@ -127,6 +127,7 @@ const config: ExpoConfig = {
     servicesPhoneNumber: env('APP_SERVICES_PHONE', '+7 (3852) 50-20-00'),
     vetQuestionsPhoneNumber: env('APP_VET_QUESTIONS_PHONE', '+7 (3852) 50-20-01'),
     heavyOrderPickupAddress: env('APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'),
+    trainingSchoolAddress: env('APP_TRAINING_SCHOOL_ADDRESS', 'ул. Малахова, 86'),
     homeCityName: env('APP_HOME_CITY', 'Барнаул'),
     homeCityNameDative: env('APP_HOME_CITY_DATIVE', 'Барнаулу'),
     // The chain's own data, shown in the privacy policy.

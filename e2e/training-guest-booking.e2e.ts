@@ -13,7 +13,8 @@ it('a guest asks for the dog-handler consultation, signs in, and the sheet opens
   const { page } = app;
   await chooseCity(page);
   await openService(page, 'Дрессировка');
-  await page.getByText('Записаться на консультацию кинолога', { exact: true }).click();
+  // The header's button; the invitation card at the foot has the same.
+  await page.getByText('Записаться на консультацию кинолога', { exact: true }).first().click();
   await signIn(page, '79130000001');
 
   // No second press: the booking the guest asked for opens once signed in.

@@ -33,6 +33,8 @@ export interface AppSettings {
   /** The vet booking's question line, in its display form. */
   vetQuestionsPhoneNumber: string;
   heavyOrderPickupAddress: string;
+  /** The dog-training school's street address, as the training page's header names it. */
+  trainingSchoolAddress: string;
   homeCityName: string;
   /** The home city in the dative case ("по городу Барнаулу"). */
   homeCityNameDative: string;
@@ -84,6 +86,7 @@ const DEFAULTS: Required<Extra> = {
   servicesPhoneNumber: '+7 (3852) 50-20-00',
   vetQuestionsPhoneNumber: '+7 (3852) 50-20-01',
   heavyOrderPickupAddress: 'ул. Малахова, 86',
+  trainingSchoolAddress: 'ул. Малахова, 86',
   homeCityName: 'Барнаул',
   homeCityNameDative: 'Барнаулу',
   chainLegalName: 'ООО «Кестровинд»',
@@ -159,6 +162,7 @@ export function buildSettings(extra: Extra): AppSettings {
     servicesPhoneNumber: v.servicesPhoneNumber,
     vetQuestionsPhoneNumber: v.vetQuestionsPhoneNumber,
     heavyOrderPickupAddress: v.heavyOrderPickupAddress,
+    trainingSchoolAddress: v.trainingSchoolAddress,
     homeCityName: v.homeCityName,
     homeCityNameDative: v.homeCityNameDative,
     chainLegalName: v.chainLegalName,

@@ -1,4 +1,4 @@
-import type { GrumingPetModel, GrumingServiceModel } from '@/api/services/models';
+import type { GrumingServiceModel } from '@/api/services/models';
 
 export const MAX_CHIPS = 5;
 
@@ -11,8 +11,8 @@ export function serviceLine(service: GrumingServiceModel): string {
   return `${service.name ?? ''} ${duration}- ${service.price ?? ''} р`;
 }
 
-/** The breed search: across every category, case-blind in any alphabet. */
-export function searchBreeds(cards: readonly GrumingPetModel[], text: string): GrumingPetModel[] {
+/** The search by name: across every category, case-blind in any alphabet. */
+export function searchBreeds<T extends { name?: string }>(cards: readonly T[], text: string): T[] {
   if (text === '') return [...cards];
   const wanted = text.toLocaleUpperCase();
   return cards.filter((card) => !!card.name && card.name.toLocaleUpperCase().includes(wanted));

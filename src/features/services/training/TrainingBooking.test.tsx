@@ -64,14 +64,15 @@ describe('a signed-in user', () => {
     backend.server().state.knobs.trainingConsultation = consultation;
     openTrainingPage();
     if (from) {
-      await screen.findByText(from);
-      const names = consultation
-        ? ['Консультация кинолога', 'Курс послушания (ОКД)', 'Щенячий курс']
-        : ['Курс послушания (ОКД)', 'Щенячий курс'];
-      fireEvent.press(screen.getAllByText('Записаться')[names.indexOf(from)]);
+      // The service's sheet, then its "Записаться".
+      fireEvent.press(
+        within(await screen.findByTestId('training-service-4203')).getByText('Подробнее'),
+      );
+      fireEvent.press(await screen.findByText('Записаться'));
     } else {
       await screen.findByText(consultation ? 'Консультация кинолога' : 'Щенячий курс');
-      fireEvent.press(screen.getByText(CONSULTATION_BUTTON_TEXT));
+      // The header's button (the invitation card further down has the same).
+      fireEvent.press(screen.getAllByText(CONSULTATION_BUTTON_TEXT)[0]);
     }
     expect(await screen.findByText('Услуга')).toBeTruthy();
     expect(serviceField().getByText(shown)).toBeTruthy();
@@ -85,7 +86,7 @@ describe('a signed-in user', () => {
 
   it('books the consultation at the school in the form order and sees the thanks', async () => {
     openTrainingPage();
-    fireEvent.press(await screen.findByText(CONSULTATION_BUTTON_TEXT));
+    fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
     await pickerEnabled('booking-pet');
     const days = (await defaultTrainingClient.getTrainingIntervals('3301', '4201'))!;
     const day = days.find((item) => item.time.length > 0)!;
@@ -110,7 +111,7 @@ describe('a signed-in user', () => {
   it('without a training place says booking is unavailable and asks for nothing', async () => {
     jest.spyOn(defaultTrainingClient, 'getTrainingSalons').mockResolvedValue([]);
     openTrainingPage();
-    fireEvent.press(await screen.findByText(CONSULTATION_BUTTON_TEXT));
+    fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
     expect(await screen.findByText(BOOKING_UNAVAILABLE_TEXT)).toBeTruthy();
     await pick('booking-pet', 'Маркиза');
     fireEvent.press(screen.getByText('Отправить'));
@@ -121,7 +122,7 @@ describe('a signed-in user', () => {
   it('says when the school could not be loaded, and loads it on "Повторить"', async () => {
     jest.spyOn(defaultTrainingClient, 'getTrainingSalons').mockResolvedValueOnce(undefined);
     openTrainingPage();
-    fireEvent.press(await screen.findByText(CONSULTATION_BUTTON_TEXT));
+    fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
     expect(await screen.findByText('Не удалось загрузить адрес школы')).toBeTruthy();
     expect(screen.queryByText(BOOKING_UNAVAILABLE_TEXT)).toBeNull();
     fireEvent.press(screen.getByText('Повторить'));
@@ -132,7 +133,7 @@ describe('a signed-in user', () => {
 
 it('a guest signs in first; the sheet then opens by itself with the consultation locked', async () => {
   const page = openTrainingPage({ isNoNumberLoggedIn: true });
-  fireEvent.press(await screen.findByText(CONSULTATION_BUTTON_TEXT));
+  fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
   expect(page.app.actions).toContainEqual({ type: SET_LOGIN_MODAL_VISIBLE, payload: true });
   expect(screen.queryByText('Услуга')).toBeNull();
   await signInAtBackend(backend);

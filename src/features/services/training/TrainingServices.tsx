@@ -1,70 +1,126 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandOrangeColor } from '@/core/theme/palettes';
-import { useTheme } from '@/core/theme/useTheme';
-import { ActionButton } from '@/ui/buttons/ActionButton';
-import { AppText } from '@/ui/text/AppText';
+import type { TrainingServiceModel } from '@/api/services/models';
+import { defaultTrainingClient } from '@/api/services/TrainingClient';
+import { PickupSearchInput } from '@/ui/inputs/PickupSearchInput';
+import { Spinner } from '@/ui/loaders/Spinner';
+import { servicesNames } from '@/ui/services/servicesData';
 
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
+import { useOpenClinic } from '../clinics/useOpenClinic';
+import { ServiceSlider } from '../common/ServiceSlider';
+import { searchBreeds } from '../grooming/breedCards';
+import { ServicesReviews } from '../reviews/ServicesReviews';
+import { SpecialistModal } from '../specialists/SpecialistModal';
+import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
+import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
+import { VetServicesMap } from '../vet/VetServicesBlocks';
 import { BookTrainingModal } from './BookTrainingModal';
 import { BookTrainingSuccessModal } from './BookTrainingSuccessModal';
+import { ServiceInfoModal } from './ServiceInfoModal';
+import {
+  InviteToTrainingCard,
+  TrainingServicesBenefits,
+  TrainingServicesHeader,
+  TrainingServicesList,
+  trainingPicture,
+} from './TrainingBlocks';
 import { useTrainingBooking } from './useTrainingBooking';
+import { useTrainingServicesData } from './useTrainingServicesData';
 
-export const CONSULTATION_BUTTON_TEXT = 'Записаться на консультацию кинолога';
-export const TRAINING_SERVICES_FAILED_TEXT = 'Не удалось загрузить услуги школы';
+export { CONSULTATION_BUTTON_TEXT } from './TrainingBlocks';
+export const TRAINING_SERVICES_FAILED_TEXT = 'Не удалось загрузить услуги';
 
-/** The training page: for now the consultation button and one booking button per service. */
+const NOTHING: never[] = [];
+const SLIDER_PICTURES = [1, 2, 3, 4].map((n) => trainingPicture(`our-pets/${n}.webp`));
+const addTrainingReview = defaultTrainingClient.addTrainingReview.bind(defaultTrainingClient);
+
+/**
+ * The training page: banner, benefits, the searchable service list with each service's sheet,
+ * specialists, photos, the school's map, the invitation and reviews.
+ */
 export function TrainingServices({ profile }: { profile: boolean }) {
-  const { colors } = useTheme();
-  const booking = useTrainingBooking(profile);
-  const { services, trainings } = booking;
-  const list = services.data ?? [];
+  const [serviceInfo, setServiceInfo] = useState<TrainingServiceModel | undefined>(undefined);
+  const hideServiceInfoModal = useCallback(() => setServiceInfo(undefined), []);
+  const booking = useTrainingBooking(profile, { closeServiceInfo: hideServiceInfoModal });
+  const page = useTrainingServicesData();
+  const specialists = useSpecialistSheet();
+  const openClinic = useOpenClinic();
+  const [searchText, setSearchText] = useState('');
+  const { services, trainings, showBookModal } = booking;
+  const bookWithoutService = useCallback(() => showBookModal(), [showBookModal]);
+  const shown = useMemo(
+    () => searchBreeds(services.data ?? NOTHING, searchText),
+    [services.data, searchText],
+  );
+  const clearSearch = useCallback(() => setSearchText(''), []);
+
   // The trial service and the school must be known before a booking can start.
   const firstLoad =
+    page.loading ||
     (services.loading && !services.data && !services.failed) ||
     (trainings.loading && !trainings.data && !trainings.failed);
-
-  if (firstLoad) {
-    return <ActivityIndicator size="large" color={brandOrangeColor} style={styles.loading} />;
-  }
-  let cards;
-  if (services.failed && !services.data) {
-    cards = <PageLoadFailed text={TRAINING_SERVICES_FAILED_TEXT} onRetry={services.reload} />;
-  } else {
-    cards = list.map((service, index) => (
-      <View
-        key={service.id ?? `service-${index}`}
-        style={[styles.card, { backgroundColor: colors.cardColor }]}
-      >
-        <AppText fontWeight="bold" size={18} mb={8}>
-          {service.name}
-        </AppText>
-        <ActionButton text="Записаться" onPress={() => booking.showBookModal(service)} />
-      </View>
-    ));
-  }
+  if (firstLoad) return <Spinner />;
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ActionButton
-          text={CONSULTATION_BUTTON_TEXT}
-          onPress={() => booking.showBookModal()}
-          mb={16}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <TrainingServicesHeader openBookModal={bookWithoutService} />
+        <TrainingServicesBenefits />
+        <PickupSearchInput
+          value={searchText}
+          changeValue={setSearchText}
+          clearInput={clearSearch}
+          placeholder="Поиск"
+          marginBottom={16}
         />
-        {cards}
+        {services.failed && !services.data ? (
+          <PageLoadFailed text={TRAINING_SERVICES_FAILED_TEXT} onRetry={services.reload} />
+        ) : (
+          <TrainingServicesList services={shown} openBookModal={setServiceInfo} />
+        )}
+        <VetServicesSpecialists
+          specialists={page.data?.specialists}
+          showSpecialistModal={specialists.showSpecialistModal}
+          title="Наши специалисты"
+        />
+        <ServiceSlider pictures={SLIDER_PICTURES} />
+        <VetServicesMap
+          title="Наш адрес"
+          initialRegion={page.data?.region ?? undefined}
+          vets={trainings.data ?? NOTHING}
+          onPressStoreInfo={openClinic}
+        />
+        <InviteToTrainingCard openBookModal={bookWithoutService} />
+        {booking.sheet.visible ? null : (
+          <ServicesReviews
+            reviews={page.data?.reviews}
+            serviceName={servicesNames.training}
+            addReview={addTrainingReview}
+          />
+        )}
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
-      <BookTrainingModal {...booking.sheet} />
+      <SpecialistModal
+        visible={specialists.visible}
+        closeModal={specialists.hideSpecialistModal}
+        specialists={page.data?.specialists}
+        index={specialists.index}
+      />
       <BookTrainingSuccessModal {...booking.success} />
+      <ServiceInfoModal
+        selectedServiceInfo={serviceInfo}
+        closeModal={hideServiceInfoModal}
+        openBookModal={showBookModal}
+      />
+      <BookTrainingModal {...booking.sheet} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
-  loading: { marginTop: 48 },
-  card: { borderRadius: 12, padding: 16, marginBottom: 16 },
+  content: { padding: 16, paddingBottom: 32 },
 });
