@@ -38,10 +38,12 @@ it('takes a guest with a stored city straight to the tabs', async () => {
 });
 
 it('opens the page of a link that started the app once the launch is done', async () => {
-  jest.mocked(Linking.getInitialURL).mockResolvedValue('qmtx://order/5');
+  jest.mocked(Linking.getInitialURL).mockResolvedValue('qmtx://product/101');
   await AsyncStorage.setItem(DeviceKeys.noNumberLogin, 'true');
   await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(await screen.findByText('id: 5', {}, slow)).toBeTruthy();
+  expect(
+    (await screen.findAllByText(/Сухой корм для взрослых собак средних пород/, {}, slow)).length,
+  ).toBeGreaterThan(0);
 });
