@@ -30,24 +30,27 @@ async function openAsGuestAt(pathname: string) {
     (city) => localStorage.setItem('SelectedCity', city),
     JSON.stringify(storedCity),
   );
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
   await page.goto(app.url + pathname);
-  return page;
+  return Object.assign(page, { requested });
 }
 
 it('opens the Cart tab at "/cart"', async () => {
   const page = await openAsGuestAt('cart');
-  await page.getByText('CartScreen').first().waitFor({ timeout: 30000 });
+  await page.getByText('В корзине пока пусто').first().waitFor({ timeout: 30000 });
   await page.getByLabel('Корзина').first().waitFor();
 });
 
-it('opens the order page at "/order/123" with the id from the path', async () => {
+it('opens the order page at "/order/123", which asks the backend for that order', async () => {
   const page = await openAsGuestAt('order/123');
-  await page.getByText('id: 123').waitFor({ timeout: 30000 });
-  await page.getByText('UserOrderScreen').first().waitFor();
+  // A guest has no such order: the page says it could not be had, with a retry.
+  await page.getByText('Повторить').first().waitFor({ timeout: 30000 });
+  expect(page.requested.some((url) => url.includes('personal/order/get/123'))).toBe(true);
 });
 
 it('shows the not-found state for an order id that is not all digits', async () => {
   const page = await openAsGuestAt('order/1%2F..%2Fx');
-  await page.getByText('Страница не найдена').waitFor({ timeout: 30000 });
-  expect(await page.getByText(/^id:/).count()).toBe(0);
+  await page.getByText('Заказ не найден').first().waitFor({ timeout: 30000 });
+  expect(page.requested.some((url) => url.includes('personal/order/get'))).toBe(false);
 });
