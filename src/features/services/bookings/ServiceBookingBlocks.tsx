@@ -50,13 +50,11 @@ export function ServiceOrderInfo({ service }: BookingProps) {
         {service.date ? convertVetBookingDate(service.date) : ''}
       </Row>
       <Row label="Клиника">{service.address ?? ''}</Row>
-      <Row label="Телефон">
-        {service.phone ? (
+      {service.phone ? (
+        <Row label="Телефон">
           <LinkButton text={service.phone} onPress={() => dialPhone(service.phone ?? '')} />
-        ) : (
-          ''
-        )}
-      </Row>
+        </Row>
+      ) : null}
       {service.service ? <Row label="Услуга">{service.service}</Row> : null}
       <Row label="Статус">{service.status}</Row>
       {hasPrice(service.price) ? (
