@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { VeterinaryBookingModel } from '@/api/services/models';
+import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 import { setUpDevBackend, formOf } from '@/api/testing/devBackend';
 import { SET_IS_NO_NUMBER_LOGGED_IN } from '@/core/store/actionTypes';
 import { renderTabs } from '@/navigation/testing/tabsHarness';
@@ -163,6 +164,33 @@ describe('the bookings list', () => {
       expect(listCalls()).toHaveLength(3);
     },
   );
+
+  it("drops an earlier focus's answer that comes after a later one", async () => {
+    let releaseFirst: (list: VeterinaryBookingModel[]) => void = () => {};
+    const stale = [
+      { id: '000000077', status: 'Состоялся', services: [] },
+    ] as VeterinaryBookingModel[];
+    const history = jest.spyOn(defaultVeterinaryClient, 'getVetBookingHistory');
+    history.mockImplementationOnce(() => new Promise((resolve) => (releaseFirst = resolve)));
+    const tabs = await openBookings();
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(1));
+    // Away and back while the first load still waits for its history.
+    act(() =>
+      tabs.navigation.navigate('Profile', {
+        screen: 'UserServiceBookingInfoScreen',
+        params: { id: '000010101' },
+      }),
+    );
+    await screen.findByText('Статус заказа');
+    act(() => tabs.navigation.goBack());
+    expect(tabs.stackOf('Profile')).toEqual(['ProfileMainScreen', 'UserServicesBookingScreen']);
+    await card('000010101');
+    await act(async () => releaseFirst(stale));
+    fireEvent.press(screen.getByText('История'));
+    await card('000009871');
+    expect(screen.queryByTestId('booking-000000077')).toBeNull();
+    history.mockRestore();
+  });
 
   it('a failed load says so with "Повторить", not "no bookings"', async () => {
     backend.server().state.knobs.failNext['services/vet/gethistory'] = 502;
