@@ -268,7 +268,9 @@ describe('values from outside stay inside their place', () => {
     );
     expect(defaultUrlHelper.getShopsUrl('brn&perPage=1')).toMatch(/XML_ID\]=brn%26perPage%3D1$/);
     expect(defaultUrlHelper.getVetBookingUrl('1&id=2')).toMatch(/gethistory\/\?id=1%26id%3D2$/);
-    expect(defaultUrlHelper.getVetBookingItemUrl('1/../cancel')).toMatch(/vet\/get\/1%2F\.\.%2Fcancel$/);
+    expect(defaultUrlHelper.getVetBookingItemUrl('1/../cancel')).toMatch(
+      /vet\/get\/1%2F\.\.%2Fcancel$/,
+    );
   });
 });
 
