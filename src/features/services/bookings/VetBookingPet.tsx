@@ -1,31 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  blueColor,
-  brandGreenColor,
-  brandGreyColor,
-  brandOrangeColor,
-} from '@/core/theme/palettes';
+import { brandOrangeColor } from '@/core/theme/palettes';
+import { findSpeciesDrawing } from '@/ui/pets/speciesDrawings';
 import { AppText } from '@/ui/text/AppText';
 
 import { readPetInfo } from './bookingStatuses';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const speciesIcons: Record<string, { name: IconName; color: string }> = {
-  Собака: { name: 'dog', color: brandGreenColor },
-  Кошка: { name: 'cat', color: brandOrangeColor },
-  Грызун: { name: 'rodent', color: brandGreyColor },
-  Птица: { name: 'bird', color: brandGreenColor },
-  Рыбка: { name: 'fish', color: blueColor },
-};
-
 /** The species icon and the pet's name from a booking's pet text. */
 export function VetBookingPet({ pet }: { pet?: string }) {
   const { name, species } = readPetInfo(pet);
-  const icon = Object.hasOwn(speciesIcons, species) ? speciesIcons[species] : undefined;
+  const icon = findSpeciesDrawing(species);
   return (
     <View style={styles.row}>
       {icon ? (
