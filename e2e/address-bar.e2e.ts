@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, signIn } from './support/flows';
+import { openDeliveryAddresses } from './support/flows';
 
 let app: RunningApp;
 
@@ -16,14 +16,7 @@ it('a reload of the address form shows the saved addresses, never a form fed "[o
   const { page } = app;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await chooseCity(page);
-
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  // A guest signs in first; the addresses row is the signed-in user's.
-  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
-  await signIn(page, PHONE);
-  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
-  await addressesLink.click();
+  await openDeliveryAddresses(page, PHONE);
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByRole('button', { name: 'Редактировать', exact: true }).first().click();

@@ -1,5 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
 import { goodsCount, tiles, visible } from './support/catalog';
+import { openAsGuestAt } from './support/flows';
 
 let app: RunningApp;
 
@@ -7,35 +8,9 @@ afterEach(async () => {
   await app?.close();
 });
 
-// The home city as the city choice stores it.
-const storedCity = {
-  cityId: '11',
-  name: 'Барнаул',
-  lowercaseName: 'барнаул',
-  code: 'barnaul',
-  subdomain: '',
-  sort: 100,
-  locationId: '2201',
-  addressRegion: 'Алтайский край',
-};
-
-/** A guest who has chosen a city opens the app at a URL path. */
-async function openAsGuestAt(pathname: string) {
-  app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
-    timeout: 30000,
-  });
-  await page.evaluate(
-    (city) => localStorage.setItem('SelectedCity', city),
-    JSON.stringify(storedCity),
-  );
-  await page.goto(app.url + pathname);
-  return page;
-}
-
 it('a leaf category link opens its list above the root and its ancestors; back shows its parent', async () => {
-  const page = await openAsGuestAt('catalog/category/672');
+  app = await openApp();
+  const page = await openAsGuestAt(app, 'catalog/category/672');
   await visible(page.getByText('Сухие корма', { exact: true }))
     .first()
     .waitFor({ timeout: 30000 });
@@ -60,7 +35,11 @@ it('a brand link opens that brand’s goods in the Home tab', async () => {
   await app.close();
 
   const link = encodeURIComponent(`${brand.CONTROL_NAME}=Y`);
-  const page = await openAsGuestAt(`catalog/products/${link}/${encodeURIComponent('Бренд дня')}`);
+  app = await openApp();
+  const page = await openAsGuestAt(
+    app,
+    `catalog/products/${link}/${encodeURIComponent('Бренд дня')}`,
+  );
   await visible(page.getByText(brand.VALUE, { exact: true }))
     .first()
     .waitFor({ timeout: 30000 });

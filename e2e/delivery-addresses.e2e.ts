@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, signIn } from './support/flows';
+import { openDeliveryAddresses } from './support/flows';
 
 let app: RunningApp;
 
@@ -23,14 +23,7 @@ it('adds an address from street and house suggestions, edits it and deletes it',
   const { page } = app;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await chooseCity(page);
-
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  // A guest signs in first; the addresses row is the signed-in user's.
-  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
-  await signIn(page, PHONE);
-  const addressesLink = page.getByRole('link', { name: 'Адреса доставки' });
-  await addressesLink.click();
+  await openDeliveryAddresses(page, PHONE);
   await page.getByText(SAVED, { exact: true }).waitFor({ timeout: 10000 });
 
   await page.getByText('Добавить ещё адрес').click();

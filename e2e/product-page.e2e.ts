@@ -1,40 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { chooseCity, openAsGuestAt } from './support/flows';
 
 let app: RunningApp;
 
 afterEach(async () => {
   await app?.close();
 });
-
-// The home city as the city choice stores it.
-const storedCity = {
-  cityId: '11',
-  name: 'Барнаул',
-  lowercaseName: 'барнаул',
-  code: 'barnaul',
-  subdomain: '',
-  sort: 100,
-  locationId: '2201',
-  addressRegion: 'Алтайский край',
-};
-
-/** A guest who has chosen a city opens the app at a URL path. */
-async function openAsGuestAt(pathname: string): Promise<Page> {
-  app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
-    timeout: 30000,
-  });
-  await page.evaluate(
-    (city) => localStorage.setItem('SelectedCity', city),
-    JSON.stringify(storedCity),
-  );
-  await page.goto(app.url + pathname);
-  return page;
-}
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 /** The cart tab's count, or "" without a badge (the bar draws each icon twice). */
@@ -93,7 +66,8 @@ it('goes from the catalogue to a product page and into the cart', async () => {
 });
 
 it('opens "product/<id>" over the category root, and says so for a link that is no product', async () => {
-  const page = await openAsGuestAt('product/105');
+  app = await openApp();
+  const page = await openAsGuestAt(app, 'product/105');
   await addToCart(page).waitFor({ timeout: 30000 });
   expect(requested('catalog/product/get/')).toEqual(['/api/catalog/product/get/105/']);
   await visible(page.getByLabel('Назад')).first().click();
@@ -108,16 +82,9 @@ it('opens "product/<id>" over the category root, and says so for a link that is 
 
 it('offers a retry when the product does not load, and loads it then', async () => {
   app = await openApp();
-  const { page } = app;
-  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
-    timeout: 30000,
-  });
-  await page.evaluate(
-    (city) => localStorage.setItem('SelectedCity', city),
-    JSON.stringify(storedCity),
-  );
+  // Only the product page asks for the product, so the first launch leaves the failure in place.
   app.server.state.knobs.failNext['catalog/product/get/105'] = 500;
-  await page.goto(`${app.url}product/105`);
+  const page = await openAsGuestAt(app, 'product/105');
   await visible(page.getByText('Не удалось загрузить товар')).waitFor({ timeout: 30000 });
   expect(await page.getByText('Такой страницы нет').count()).toBe(0);
   await visible(page.getByText('Повторить', { exact: true })).click();
@@ -125,7 +92,8 @@ it('offers a retry when the product does not load, and loads it then', async () 
 });
 
 it('prices and adds a whole pack, and the offer follows it full screen and back', async () => {
-  const page = await openAsGuestAt('product/105');
+  app = await openApp();
+  const page = await openAsGuestAt(app, 'product/105');
   await addToCart(page).waitFor({ timeout: 30000 });
   await visible(page.getByText('6 шт (упаковка)')).click();
   await visible(page.getByText('354.00 ₽')).first().waitFor();

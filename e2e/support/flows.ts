@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { RunningApp } from './browser';
+
 /** The fixture backend accepts this SMS code for every phone. */
 export const FIXTURE_SMS_CODE = '1234';
 
@@ -8,6 +10,38 @@ export async function chooseCity(page: Page, city = 'Барнаул'): Promise<v
   await page.getByText(city, { exact: true }).click({ timeout: 30000 });
   await page.getByText('Начать пользоваться').click();
   await page.getByLabel('Главная', { exact: true }).first().waitFor({ timeout: 30000 });
+}
+
+/** The home city as the city choice stores it. */
+const STORED_CITY = {
+  cityId: '11',
+  name: 'Барнаул',
+  lowercaseName: 'барнаул',
+  code: 'barnaul',
+  subdomain: '',
+  sort: 100,
+  locationId: '2201',
+  addressRegion: 'Алтайский край',
+};
+
+/** A page opened at a path, with the URLs it has requested since. */
+export type GuestPage = Page & { requested: string[] };
+
+/** On a just opened app: a guest who has chosen a city goes to a URL path. */
+export async function openAsGuestAt(app: RunningApp, pathname: string): Promise<GuestPage> {
+  const { page } = app;
+  // The first launch ends in guest mode; only then is the city put in place.
+  await page.waitForFunction(() => localStorage.getItem('NuNumberLogin') === 'true', null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (city) => localStorage.setItem('SelectedCity', city),
+    JSON.stringify(STORED_CITY),
+  );
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto(app.url + pathname);
+  return Object.assign(page, { requested });
 }
 
 /**
@@ -29,6 +63,16 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await requestSmsCode(page, phone);
   await page.getByPlaceholder('Код подтверждения').pressSequentially(FIXTURE_SMS_CODE);
   await page.getByText('Вход', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+}
+
+/** Chooses the home city, signs in from the Profile tab and opens the saved delivery addresses. */
+export async function openDeliveryAddresses(page: Page, phone: string): Promise<void> {
+  await chooseCity(page);
+  await page.getByLabel('Профиль', { exact: true }).first().click();
+  // A guest signs in first; the addresses row is the signed-in user's.
+  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
+  await signIn(page, phone);
+  await page.getByRole('link', { name: 'Адреса доставки' }).click();
 }
 
 /** The session id the page's app is using (kept under "Authorization" in local storage). */
