@@ -1,14 +1,12 @@
 import { DropDownPickerInput } from '@/ui/inputs/DropDownPickerInput';
-import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 
 import {
-  choiceSetter,
-  ConsentField,
-  PetField,
-  PlaceField,
-  SendBlock,
-  SlotFields,
-} from '../booking/BookingSheetParts';
+  BookingSheet,
+  SheetConsentField,
+  SheetPetField,
+  SheetSlotFields,
+} from '../booking/BookingSheet';
+import { choiceSetter, PlaceField } from '../booking/BookingSheetParts';
 import type { GroomingBookingSheet } from './useGroomingBooking';
 
 export const GROOMING_BOOKING_TITLE = 'Записаться на груминг';
@@ -17,25 +15,13 @@ const SALONS_FAILED_TEXT = 'Не удалось загрузить грумин�
 
 /** The grooming booking sheet: pet, the card's breed, salon, service, day, hour and consent. */
 export function BookGroomingModal(sheet: GroomingBookingSheet) {
-  const { values, form, intervals, intervalTime, selectedPetType, services } = sheet;
+  const { values, form, selectedPetType, services } = sheet;
   const errors = form.formState.errors;
   const placeAndService = !!values.selectedGrroming && !!values.selectedServices;
   const breed = selectedPetType ?? '';
   return (
-    <ModalWrapper
-      visible={sheet.visible}
-      closeModal={sheet.closeModal}
-      title={GROOMING_BOOKING_TITLE}
-      loading={sheet.loading}
-    >
-      <PetField
-        label="Питомец для записи на прием"
-        value={values.selectedPet}
-        errorMessage={errors.selectedPet?.message}
-        pets={sheet.pets}
-        choose={sheet.choosePet}
-        addPet={sheet.openPetEditor}
-      />
+    <BookingSheet sheet={sheet} title={GROOMING_BOOKING_TITLE}>
+      <SheetPetField sheet={sheet} />
       <DropDownPickerInput<string>
         testID="booking-breed"
         label="Порода"
@@ -67,27 +53,8 @@ export function BookGroomingModal(sheet: GroomingBookingSheet) {
           errorMessage={errors.selectedServices?.message}
         />
       ) : null}
-      <SlotFields
-        date={values.selectedDate}
-        time={values.selectedTime}
-        dateError={errors.selectedDate?.message}
-        timeError={errors.selectedTime?.message}
-        slots={intervals}
-        hours={intervalTime}
-        dayEnabled={placeAndService}
-        hourEnabled={placeAndService && !!values.selectedDate}
-        dayLabel="Дата приема"
-        hourLabel="Время приема"
-        chooseDay={sheet.chooseDate}
-        chooseHour={sheet.chooseTime}
-      />
-      <ConsentField
-        title={PERSONAL_DATA_CONSENT}
-        checked={values.acceptPolicy}
-        failed={!!errors.acceptPolicy}
-        toggle={sheet.togglePolicy}
-      />
-      <SendBlock error={values.error} onSend={sheet.submit} />
-    </ModalWrapper>
+      <SheetSlotFields sheet={sheet} enabled={placeAndService} />
+      <SheetConsentField sheet={sheet} title={PERSONAL_DATA_CONSENT} />
+    </BookingSheet>
   );
 }

@@ -1,50 +1,33 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
 import { defaultGrumingClient } from '@/api/services/GrumingClient';
-import type {
-  GrumingSalonModel,
-  VeterinaryCabinetInterval,
-  VeterinaryTimeSlot,
-} from '@/api/services/models';
+import type { GrumingSalonModel } from '@/api/services/models';
 import { ServicesEvents } from '@/core/analytics/events';
 import { convertVetCabinetDateString } from '@/core/helpers/dates';
 import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookGroomingServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { chooseDay, chooseHour, setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { bookingOutcome } from '../booking/bookingOutcome';
+import { setField, useClearSlotOnChange } from '../booking/bookingForm';
 import { hoursOf, type Choice } from '../booking/slotChoices';
-import { useBookingDetour, type BookingDetour } from '../booking/useBookingDetour';
+import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
+import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import { initialGroomingBookingForm, type GroomingBookingForm } from './groomingBookingForm';
 
-export interface GroomingBookingSheet extends BookingDetour {
-  visible: boolean;
-  loading: boolean;
-  values: GroomingBookingForm;
-  form: UseFormReturn<GroomingBookingForm>;
-  pets: RemoteData<PetModel[]>;
+export interface GroomingBookingSheet extends BookingSheetBase<GroomingBookingForm> {
   groomings: RemoteData<GrumingSalonModel[]>;
   /** The breed of the card the booking started from. */
   selectedPetType?: string;
   /** That card's services. */
   services: Choice[];
-  intervals: RemoteData<VeterinaryCabinetInterval[]>;
-  intervalTime: VeterinaryTimeSlot[];
-  choosePet: (id: string) => void;
   chooseSalon: (id: string) => void;
   chooseService: (id: string) => void;
-  chooseDate: (day: string) => void;
-  chooseTime: (hour: string) => void;
-  togglePolicy: () => void;
-  submit: () => void;
-  closeModal: () => void;
 }
 
 export interface GroomingBooking {
@@ -70,12 +53,16 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     ...initialGroomingBookingForm,
     ...useWatch({ control: form.control }),
   } as GroomingBookingForm;
-  const [visible, setVisible] = useState(false);
-  const [successVisible, setSuccessVisible] = useState(false);
   const [services, setServices] = useState<Choice[]>([]);
   const [selectedPetType, setSelectedPetType] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const booking = useBookingSheet(form, {
+    initial: initialGroomingBookingForm,
+    clean: () => {
+      setSelectedPetType(undefined);
+      setServices([]);
+    },
+    completedEvent: ServicesEvents.GroomingBookingComplete,
+  });
 
   const pets = useBookingPetsData();
   const groomings = useRemoteData(() => defaultGrumingClient.getGrumingSalons(), []);
@@ -92,7 +79,7 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     if (choices) setServices(choices);
     if (breed) setSelectedPetType(breed);
     analytics.reportEvent(ServicesEvents.GroomingBookButtonPressed);
-    setVisible(true);
+    booking.show();
   };
   // A guest signs in first; the booking then opens by itself.
   const waitForSignIn = useGuestRequest<{ services?: Choice[]; breed?: string }>((request) =>
@@ -102,49 +89,26 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     if (!waitForSignIn({ services: choices, breed })) openSheet(choices, breed);
   };
 
-  const hideBookModal = () => {
-    setSelectedPetType(undefined);
-    setServices([]);
-    form.reset(initialGroomingBookingForm);
-    setVisible(false);
-  };
-  const hideBookModalWithoutClean = () => setVisible(false);
+  const hideBookModal = booking.hide;
 
   // Back from the pet editor: the same card's breed and services are still there.
-  const detour = useBookingDetour(profile, hideBookModalWithoutClean, () => openBookModal());
+  const detour = useBookingDetour(profile, booking.hideWithoutClean, () => openBookModal());
 
-  const showBookSuccessModal = () => {
-    hideBookModal();
-    setSuccessVisible(true);
-  };
-
-  const handleSubmitGrooming = async (booking: GroomingBookingForm) => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    form.setValue('error', '');
-    const answer = await defaultGrumingClient.recordGruming({
-      pet_id: booking.selectedPet,
-      address: booking.selectedGrroming,
-      service_id: booking.selectedServices,
-      date: convertVetCabinetDateString(booking.selectedDate, booking.selectedTime),
-      employee_xml_id: booking.employeeId,
-    });
-    sendingNow.current = false;
-    setSending(false);
-    const outcome = bookingOutcome(answer);
-    if (outcome.booked) {
-      showBookSuccessModal();
-      analytics.reportEvent(ServicesEvents.GroomingBookingComplete);
-    } else {
-      form.setValue('error', outcome.error);
-    }
-  };
+  const handleSubmitGrooming = (entry: GroomingBookingForm) =>
+    booking.send(() =>
+      defaultGrumingClient.recordGruming({
+        pet_id: entry.selectedPet,
+        address: entry.selectedGrroming,
+        service_id: entry.selectedServices,
+        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
+        employee_xml_id: entry.employeeId,
+      }),
+    );
 
   const sheet: GroomingBookingSheet = {
     ...detour,
-    visible,
-    loading: intervals.loading || sending,
+    visible: booking.visible,
+    loading: intervals.loading || booking.sending,
     values,
     form,
     pets,
@@ -153,10 +117,11 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     services,
     intervals,
     intervalTime,
-    choosePet: (id) => {
-      setField(form, 'selectedPet', id);
-      analytics.reportEvent(ServicesEvents.GroomingPetSelected);
-    },
+    ...bookingChoices(form, intervalTime, {
+      pet: ServicesEvents.GroomingPetSelected,
+      date: ServicesEvents.GroomingDateSelected,
+      time: ServicesEvents.GroomingTimeSelected,
+    }),
     chooseSalon: (id) => {
       setField(form, 'selectedGrroming', id);
       analytics.reportEvent(ServicesEvents.GroomingAddressSelected, { addressId: id });
@@ -165,15 +130,6 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
       setField(form, 'selectedServices', id);
       analytics.reportEvent(ServicesEvents.GroomingServiceSelected, { serviceId: id });
     },
-    chooseDate: (day) => {
-      chooseDay(form, day);
-      analytics.reportEvent(ServicesEvents.GroomingDateSelected);
-    },
-    chooseTime: (hour) => {
-      chooseHour(form, hour, intervalTime.find((slot) => slot.value === hour)?.employeeId);
-      analytics.reportEvent(ServicesEvents.GroomingTimeSelected);
-    },
-    togglePolicy: () => setField(form, 'acceptPolicy', !form.getValues('acceptPolicy')),
     submit: () => void form.handleSubmit(handleSubmitGrooming)(),
     closeModal: hideBookModal,
   };
@@ -182,7 +138,7 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     openBookModal,
     hideBookModal,
     sheet,
-    success: { visible: successVisible, closeModal: () => setSuccessVisible(false) },
+    success: booking.success,
     pets,
     groomings,
   };

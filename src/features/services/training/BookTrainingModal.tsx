@@ -1,15 +1,12 @@
 import { DropDownPickerInput } from '@/ui/inputs/DropDownPickerInput';
-import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 
 import {
-  choiceSetter,
-  ConsentField,
-  LoadFailedLine,
-  PetField,
-  SendBlock,
-  SheetNote,
-  SlotFields,
-} from '../booking/BookingSheetParts';
+  BookingSheet,
+  SheetConsentField,
+  SheetPetField,
+  SheetSlotFields,
+} from '../booking/BookingSheet';
+import { choiceSetter, LoadFailedLine, SheetNote } from '../booking/BookingSheetParts';
 import { BOOKING_UNAVAILABLE_TEXT } from '../booking/bookingTexts';
 import type { TrainingBookingSheet } from './useTrainingBooking';
 
@@ -19,7 +16,7 @@ const CONSENT_TEXT = 'Согласен на обработку персонал�
 
 /** The training booking sheet: pet, service, day, hour and consent; the place is the school's. */
 export function BookTrainingModal(sheet: TrainingBookingSheet) {
-  const { values, form, intervals, intervalTime, trainings } = sheet;
+  const { values, form, trainings } = sheet;
   const errors = form.formState.errors;
   const placeKnown = !!trainings.data?.[0]?.id;
   // Nowhere to book: the places came back empty.
@@ -29,20 +26,8 @@ export function BookTrainingModal(sheet: TrainingBookingSheet) {
     .filter((service) => service.id)
     .map((service) => ({ label: service.name ?? '', value: service.id! }));
   return (
-    <ModalWrapper
-      visible={sheet.visible}
-      closeModal={sheet.closeModal}
-      title={TRAINING_BOOKING_TITLE}
-      loading={sheet.loading}
-    >
-      <PetField
-        label="Питомец для записи на прием"
-        value={values.selectedPet}
-        errorMessage={errors.selectedPet?.message}
-        pets={sheet.pets}
-        choose={sheet.choosePet}
-        addPet={sheet.openPetEditor}
-      />
+    <BookingSheet sheet={sheet} title={TRAINING_BOOKING_TITLE} sendDisabled={!placeKnown}>
+      <SheetPetField sheet={sheet} />
       <DropDownPickerInput<string>
         testID="booking-service"
         label="Услуга"
@@ -58,27 +43,8 @@ export function BookTrainingModal(sheet: TrainingBookingSheet) {
         <LoadFailedLine text={PLACE_FAILED_TEXT} onRetry={trainings.reload} />
       ) : null}
       {unavailable ? <SheetNote>{BOOKING_UNAVAILABLE_TEXT}</SheetNote> : null}
-      <SlotFields
-        date={values.selectedDate}
-        time={values.selectedTime}
-        dateError={errors.selectedDate?.message}
-        timeError={errors.selectedTime?.message}
-        slots={intervals}
-        hours={intervalTime}
-        dayEnabled={placeKnown && serviceChosen}
-        hourEnabled={placeKnown && serviceChosen && !!values.selectedDate}
-        dayLabel="Дата приема"
-        hourLabel="Время приема"
-        chooseDay={sheet.chooseDate}
-        chooseHour={sheet.chooseTime}
-      />
-      <ConsentField
-        title={CONSENT_TEXT}
-        checked={values.acceptPolicy}
-        failed={!!errors.acceptPolicy}
-        toggle={sheet.togglePolicy}
-      />
-      <SendBlock error={values.error} onSend={sheet.submit} disabled={!placeKnown} />
-    </ModalWrapper>
+      <SheetSlotFields sheet={sheet} enabled={placeKnown && serviceChosen} />
+      <SheetConsentField sheet={sheet} title={CONSENT_TEXT} />
+    </BookingSheet>
   );
 }

@@ -1,14 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
-import type {
-  TrainingSalonModel,
-  TrainingServiceModel,
-  VeterinaryCabinetInterval,
-  VeterinaryTimeSlot,
-} from '@/api/services/models';
+import type { TrainingSalonModel, TrainingServiceModel } from '@/api/services/models';
 import { defaultTrainingClient } from '@/api/services/TrainingClient';
 import { ServicesEvents } from '@/core/analytics/events';
 import { convertVetCabinetDateString } from '@/core/helpers/dates';
@@ -16,11 +11,11 @@ import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookTrainingServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { chooseDay, chooseHour, setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { bookingOutcome } from '../booking/bookingOutcome';
+import { setField, useClearSlotOnChange } from '../booking/bookingForm';
 import { hoursOf } from '../booking/slotChoices';
-import { useBookingDetour, type BookingDetour } from '../booking/useBookingDetour';
+import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
+import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import {
@@ -29,25 +24,12 @@ import {
   type TrainingBookingForm,
 } from './trainingBookingForm';
 
-export interface TrainingBookingSheet extends BookingDetour {
-  visible: boolean;
-  loading: boolean;
-  values: TrainingBookingForm;
-  form: UseFormReturn<TrainingBookingForm>;
-  pets: RemoteData<PetModel[]>;
+export interface TrainingBookingSheet extends BookingSheetBase<TrainingBookingForm> {
   /** The school's places; bookings go to the first. */
   trainings: RemoteData<TrainingSalonModel[]>;
   services: RemoteData<TrainingServiceModel[]>;
   servicesDropdownDisabled: boolean;
-  intervals: RemoteData<VeterinaryCabinetInterval[]>;
-  intervalTime: VeterinaryTimeSlot[];
-  choosePet: (id: string) => void;
   chooseService: (id: string) => void;
-  chooseDate: (day: string) => void;
-  chooseTime: (hour: string) => void;
-  togglePolicy: () => void;
-  submit: () => void;
-  closeModal: () => void;
 }
 
 export interface TrainingBooking {
@@ -83,11 +65,11 @@ export function useTrainingBooking(
     ...initialTrainingBookingForm,
     ...useWatch({ control: form.control }),
   } as TrainingBookingForm;
-  const [visible, setVisible] = useState(false);
-  const [successVisible, setSuccessVisible] = useState(false);
   const [servicesDropdownDisabled, setServicesDropdownDisabled] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const booking = useBookingSheet(form, {
+    initial: initialTrainingBookingForm,
+    completedEvent: ServicesEvents.HandlingBookingComplete,
+  });
 
   const pets = useBookingPetsData();
   const trainings = useRemoteData(() => defaultTrainingClient.getTrainingSalons(), []);
@@ -128,7 +110,7 @@ export function useTrainingBooking(
   const openSheet = (service?: TrainingServiceModel) => {
     handleSetService(service);
     latest.current.closeServiceInfo?.();
-    setVisible(true);
+    booking.show();
     analytics.reportEvent(ServicesEvents.HandlingBookButtonPressed);
   };
   // A guest signs in first; the booking then opens by itself.
@@ -143,46 +125,27 @@ export function useTrainingBooking(
     openSheet(service);
   };
 
-  const hideBookModal = () => {
-    form.reset(initialTrainingBookingForm);
-    setVisible(false);
-  };
-  const hideBookModalWithoutClean = () => setVisible(false);
+  const hideBookModal = booking.hide;
 
-  const detour = useBookingDetour(profile, hideBookModalWithoutClean, () => showBookModal());
+  const detour = useBookingDetour(profile, booking.hideWithoutClean, () => showBookModal());
 
-  const showBookSuccessModal = () => {
-    hideBookModal();
-    setSuccessVisible(true);
-  };
-
-  const handleSubmitTraining = async (booking: TrainingBookingForm) => {
-    if (sendingNow.current || !placeId) return;
-    sendingNow.current = true;
-    setSending(true);
-    form.setValue('error', '');
-    const answer = await defaultTrainingClient.recordTraining({
-      address: placeId,
-      pet_id: booking.selectedPet,
-      service_id: booking.selectedService,
-      date: convertVetCabinetDateString(booking.selectedDate, booking.selectedTime),
-      employee_xml_id: booking.employeeId,
-    });
-    sendingNow.current = false;
-    setSending(false);
-    const outcome = bookingOutcome(answer);
-    if (outcome.booked) {
-      showBookSuccessModal();
-      analytics.reportEvent(ServicesEvents.HandlingBookingComplete);
-    } else {
-      form.setValue('error', outcome.error);
-    }
+  const handleSubmitTraining = async (entry: TrainingBookingForm) => {
+    if (!placeId) return;
+    await booking.send(() =>
+      defaultTrainingClient.recordTraining({
+        address: placeId,
+        pet_id: entry.selectedPet,
+        service_id: entry.selectedService,
+        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
+        employee_xml_id: entry.employeeId,
+      }),
+    );
   };
 
   const sheet: TrainingBookingSheet = {
     ...detour,
-    visible,
-    loading: intervals.loading || sending,
+    visible: booking.visible,
+    loading: intervals.loading || booking.sending,
     values,
     form,
     pets,
@@ -191,23 +154,15 @@ export function useTrainingBooking(
     servicesDropdownDisabled,
     intervals,
     intervalTime,
-    choosePet: (id) => {
-      setField(form, 'selectedPet', id);
-      analytics.reportEvent(ServicesEvents.HandlingPetSelected);
-    },
+    ...bookingChoices(form, intervalTime, {
+      pet: ServicesEvents.HandlingPetSelected,
+      date: ServicesEvents.HandlingDateSelected,
+      time: ServicesEvents.HandlingTimeSelected,
+    }),
     chooseService: (id) => {
       setField(form, 'selectedService', id);
       analytics.reportEvent(ServicesEvents.HandlingServiceSelected, { serviceId: id });
     },
-    chooseDate: (day) => {
-      chooseDay(form, day);
-      analytics.reportEvent(ServicesEvents.HandlingDateSelected);
-    },
-    chooseTime: (hour) => {
-      chooseHour(form, hour, intervalTime.find((slot) => slot.value === hour)?.employeeId);
-      analytics.reportEvent(ServicesEvents.HandlingTimeSelected);
-    },
-    togglePolicy: () => setField(form, 'acceptPolicy', !form.getValues('acceptPolicy')),
     submit: () => void form.handleSubmit(handleSubmitTraining)(),
     closeModal: hideBookModal,
   };
@@ -217,7 +172,7 @@ export function useTrainingBooking(
     handleSetService,
     hideBookModal,
     sheet,
-    success: { visible: successVisible, closeModal: () => setSuccessVisible(false) },
+    success: booking.success,
     pets,
     trainings,
     services,

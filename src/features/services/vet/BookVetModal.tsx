@@ -1,14 +1,12 @@
-import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { TextFieldInput } from '@/ui/inputs/TextFieldInput';
 
 import {
-  ConsentField,
-  PetField,
-  PlaceField,
-  SendBlock,
-  SheetNote,
-  SlotFields,
-} from '../booking/BookingSheetParts';
+  BookingSheet,
+  SheetConsentField,
+  SheetPetField,
+  SheetSlotFields,
+} from '../booking/BookingSheet';
+import { PlaceField, SheetNote } from '../booking/BookingSheetParts';
 import type { VetBookingSheet } from './useVetBooking';
 
 export const VET_BOOKING_TITLE = 'Записаться на прием';
@@ -19,26 +17,14 @@ const VETS_FAILED_TEXT = 'Не удалось загрузить адреса в
 
 /** The vet booking sheet: pet, clinic, day, hour, reason and consent. */
 export function BookVetModal(sheet: VetBookingSheet) {
-  const { values, form, intervals, intervalTime } = sheet;
+  const { values, form } = sheet;
   const errors = form.formState.errors;
   const clinicChosen = !!values.selectedVet;
   return (
-    <ModalWrapper
-      visible={sheet.visible}
-      closeModal={sheet.closeModal}
-      title={VET_BOOKING_TITLE}
-      loading={sheet.loading}
-    >
+    <BookingSheet sheet={sheet} title={VET_BOOKING_TITLE}>
       <SheetNote>{VET_OPERATIONS_NOTE}</SheetNote>
       <SheetNote>{VET_VACCINATION_NOTE}</SheetNote>
-      <PetField
-        label="Питомец для записи на прием"
-        value={values.selectedPet}
-        errorMessage={errors.selectedPet?.message}
-        pets={sheet.pets}
-        choose={sheet.choosePet}
-        addPet={sheet.openPetEditor}
-      />
+      <SheetPetField sheet={sheet} />
       <PlaceField
         testID="booking-place"
         label="Адрес вет. кабинета"
@@ -49,20 +35,7 @@ export function BookVetModal(sheet: VetBookingSheet) {
         failedText={VETS_FAILED_TEXT}
         choose={sheet.chooseVet}
       />
-      <SlotFields
-        date={values.selectedDate}
-        time={values.selectedTime}
-        dateError={errors.selectedDate?.message}
-        timeError={errors.selectedTime?.message}
-        slots={intervals}
-        hours={intervalTime}
-        dayEnabled={clinicChosen}
-        hourEnabled={clinicChosen && !!values.selectedDate}
-        dayLabel="Дата приема"
-        hourLabel="Время приема"
-        chooseDay={sheet.chooseDate}
-        chooseHour={sheet.chooseTime}
-      />
+      <SheetSlotFields sheet={sheet} enabled={clinicChosen} />
       <TextFieldInput
         multiline
         placeholder="Укажите причину обращения"
@@ -72,15 +45,12 @@ export function BookVetModal(sheet: VetBookingSheet) {
         errorMessage={errors.comment?.message}
         style={styles.reason}
       />
-      <ConsentField
+      <SheetConsentField
+        sheet={sheet}
         title="Я принимаю условия политики конфиденциальности"
-        checked={values.acceptPolicy}
-        failed={!!errors.acceptPolicy}
-        toggle={sheet.togglePolicy}
         openText={sheet.openPrivacyPolicy}
       />
-      <SendBlock error={values.error} onSend={sheet.submit} />
-    </ModalWrapper>
+    </BookingSheet>
   );
 }
 

@@ -1,13 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
-import type {
-  VeterinaryCabinetInterval,
-  VeterinaryClinicModel,
-  VeterinaryTimeSlot,
-} from '@/api/services/models';
+import type { VeterinaryClinicModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 import { ServicesEvents } from '@/core/analytics/events';
 import { convertVetCabinetDateString } from '@/core/helpers/dates';
@@ -15,33 +11,19 @@ import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookVetServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { chooseDay, chooseHour, setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { bookingOutcome } from '../booking/bookingOutcome';
+import { setField, useClearSlotOnChange } from '../booking/bookingForm';
 import { hoursOf } from '../booking/slotChoices';
-import { useBookingDetour, type BookingDetour } from '../booking/useBookingDetour';
+import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
+import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import { initialVetBookingForm, type VetBookingForm } from './vetBookingForm';
 
-export interface VetBookingSheet extends BookingDetour {
-  visible: boolean;
-  /** Slots loading or a booking on its way. */
-  loading: boolean;
-  values: VetBookingForm;
-  form: UseFormReturn<VetBookingForm>;
-  pets: RemoteData<PetModel[]>;
+export interface VetBookingSheet extends BookingSheetBase<VetBookingForm> {
   vets: RemoteData<VeterinaryClinicModel[]>;
-  intervals: RemoteData<VeterinaryCabinetInterval[]>;
-  intervalTime: VeterinaryTimeSlot[];
-  choosePet: (id: string) => void;
   chooseVet: (id: string) => void;
-  chooseDate: (day: string) => void;
-  chooseTime: (hour: string) => void;
   setComment: (text: string) => void;
-  togglePolicy: () => void;
-  submit: () => void;
-  closeModal: () => void;
 }
 
 export interface VetBooking {
@@ -65,12 +47,13 @@ export function useVetBooking(profile: boolean): VetBooking {
     ...initialVetBookingForm,
     ...useWatch({ control: form.control }),
   } as VetBookingForm;
-  const [visible, setVisible] = useState(false);
-  const [successVisible, setSuccessVisible] = useState(false);
   // The price-list row the booking started from; it goes in front of the reason.
   const [selectedService, setSelectedService] = useState<string | undefined>(undefined);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const booking = useBookingSheet(form, {
+    initial: initialVetBookingForm,
+    clean: () => setSelectedService(undefined),
+    completedEvent: ServicesEvents.VetBookingComplete,
+  });
 
   const pets = useBookingPetsData();
   const vets = useRemoteData(() => defaultVeterinaryClient.getVeterinarySalons(), []);
@@ -90,7 +73,7 @@ export function useVetBooking(profile: boolean): VetBooking {
   const openSheet = (title?: string) => {
     analytics.reportEvent(ServicesEvents.VetBookButtonPressed);
     setSelectedService(title);
-    setVisible(true);
+    booking.show();
   };
   // A guest signs in first; the booking then opens by itself.
   const waitForSignIn = useGuestRequest<{ title?: string }>((request) => openSheet(request.title));
@@ -98,74 +81,44 @@ export function useVetBooking(profile: boolean): VetBooking {
     if (!waitForSignIn({ title })) openSheet(title);
   };
 
-  const hideBookModal = () => {
-    setSelectedService(undefined);
-    form.reset(initialVetBookingForm);
-    setVisible(false);
-  };
-  const hideBookModalWithoutClean = () => setVisible(false);
+  const hideBookModal = booking.hide;
 
-  const detour = useBookingDetour(profile, hideBookModalWithoutClean, () =>
+  const detour = useBookingDetour(profile, booking.hideWithoutClean, () =>
     showBookModal(latestTitle.current),
   );
 
-  const showBookSuccessModal = () => {
-    hideBookModal();
-    setSuccessVisible(true);
-  };
-
-  const handleSubmitVet = async (booking: VetBookingForm) => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    form.setValue('error', '');
-    const title = latestTitle.current;
-    const answer = await defaultVeterinaryClient.recordVetClinic({
-      comment: title ? `${title} ${booking.comment}` : booking.comment,
-      cabinetId: booking.selectedVet,
-      pet_id: booking.selectedPet,
-      date: convertVetCabinetDateString(booking.selectedDate, booking.selectedTime),
-      employee_xml_id: booking.employeeId,
+  const handleSubmitVet = (entry: VetBookingForm) =>
+    booking.send(() => {
+      const title = latestTitle.current;
+      return defaultVeterinaryClient.recordVetClinic({
+        comment: title ? `${title} ${entry.comment}` : entry.comment,
+        cabinetId: entry.selectedVet,
+        pet_id: entry.selectedPet,
+        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
+        employee_xml_id: entry.employeeId,
+      });
     });
-    sendingNow.current = false;
-    setSending(false);
-    const outcome = bookingOutcome(answer);
-    if (outcome.booked) {
-      showBookSuccessModal();
-      analytics.reportEvent(ServicesEvents.VetBookingComplete);
-    } else {
-      form.setValue('error', outcome.error);
-    }
-  };
 
   const sheet: VetBookingSheet = {
     ...detour,
-    visible,
-    loading: intervals.loading || sending,
+    visible: booking.visible,
+    loading: intervals.loading || booking.sending,
     values,
     form,
     pets,
     vets,
     intervals,
     intervalTime,
-    choosePet: (id) => {
-      setField(form, 'selectedPet', id);
-      analytics.reportEvent(ServicesEvents.VetPetSelected);
-    },
+    ...bookingChoices(form, intervalTime, {
+      pet: ServicesEvents.VetPetSelected,
+      date: ServicesEvents.VetDateSelected,
+      time: ServicesEvents.VetTimeSelected,
+    }),
     chooseVet: (id) => {
       setField(form, 'selectedVet', id);
       analytics.reportEvent(ServicesEvents.VetAddressSelected, { addressId: id });
     },
-    chooseDate: (day) => {
-      chooseDay(form, day);
-      analytics.reportEvent(ServicesEvents.VetDateSelected);
-    },
-    chooseTime: (hour) => {
-      chooseHour(form, hour, intervalTime.find((slot) => slot.value === hour)?.employeeId);
-      analytics.reportEvent(ServicesEvents.VetTimeSelected);
-    },
     setComment: (text) => setField(form, 'comment', text),
-    togglePolicy: () => setField(form, 'acceptPolicy', !form.getValues('acceptPolicy')),
     submit: () => void form.handleSubmit(handleSubmitVet)(),
     closeModal: hideBookModal,
   };
@@ -175,10 +128,9 @@ export function useVetBooking(profile: boolean): VetBooking {
     hideBookModal,
     sheet,
     success: {
-      visible: successVisible,
-      closeModal: () => setSuccessVisible(false),
+      ...booking.success,
       sendAgain: () => {
-        setSuccessVisible(false);
+        booking.success.closeModal();
         showBookModal();
       },
     },
