@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole trees; under a loaded CI machine the 5 s default is too tight.
   testTimeout: 20000,
+  // A fresh worker for nearly every file: a file that leaves servers, sockets or timers behind
+  // once stalled the next file's hooks in the same worker.
+  workerIdleMemoryLimit: '200MB',
   // FlashList lays lists out in a phone-sized window (Jest has no layout).
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
