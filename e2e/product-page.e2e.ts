@@ -43,8 +43,8 @@ it('goes from the catalogue to a product page and into the cart', async () => {
     null,
     { timeout: 30000 },
   );
-  // The first tile's name opens its page (the grid's cells lie over each other in the browser
-  // build, so the name takes the tap as a click event).
+  // The first tile's name opens its page. Screens of other tabs stay in the page beneath this
+  // one and hold tiles with the same names, so the tap goes to the matched tile as an event.
   await visible(page.getByTestId('product-card'))
     .first()
     .getByText(/корм/i)
@@ -143,8 +143,8 @@ it('finds a product by a suggestion and opens its page in the Catalog tab', asyn
   await visible(page.getByPlaceholder('Искать в Кестровинде')).last().pressSequentially('лосос');
   const suggestion = visible(page.getByText('Влажный корм для кошек с лососем в соусе, 85 г'));
   await suggestion.last().waitFor({ timeout: 30000 });
-  // A layer of the search page lies over its rows in the browser build: the row takes the tap
-  // as a click event.
+  // The Home tab's rows beneath hold a tile with the same name, so the tap goes to the matched
+  // row as an event.
   await suggestion.last().dispatchEvent('click');
   await addToCart(page).waitFor({ timeout: 30000 });
   expect(requested('catalog/product/get/')).toEqual(['/api/catalog/product/get/105/']);
