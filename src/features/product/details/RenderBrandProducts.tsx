@@ -1,6 +1,3 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
-
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
 import type { CategoryModel, FilterItemModel, ProductModel } from '@/api/catalog/models';
 import { findRootCategory } from '@/core/helpers/categories';
@@ -11,12 +8,10 @@ import type { AppDispatch } from '@/core/store/cartReducer';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { StoreFilter } from '@/core/store/types';
 import type { QueryParams } from '@/core/urls/UrlHelper';
-import type { ProductScreenParams } from '@/navigation/paramLists';
 import { ProductsListLoader } from '@/ui/loaders/ProductsListLoader';
-import { ProductCard } from '@/ui/product/ProductCard';
-import { AppText } from '@/ui/text/AppText';
 
 import { findBrandValue } from './brandFilter';
+import { RenderProductsList } from './RenderProductsList';
 
 export const BRAND_PRODUCTS_TITLE = 'Товары этого бренда';
 
@@ -60,8 +55,6 @@ export function RenderBrandProducts({
   categories?: CategoryModel[] | null;
 }) {
   const { state, dispatch } = useAppContext();
-  const navigation = useNavigation();
-  const route = useRoute();
   const ready = !!product && !!categories;
   const { data, loading } = useRemoteData(
     () =>
@@ -74,34 +67,5 @@ export function RenderBrandProducts({
   if (!ready) return null;
   if (loading) return <ProductsListLoader title={BRAND_PRODUCTS_TITLE} />;
   if (!data) return null;
-  const open = (params: NonNullable<ProductScreenParams>) =>
-    navigation.dispatch(StackActions.push(route.name, params));
-  return (
-    <View style={styles.block}>
-      <AppText size={18} fontWeight="bold" style={styles.title}>
-        {BRAND_PRODUCTS_TITLE}
-      </AppText>
-      <FlatList
-        horizontal
-        data={data}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        windowSize={11}
-        removeClippedSubviews
-        renderItem={({ item }) => (
-          <ProductCard product={item} big showSlider={false} onPress={open} />
-        )}
-      />
-    </View>
-  );
+  return <RenderProductsList products={data} title={BRAND_PRODUCTS_TITLE} />;
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 24 },
-  title: { marginHorizontal: 16, marginBottom: 12 },
-  row: { paddingHorizontal: 8 },
-});
