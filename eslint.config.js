@@ -1,9 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const { zones, paramListZones } = require('./eslint.layers');
+const { zones, paramListZones, apiModelsImport } = require('./eslint.layers');
 
 const layers = (layerZones) => ['error', { zones: layerZones }];
+
+const oneIconSet = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon set, e.g. @expo/vector-icons/Ionicons.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,13 +19,23 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': layers(zones),
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [oneIconSet] }],
+    },
+  },
+  {
+    // The widget kit names the api's model types, and takes nothing else from the api layer.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [oneIconSet],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: 'Import one icon set, e.g. @expo/vector-icons/Ionicons.',
+              regex: apiModelsImport,
+              allowTypeImports: true,
+              message: 'The widget kit takes only types from the api models: use `import type`.',
             },
           ],
         },
@@ -28,12 +43,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The fixture backend and the browser flows: helpers that import each other in a circle
+    // load half-built.
+    files: ['devserver/**/*.ts', 'e2e/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/navigation/paramLists.ts'],
     rules: { 'import/no-restricted-paths': layers(paramListZones) },
   },
   {
     // Tests may reach past a layer to stand up a backend or stub a client.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {

@@ -14,6 +14,18 @@ const features = fs
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
+const apiModels = path.resolve('src/api/*/models.ts');
+
+// Test doubles and the fixture backend stay out of the shipped app.
+const productionZones = [
+  { target: './src', from: './devserver', message: 'The fixture backend is for tests only.' },
+  ...['./src/**/testing/**', './src/**/testing.{ts,tsx}'].map((from) => ({
+    target: './src',
+    from,
+    message: 'Test helpers are for tests only.',
+  })),
+];
+
 const zones = [
   {
     target: src('platform'),
@@ -23,7 +35,9 @@ const zones = [
   { target: src('core'), from: others('core', 'platform') },
   { target: src('api'), from: others('api', 'core', 'platform') },
   { target: src('session'), from: others('session', 'api', 'core', 'platform') },
-  { target: src('ui'), from: [src('api'), src('features')] },
+  // The widget kit draws backend records, so it may name their types (type-only; see below).
+  { target: src('ui'), from: `${src('api')}/**`, except: [`${apiModels}`] },
+  { target: src('ui'), from: src('features') },
   { target: src('ui'), ...navigationExceptNames },
   { target: src('navigation'), from: [src('api')], navigatorsOnly: true },
   { target: src('features'), ...navigationExceptNames },
@@ -38,7 +52,9 @@ const zones = [
 const clean = ({ navigatorsOnly, ...zone }) => zone;
 
 module.exports = {
-  zones: zones.map(clean),
+  zones: [...zones, ...productionZones].map(clean),
   // Route params carry backend models, so the param lists may name their types.
-  paramListZones: zones.filter((zone) => !zone.navigatorsOnly).map(clean),
+  paramListZones: [...zones.filter((zone) => !zone.navigatorsOnly), ...productionZones].map(clean),
+  // Modules the widget kit may import types from, never values.
+  apiModelsImport: '^(@/api/|(\\.\\./)+api/)[^/]+/models$',
 };

@@ -1,4 +1,4 @@
-import type { BrandRecord, Catalog, ProductProperty, ProductRecord } from './fixtures';
+import type { BrandRecord, Catalog, ProductProperty, ProductRecord } from './records';
 
 /**
  * The bulk of the fixture catalogue: a few hundred products made from product lines, the same

@@ -1,4 +1,4 @@
-import type { CityRecord, ProductRecord, ShopRecord } from './fixtures';
+import type { CityRecord, ProductRecord, ShopRecord } from './records';
 import type { DevState, Session } from './state';
 
 /** The served city a location belongs to (location search hits outside them have none). */

@@ -1,4 +1,4 @@
-import type { PromoCodeRecord, PromotionRecord, PromotionTemplate, Promotions } from './fixtures';
+import type { PromoCodeRecord, PromotionRecord, PromotionTemplate, Promotions } from './records';
 
 const MONTHS = [
   'января',

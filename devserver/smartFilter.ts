@@ -1,4 +1,4 @@
-import type { ProductRecord } from './fixtures';
+import type { ProductRecord } from './records';
 
 /**
  * The smart filter: groups of choices over a set of products, each choice with its own query key

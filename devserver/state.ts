@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { loadFixtures, type Fixtures, type UserRecord } from './fixtures';
+import { loadFixtures, type Fixtures } from './fixtures';
+import type { UserRecord } from './records';
 
 export type VersionStatus = 'ok' | 'optional' | 'force';
 

@@ -1,4 +1,4 @@
-import type { CityRecord, ProductRecord } from './fixtures';
+import type { CityRecord, ProductRecord } from './records';
 import { cityOfLocation } from './lookups';
 import type { DevState, Session } from './state';
 

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../fixtures';
+import type { ProductRecord } from '../records';
 import { absolute, productById } from '../lookups';
 import { field, fail, get, ok, post, type ApiRequest, type Route } from '../routing';
 import { currentUser, type CartLine, type DevState, type Session } from '../state';

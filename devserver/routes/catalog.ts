@@ -1,4 +1,4 @@
-import type { ProductRecord, UserRecord } from '../fixtures';
+import type { ProductRecord, UserRecord } from '../records';
 import { absolute, productById, shopAnswer } from '../lookups';
 import { fail, get, NEED_AUTH, ok, type ApiRequest, type Route } from '../routing';
 import { onSale } from '../promotions';

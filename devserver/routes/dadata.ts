@@ -1,4 +1,4 @@
-import type { AddressBook, StreetEntry } from '../fixtures';
+import type { AddressBook, StreetEntry } from '../records';
 import { get, post, raw, type ApiRequest, type RawAnswer, type Route } from '../routing';
 
 /** One suggestion in the address service's own form. */

@@ -1,4 +1,4 @@
-import type { ShopRecord } from '../fixtures';
+import type { ShopRecord } from '../records';
 import { pickupShops, shopAnswer, shopById } from '../lookups';
 import { fail, get, ok, type Route } from '../routing';
 import type { DevState, Session } from '../state';

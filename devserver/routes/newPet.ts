@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../fixtures';
+import type { ProductRecord } from '../records';
 import { fail, get, ok, type ApiRequest, type Route } from '../routing';
 import { productAnswer } from './catalog';
 

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readFixture, type CityRecord, type ShopRecord } from '../fixtures';
+import { readFixture } from '../fixtures';
+import type { CityRecord, ShopRecord } from '../records';
 import { absolute, cityOfLocation, productById, shopById } from '../lookups';
 import {
   field,

@@ -1,4 +1,4 @@
-import type { PetRecord, SpeciesRecord } from '../fixtures';
+import type { PetRecord, SpeciesRecord } from '../records';
 import { field, fail, get, NEED_AUTH, ok, post, type ApiRequest, type Route } from '../routing';
 import { currentUser } from '../state';
 

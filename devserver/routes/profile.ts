@@ -1,4 +1,4 @@
-import type { UserRecord } from '../fixtures';
+import type { UserRecord } from '../records';
 import { field, fail, get, NEED_AUTH, ok, post, type Route } from '../routing';
 import { currentUser, resetSession } from '../state';
 

@@ -1,4 +1,4 @@
-import type { PromotionRecord } from '../fixtures';
+import type { PromotionRecord } from '../records';
 import { absolute } from '../lookups';
 import { fail, get, ok, type Route } from '../routing';
 

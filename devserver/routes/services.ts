@@ -1,4 +1,5 @@
-import { readFixture, type PetRecord } from '../fixtures';
+import { readFixture } from '../fixtures';
+import type { PetRecord } from '../records';
 import { absolute } from '../lookups';
 import { fail, field, get, NEED_AUTH, ok, post, type ApiRequest, type Route } from '../routing';
 import { currentUser, type DevState } from '../state';

@@ -3,7 +3,7 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { OrderConverter } from './OrderConverter';
 import { OrderResultConverter } from './OrderResultConverter';
-import { getNewStatusColor, getStatusName, ORDER_STATUSES } from './orderStatuses';
+import { getNewStatusColor, getStatusName, ORDER_STATUSES } from '@/core/helpers/orderStatuses';
 import { OrderTotalConverter } from './OrderTotalConverter';
 import { PaymentConverter } from './PaymentConverter';
 import { PaySystemConverter } from './PaySystemConverter';

@@ -16,7 +16,7 @@ import { CartConverter } from '../cart/CartConverter';
 import { DeliveryConverter } from './DeliveryConverter';
 import { convertEntries, decimal } from './listEntries';
 import type { OrderModel, UserOrderListPage, UserOrderModel } from './models';
-import { getStatusName } from './orderStatuses';
+import { getStatusName } from '@/core/helpers/orderStatuses';
 import { OrderTotalConverter } from './OrderTotalConverter';
 import { PaySystemConverter } from './PaySystemConverter';
 import { StoreConverter } from './StoreConverter';

@@ -1,6 +1,6 @@
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
-import type { PetRecord } from '../../../devserver/fixtures';
+import type { PetRecord } from '../../../devserver/records';
 import { signIn } from '../../../devserver/testing';
 import { formOf, setUpDevBackend } from '../testing/devBackend';
 import { defaultPetClient } from './PetClient';

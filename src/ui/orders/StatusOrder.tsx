@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getNewStatusColor, getStatusName } from '@/session/orderStatuses';
+import { getNewStatusColor, getStatusName } from '@/core/helpers/orderStatuses';
 import { useTheme } from '@/core/theme/useTheme';
 import { whiteColor } from '@/core/theme/palettes';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { blackColor, brandOrangeColor, pinkColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import type { PriceModel } from '@/session/productModels';
+import type { PriceModel } from '@/api/catalog/models';
 
 import { AppText } from '../text/AppText';
 import { amount } from './priceText';

@@ -15,7 +15,7 @@ import { stockCount } from '@/core/helpers/stock';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { changeCartQuantity, removeCartLine } from '@/session/cartSteps';
-import type { CartItemModel } from '@/session/productModels';
+import type { CartItemModel } from '@/api/cart/models';
 
 import { useAlert } from '../alert/useAlert';
 import { AppText } from '../text/AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
-import type { PriceModel } from '@/session/productModels';
+import type { PriceModel } from '@/api/catalog/models';
 
 import { AppText } from '../text/AppText';
 import { amount, isSet, plain, twoDecimals } from './priceText';

@@ -20,8 +20,8 @@ import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLis
 import { Screens } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 import { addToCart } from '@/session/cartSteps';
-import type { ProductModel, ProductVariantModel } from '@/session/productModels';
-import { loadProduct } from '@/session/productSteps';
+import type { ProductModel, ProductVariantModel } from '@/api/catalog/models';
+import { loadProduct } from '@/session/catalogReads';
 
 import { useAlert } from '../alert/useAlert';
 import { FastPickupButton } from '../fastPickup/FastPickupButton';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SortUtils } from '@/core/helpers/SortUtils';
 import { useTheme } from '@/core/theme/useTheme';
-import type { ProductVariantModel } from '@/session/productModels';
+import type { ProductVariantModel } from '@/api/catalog/models';
 
 import { isChosen, MenuPicker } from '../pickers/MenuPicker';
 import { AppText } from '../text/AppText';

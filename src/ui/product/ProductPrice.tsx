@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PriceModel } from '@/session/productModels';
+import type { PriceModel } from '@/api/catalog/models';
 
 import type { FontWeightName } from '../text/AppText';
 import { AppText } from '../text/AppText';

@@ -8,7 +8,7 @@ import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import type { RouteOf } from '@/navigation/tabRoutes';
-import { loadRecentlyViewedProducts, recentlyViewedScopeKey } from '@/session/recentlyViewed';
+import { loadRecentlyViewedProducts, recentlyViewedScopeKey } from '@/session/catalogReads';
 
 import { AppDivider } from '../layout/AppDivider';
 import { ProductsListLoader } from '../loaders/ProductsListLoader';

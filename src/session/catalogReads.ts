@@ -1,6 +1,7 @@
 import { catalogScope } from '@/api/catalog/CatalogScope';
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
 import type { ProductModel } from '@/api/catalog/models';
+import type { Scalar } from '@/api/backendRecord';
 import type { AppState } from '@/core/store/initialState';
 
 /**
@@ -18,4 +19,9 @@ export function recentlyViewedScopeKey(
   state: Pick<AppState, 'userInfo' | 'fastPickup' | 'userProfile'>,
 ): string {
   return JSON.stringify(catalogScope(state));
+}
+
+/** One product, as a tile loads it when a variant is chosen; nothing when there is none. */
+export function loadProduct(productId: Scalar): Promise<ProductModel | undefined> {
+  return defaultCatalogClient.getProduct(productId);
 }
