@@ -169,6 +169,22 @@ describe('phone page', () => {
     expect(screen.getByText('+7 (913) 123-4567')).toBeTruthy();
   });
 
+  it('a quick double tap on "Получить код" sends one SMS request', async () => {
+    let answer!: (result: SmsResult) => void;
+    smsRequest.mockImplementation(() => new Promise<SmsResult>((resolve) => (answer = resolve)));
+    await openSheet();
+    typePhone('79131234567');
+    await waitFor(() => expect(requestButton()).toBeEnabled());
+    fireEvent.press(requestButton());
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(smsRequest).toHaveBeenCalled());
+    fireEvent.press(requestButton());
+
+    await act(async () => answer(sent));
+    expect(await screen.findByText('Можно запросить код снова через 59 сек')).toBeTruthy();
+    expect(smsRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refused request with a way to call support, and stays on the phone page', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     smsRequest.mockResolvedValue(refused('Слишком много попыток'));

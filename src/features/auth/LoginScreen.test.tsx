@@ -140,6 +140,21 @@ describe('full-screen phone and code pages (before a city, when not signed in)',
     expect(smsRequest).not.toHaveBeenCalled();
   });
 
+  it('a quick double tap on "Получить код" sends one SMS request', async () => {
+    let answer!: (result: SmsResult) => void;
+    smsRequest.mockImplementation(() => new Promise<SmsResult>((resolve) => (answer = resolve)));
+    renderStack({ isLoggedIn: false });
+    fireEvent.changeText(await screen.findByDisplayValue('7'), '79131234567');
+    fireEvent.press(screen.getByText('Получить код'));
+    fireEvent.press(screen.getByText('Получить код'));
+    await waitFor(() => expect(smsRequest).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('Получить код'));
+
+    await act(async () => answer(sent));
+    expect(await screen.findByText('Введите код')).toBeTruthy();
+    expect(smsRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused request refreshes the session before the alert with the support button', async () => {
     smsRequest.mockResolvedValue({
       success: false,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { LoginEvents } from '@/core/analytics/events';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
-import { defaultLogger } from '@/core/log/Logger';
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
@@ -44,7 +44,6 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
   const { colors } = useTheme();
   const alert = useAlert();
   const { cities, loading } = useGetCities();
-  const [submitting, setSubmitting] = useState(false);
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<CityRecord | null>(null);
   // Short queries filter the list here; longer ones ask the server, and only the answer to the
@@ -72,25 +71,22 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
         ? SearchUtil.filterByQuery<CityRecord>(search.data, 'lowercaseName', lower)
         : SearchUtil.filterByQuery(fullList, 'lowercaseName', lower);
 
-  const start = async () => {
-    if (!selected) return;
-    setSubmitting(true);
-    analytics.reportEvent(LoginEvents.CitySelected, { city: selected });
-    const binding = await chooseCity(dispatch, selected);
-    if (binding.status !== 'bound') {
-      // The session does not know the city: the choice stays open for another try.
-      setSubmitting(false);
-      alert('Ошибка', cityBindingFailureMessage(binding), [{ text: 'Понятно' }]);
-      return;
-    }
-    try {
+  // Entered: the loader stays until the root replaces this stack.
+  const [entered, setEntered] = useState(false);
+  const enter = useSend(
+    async (city: CityRecord) => {
+      analytics.reportEvent(LoginEvents.CitySelected, { city });
+      const binding = await chooseCity(dispatch, city);
       // The root replaces this stack with the tabs once the city is stored.
-      await login(selected);
-    } catch (error) {
-      defaultLogger.logFailure('Entering the app', error);
-      setSubmitting(false);
-    }
-  };
+      if (binding.status === 'bound') await login(city);
+      return binding;
+    },
+    (binding) => {
+      if (binding?.status === 'bound') setEntered(true);
+      // The session does not know the city: the choice stays open for another try.
+      else if (binding) alert('Ошибка', cityBindingFailureMessage(binding), [{ text: 'Понятно' }]);
+    },
+  );
 
   if (loading) return <Loader loading />;
   if (!cities) {
@@ -125,10 +121,10 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
         <ActionButton
           text="Начать пользоваться"
           disabled={!selected}
-          onPress={() => void start()}
+          onPress={() => selected && void enter.run(selected)}
         />
       </View>
-      <LoadScreen loading={submitting} />
+      <LoadScreen loading={enter.busy || entered} />
     </View>
   );
 }

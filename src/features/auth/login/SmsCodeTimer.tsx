@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { LoginEvents } from '@/core/analytics/events';
+import { useSend } from '@/core/hooks/useSend';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
 import { useAlert } from '@/ui/alert/useAlert';
 import { AppText } from '@/ui/text/AppText';
 
 import { ReCaptchaModal, type ReCaptchaHandle } from './ReCaptchaModal';
-import { failureMessage } from './signInAlerts';
+import { SIGN_IN_FALLBACK_MESSAGE, failureMessage } from './signInAlerts';
 import { reportSmsRequestResponse } from './signInReports';
 
 export interface SmsCodeTimerProps {
@@ -43,7 +44,6 @@ export function SmsCodeTimer({
   const alert = useAlert();
   const captcha = useRef<ReCaptchaHandle>(null);
   const [remaining, setRemaining] = useState(expiredIn);
-  const [busy, setBusy] = useState(false);
   // A successful resend starts a new run of the countdown.
   const [run, setRun] = useState(0);
   const [shownFor, setShownFor] = useState(isStart);
@@ -83,20 +83,24 @@ export function SmsCodeTimer({
     };
   }, [isStart, expiredIn, run]);
 
-  const resend = useCallback(
+  const resend = useSend(
     async (token: string) => {
-      setBusy(true);
       analytics.reportEvent(LoginEvents.SmsRequest);
       const result = await defaultLoginClient.smsRequest(phone, token);
       reportSmsRequestResponse(result);
-      if (result.success) {
+      return result;
+    },
+    (result) => {
+      if (result?.success) {
         setRemaining(expiredIn);
         setRun((count) => count + 1);
-      } else alert('Ошибка', failureMessage(result), [{ text: 'Понятно' }]);
-      setBusy(false);
+      } else {
+        const message = result ? failureMessage(result) : SIGN_IN_FALLBACK_MESSAGE;
+        alert('Ошибка', message, [{ text: 'Понятно' }]);
+      }
     },
-    [alert, expiredIn, phone],
   );
+  const { busy } = resend;
 
   return (
     <>
@@ -120,7 +124,7 @@ export function SmsCodeTimer({
           )}
         </TouchableOpacity>
       )}
-      <ReCaptchaModal ref={captcha} onSubmit={(token) => void resend(token)} />
+      <ReCaptchaModal ref={captcha} onSubmit={(token) => void resend.run(token)} />
     </>
   );
 }

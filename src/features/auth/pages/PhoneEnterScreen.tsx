@@ -1,17 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultMindboxClient } from '@/api/auth/MindboxClient';
 import { LoginEvents } from '@/core/analytics/events';
 import { useAppContext } from '@/core/store/ContextApp';
 import { analytics } from '@/platform/analytics';
-import { useAlert } from '@/ui/alert/useAlert';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import { failureMessage, showSignInError } from '../login/signInAlerts';
-import { reportSmsRequestResponse } from '../login/signInReports';
+import { useCodeRequest } from '../login/useCodeRequest';
 import { LoginRoutes, type LoginStackParamList } from '../loginStack';
 import { PhoneEnter } from './PhoneEnter';
 
@@ -28,8 +26,6 @@ async function refreshSession(): Promise<void> {
 
 export function PhoneEnterScreen({ navigation, noLogin }: Props) {
   const { state } = useAppContext();
-  const alert = useAlert();
-  const [loading, setLoading] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,26 +37,16 @@ export function PhoneEnterScreen({ navigation, noLogin }: Props) {
     void refreshSession();
   }, [state.environment]);
 
-  const submitHandler = async (token: string, phoneNumber: string) => {
-    setLoading(true);
-    analytics.reportEvent(LoginEvents.SmsRequest);
-    const result = await defaultLoginClient.smsRequest(phoneNumber, token);
-    reportSmsRequestResponse(result);
-    if (result.success) {
-      setLoading(false);
-      navigation.navigate(LoginRoutes.pinEnter, { phoneNumber });
-      return;
-    }
-    await refreshSession();
-    setLoading(false);
-    showSignInError(alert, failureMessage(result));
-  };
+  const codeRequest = useCodeRequest(
+    (phoneNumber) => navigation.navigate(LoginRoutes.pinEnter, { phoneNumber }),
+    refreshSession,
+  );
 
   return (
     <ScreenContainer>
       <PhoneEnter
-        submitHandler={(token, phoneNumber) => void submitHandler(token, phoneNumber)}
-        loading={loading}
+        submitHandler={(token, phoneNumber) => void codeRequest.run(token, phoneNumber)}
+        loading={codeRequest.busy}
         noLogin={noLogin}
       />
     </ScreenContainer>

@@ -1,0 +1,39 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Shows and hides the sheet with the store's flag; the hardware back button and a dismissal by
+ * the sheet itself both go through `onClose`. Returns the sheet's dismissal handler.
+ */
+export function useSheetPresentation(
+  sheet: RefObject<BottomSheetModal | null>,
+  visible: boolean,
+  onClose: () => void,
+) {
+  // Dismissing a sheet that was never presented would keep it from ever showing.
+  const presented = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
+  }, [sheet, visible]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  return useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
+}
