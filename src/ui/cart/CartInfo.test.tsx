@@ -107,7 +107,7 @@ describe('cart mode', () => {
     expect(screen.getByText('1047 ₽')).toBeTruthy();
     expect(screen.getByPlaceholderText('Промокод')).toBeTruthy();
     expect(
-      screen.getByText('Cпособ и время доставки можно будет выбрать при оформлении заказа'),
+      screen.getByText('Способ и время доставки можно будет выбрать при оформлении заказа'),
     ).toBeTruthy();
     // The lines and the order's own rows belong to the payment step.
     expect(screen.queryByText('Товар 1')).toBeNull();
@@ -179,7 +179,7 @@ describe('order mode', () => {
     expect(screen.getByText('1397 ₽')).toBeTruthy();
     expect(screen.getByText('Доступно 1250 ₽')).toBeTruthy();
     expect(
-      screen.queryByText('Cпособ и время доставки можно будет выбрать при оформлении заказа'),
+      screen.queryByText('Способ и время доставки можно будет выбрать при оформлении заказа'),
     ).toBeNull();
   });
 

@@ -80,7 +80,15 @@ export function CartInfo({
     />
   );
   return (
-    <View testID="cart-info" style={[styles.card, { backgroundColor: colors.infoCardColor }]}>
+    <View
+      testID="cart-info"
+      style={[
+        styles.card,
+        // The payment step's content already has its side padding.
+        orderMode ? null : styles.cartInset,
+        { backgroundColor: colors.infoCardColor },
+      ]}
+    >
       <AppText size={18} fontWeight="bold" mb={4}>
         {orderMode ? 'Ваш заказ' : 'В вашей корзине'}
       </AppText>
@@ -117,7 +125,7 @@ export function CartInfo({
         <View style={styles.promo}>
           {promocode}
           <AppText size={12} color={colors.greyTextColor} mt={8}>
-            Cпособ и время доставки можно будет выбрать при оформлении заказа
+            Способ и время доставки можно будет выбрать при оформлении заказа
           </AppText>
         </View>
       )}
@@ -129,7 +137,8 @@ export function CartInfo({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 16, marginHorizontal: 16, marginVertical: 16 },
+  card: { borderRadius: 12, padding: 16, marginVertical: 16 },
+  cartInset: { marginHorizontal: 16 },
   divider: { marginVertical: 16 },
   promo: { marginTop: 8 },
   total: { marginTop: 16 },

@@ -70,8 +70,9 @@ export function PaymentVariantsBonuses({
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 46, paddingHorizontal: 16, marginRight: 8 },
-  buttonBox: { flex: 1 },
+  // A web input keeps its own default width unless it may shrink; the button keeps its label.
+  input: { flex: 1, minWidth: 0, height: 46, paddingHorizontal: 16, marginRight: 8 },
+  buttonBox: { flexShrink: 0, minWidth: 124 },
   button: {
     height: 46,
     paddingVertical: 0,

@@ -150,6 +150,19 @@ describe('pickup point step', () => {
     expect(app.state().orderProperties).toMatchObject({ ORDER_PROP_31: '8', COORDS: '' });
   });
 
+  it.each([
+    ['the order’s delivery price', { number: 99, numberFormatted: '99 ₽' }, 'от 99 ₽'],
+    ['nothing between when the order gives no price', {}, 'от  ₽'],
+  ])('every list row reads %s', async (_case, deliveryPrice, shown) => {
+    jest
+      .spyOn(defaultOrderClient, 'getUpdatedOrder')
+      .mockResolvedValue({ ...order, totals: { deliveryPrice } as OrderModel['totals'] });
+    open(false);
+    fireEvent.press(await screen.findByLabelText('Списком'));
+    await screen.findByText('ул. Малахова, 86');
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+  });
+
   it('shows the point’s own title and schedule when its shop record cannot be loaded', async () => {
     getShop.mockResolvedValue(undefined);
     open(false);

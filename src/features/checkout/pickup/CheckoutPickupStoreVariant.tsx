@@ -135,6 +135,7 @@ export function CheckoutPickupStoreVariant() {
           orderPickups={orderPickups}
           selectedVariant={selectedVariant}
           handleSelectStore={handleSelectStore}
+          deliveryPrice={order.data.totals?.deliveryPrice?.number}
           mapMarker={mapData.data?.marker}
           initialRegion={mapData.data?.region}
         />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { PickupModel } from '@/api/order/models';
+import type { NumberModel, PickupModel } from '@/api/order/models';
 import { AppDivider } from '@/ui/layout/AppDivider';
 
 import { OpacityWrapper } from './OpacityWrapper';
@@ -10,11 +10,13 @@ import { PickupStoreVariantListItem } from './PickupStoreVariantListItem';
 export interface PickupStoreVariantListProps {
   orderPickups: PickupModel[];
   handleSelectStore: (point: PickupModel) => void;
+  deliveryPrice?: NumberModel['number'];
 }
 
 export const PickupStoreVariantList = memo(function PickupStoreVariantList({
   orderPickups,
   handleSelectStore,
+  deliveryPrice,
 }: PickupStoreVariantListProps) {
   return (
     <OpacityWrapper style={styles.fill}>
@@ -23,7 +25,11 @@ export const PickupStoreVariantList = memo(function PickupStoreVariantList({
         keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
         ItemSeparatorComponent={AppDivider}
         renderItem={({ item }) => (
-          <PickupStoreVariantListItem item={item} handleSelectStore={handleSelectStore} />
+          <PickupStoreVariantListItem
+            item={item}
+            deliveryPrice={deliveryPrice}
+            handleSelectStore={handleSelectStore}
+          />
         )}
       />
     </OpacityWrapper>

@@ -26,7 +26,7 @@ export function DeleteProfileButton({ logout }: { logout: Logout }) {
   };
 
   const confirmAgain = () =>
-    alert('Внимание', 'Это дейтсвие необратимо! Продолжить удаление?', [
+    alert('Внимание', 'Это действие необратимо! Продолжить удаление?', [
       { text: 'Да', onPress: () => void remove() },
       { text: 'Нет, отмена' },
     ]);
