@@ -20,6 +20,7 @@ import {
   SET_FAVOURITE_PRODUCT_IDS,
   SET_IS_NO_NUMBER_LOGGED_IN,
   SET_NEW_DESIGN,
+  SET_PROFILE_FAILED,
   SET_USER_PROFILE,
 } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
@@ -64,7 +65,12 @@ function authenticateChat(profile: {
 export function getUserData(dispatch: AppDispatch): void {
   const current = sameSession();
   void defaultUserProfileClient.getUserInfo().then((profile) => {
-    if (!profile || !current()) return;
+    if (!current()) return;
+    // The profile page then offers "Повторить" instead of empty prompts.
+    if (!profile) {
+      dispatch({ type: SET_PROFILE_FAILED });
+      return;
+    }
     authenticateChat(profile);
     dispatch({ type: SET_USER_PROFILE, payload: profile });
   });

@@ -180,13 +180,19 @@ const rows: Row[] = [
   [
     'profile also ends bonus loading',
     { type: T.SET_USER_PROFILE, payload: { id: 6 } },
-    { userProfile: { id: 6 }, bonusesLoading: false },
+    { userProfile: { id: 6 }, bonusesLoading: false, profileFailed: false },
     'false',
   ],
   [
     'bonus loading',
     { type: T.SET_BONUSES_LOADING, payload: true },
     { bonusesLoading: true },
+    'kept',
+  ],
+  [
+    'a profile load that brought nothing',
+    { type: T.SET_PROFILE_FAILED },
+    { bonusesLoading: false, profileFailed: true },
     'kept',
   ],
   ...(

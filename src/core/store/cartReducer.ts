@@ -50,6 +50,7 @@ export type AppAction =
   | Act<typeof T.SET_ORDER_USERINFO, ContactPayload>
   | Act<typeof T.SET_USER_PROFILE, StoreUserProfile>
   | Act<typeof T.SET_BONUSES_LOADING, boolean>
+  | Bare<typeof T.SET_PROFILE_FAILED>
   | Act<typeof T.SET_DELIVERY_PROPS, DeliveryInfo>
   | Act<typeof T.SET_LOCATION, LocationPayload>
   | Act<typeof T.SET_DELIVERY, Scalar>
@@ -182,9 +183,15 @@ export function cartReducer(state: AppState, action: AppAction): AppState {
       });
     }
     case T.SET_USER_PROFILE:
-      return settled(state, { userProfile: action.payload, bonusesLoading: false });
+      return settled(state, {
+        userProfile: action.payload,
+        bonusesLoading: false,
+        profileFailed: false,
+      });
     case T.SET_BONUSES_LOADING:
       return { ...state, bonusesLoading: action.payload };
+    case T.SET_PROFILE_FAILED:
+      return { ...state, bonusesLoading: false, profileFailed: true };
     case T.SET_DELIVERY_PROPS: {
       const address = action.payload;
       const elevator = address.elevator;
@@ -272,6 +279,7 @@ export function cartReducer(state: AppState, action: AppAction): AppState {
         ...state,
         userProfile: {},
         bonusesLoading: false,
+        profileFailed: false,
         userInfo: { ...state.userInfo, name: '', lastName: '', phone: '', email: '' },
         deliveryInfo: initialDeliveryInfo(),
         orderProperties: initialOrderProperties(),

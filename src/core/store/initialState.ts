@@ -42,6 +42,8 @@ export interface AppState {
   /** Empty until the profile is loaded. */
   userProfile: Partial<StoreUserProfile>;
   bonusesLoading: boolean;
+  /** The last profile load brought nothing (refused, not answered); cleared by a loaded profile. */
+  profileFailed: boolean;
   deliveryInfo: DeliveryInfo;
   orderProperties: OrderProperties;
   cities: StoreCity[] | null;
@@ -84,6 +86,7 @@ export const initialState: AppState = {
   userInfo: { name: '', lastName: '', phone: '', email: '' },
   userProfile: {},
   bonusesLoading: false,
+  profileFailed: false,
   deliveryInfo: initialDeliveryInfo(),
   orderProperties: initialOrderProperties(),
   cities: null,

@@ -9,14 +9,17 @@ import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { refreshBonuses } from '@/session/bonusRefresh';
+import { useProfile } from '@/session/useProfile';
 
 import { ActionButton } from '../buttons/ActionButton';
+import { BlockFailed } from '../empty/BlockFailed';
 import { AppText } from '../text/AppText';
 import { BonusCardPicture } from './BonusCardPicture';
 
 export const BONUS_CARD_TITLE = 'Бонусная карта';
 export const GUEST_SIGN_IN_TEXT = 'Авторизация';
 export const GUEST_HINT = 'Доступна после регистрации';
+export const BALANCE_FAILED_TEXT = 'Не удалось загрузить бонусный счёт';
 
 type CardScreen = typeof Screens.bonusCardInfo | typeof Screens.profileBonusCardInfo;
 type WebViewScreen = typeof Screens.homeWebViewScreen | typeof Screens.profileWebViewScreen;
@@ -53,6 +56,7 @@ export function BonusCard({
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const guest = state.isNoNumberLoggedIn;
   const loading = state.bonusesLoading;
+  const { profile, failed, reload } = useProfile();
 
   useFocusEffect(
     useCallback(() => {
@@ -69,6 +73,18 @@ export function BonusCard({
     return <ActionButton text={GUEST_SIGN_IN_TEXT} onPress={openSignIn} mb={16} />;
   }
 
+  // Without a profile a balance would read "0 ₽": say it failed instead.
+  if (!guest && failed) {
+    return (
+      <BlockFailed
+        title={BONUS_CARD_TITLE}
+        text={BALANCE_FAILED_TEXT}
+        onRetry={reload}
+        style={styles.failed}
+      />
+    );
+  }
+
   const onPress = () => {
     if (loading) return;
     if (guest) openSignIn();
@@ -77,7 +93,7 @@ export function BonusCard({
 
   let second = '';
   if (guest) second = GUEST_HINT;
-  else if (!loading) second = balanceLine(state.userProfile.bonusInfo?.bonusBalance);
+  else if (!loading && profile) second = balanceLine(profile.bonusInfo?.bonusBalance);
 
   return (
     <TouchableOpacity
@@ -117,5 +133,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   texts: { flex: 1 },
+  failed: { marginBottom: 16 },
   picture: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

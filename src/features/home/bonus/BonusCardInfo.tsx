@@ -1,12 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
+import { useProfile } from '@/session/useProfile';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { AppText } from '@/ui/text/AppText';
 
 import { BarcodeCard } from './BarcodeCard';
@@ -19,6 +22,7 @@ export const GUEST_INVITATION =
   'Чтобы узнать баланс бонусного счета, нужно войти по номеру телефона';
 export const SHOW_BARCODE_HINT =
   'Покажите штрих-код сотруднику магазина, чтобы начислить или списать бонусы';
+export const CARD_FAILED_TEXT = 'Не удалось загрузить бонусную карту';
 
 /** A guest's invitation, or the barcode and the balance of the store's profile. */
 export function RenderBonusCardInfo({ bonusHistoryScreen }: { bonusHistoryScreen: HistoryScreen }) {
@@ -26,6 +30,7 @@ export function RenderBonusCardInfo({ bonusHistoryScreen }: { bonusHistoryScreen
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const routes = useTabRoutes();
+  const { profile, failed, reload } = useProfile({ loadIfMissing: true });
 
   if (state.isNoNumberLoggedIn) {
     const signIn = () => {
@@ -51,7 +56,14 @@ export function RenderBonusCardInfo({ bonusHistoryScreen }: { bonusHistoryScreen
     );
   }
 
-  const profile = state.userProfile;
+  if (!profile) {
+    // A card and balance of an empty profile would read as "no card, 0 ₽".
+    return failed ? (
+      <LoadFailed text={CARD_FAILED_TEXT} onRetry={reload} />
+    ) : (
+      <ActivityIndicator testID="bonus-card-info-loading" color={brandOrangeColor} />
+    );
+  }
   return (
     <View style={styles.block}>
       <AppText size={16} mb={16}>

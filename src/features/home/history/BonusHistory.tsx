@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
+import { useProfile } from '@/session/useProfile';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { Spinner } from '@/ui/loaders/Spinner';
 import { AppText } from '@/ui/text/AppText';
 
 import { amountText, groupBonusesByDay, isDebit, type BonusDay } from './bonusGroups';
@@ -40,13 +42,23 @@ export function BonusHistoryItem({ item, index }: { item: BonusDay; index: numbe
   );
 }
 
+export const HISTORY_FAILED_TEXT = 'Не удалось загрузить историю бонусов';
+
 /**
- * The profile's bonus history by day. Built once when the screen opens: a profile refresh while
+ * The profile's bonus history by day. Built once the profile is there: a profile refresh while
  * it is open does not reshuffle what the user is reading.
  */
 export function BonusHistory() {
-  const { state } = useAppContext();
-  const [groups] = useState(() => groupBonusesByDay(state.userProfile.bonuses));
+  const { profile, failed, reload } = useProfile({ loadIfMissing: true });
+  const [groups, setGroups] = useState<BonusDay[] | null>(() =>
+    profile ? groupBonusesByDay(profile.bonuses) : null,
+  );
+  // The profile arrived after the page opened (a reload on this page): group it now, once.
+  if (!groups && profile) setGroups(groupBonusesByDay(profile.bonuses));
+
+  if (!groups) {
+    return failed ? <LoadFailed text={HISTORY_FAILED_TEXT} onRetry={reload} /> : <Spinner />;
+  }
   return (
     <ScrollView contentContainerStyle={styles.content}>
       {groups.map((group, index) => (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserProfileModel } from '@/api/profile/models';
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
@@ -9,11 +9,15 @@ import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
+import { useProfile } from '@/session/useProfile';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
 
 import { ProfileRowItem } from './ProfileRowItem';
+
+export const PROFILE_FAILED_TEXT = 'Не удалось загрузить профиль';
 
 /** "Имя Фамилия", with a prompt for each part that is missing. */
 export function profileName(profile: Partial<UserProfileModel> | null | undefined): string {
@@ -59,6 +63,8 @@ export function ProfileHeader() {
   const { state, dispatch } = useAppContext();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
+  // The page's bonus card tile asks for the profile each time the page gains focus.
+  const { profile, failed, reload } = useProfile();
 
   if (state.isNoNumberLoggedIn) {
     return (
@@ -81,7 +87,17 @@ export function ProfileHeader() {
   return (
     <>
       <View style={styles.user}>
-        <ProfileUserInfoCard navigation={navigation} userProfile={state.userProfile} />
+        {profile ? (
+          <ProfileUserInfoCard navigation={navigation} userProfile={profile} />
+        ) : failed ? (
+          <BlockFailed text={PROFILE_FAILED_TEXT} onRetry={reload} />
+        ) : (
+          <ActivityIndicator
+            testID="profile-loading"
+            color={brandOrangeColor}
+            style={styles.loading}
+          />
+        )}
       </View>
       <ProfileUserPetsCard />
       <AppDivider />
@@ -101,4 +117,5 @@ const styles = StyleSheet.create({
   user: { paddingHorizontal: 16, marginBottom: 6 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { maxWidth: '80%' },
+  loading: { height: 28, alignSelf: 'flex-start' },
 });

@@ -6,7 +6,9 @@ import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
 import { CLEAR_LOADING, SET_LOADING, SET_USER_PROFILE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { sameSession } from '@/session/generation';
+import { useProfile } from '@/session/useProfile';
 import { useAlert } from '@/ui/alert/useAlert';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 
 import { profileFieldRules, type ProfileField } from './profileRules';
@@ -14,6 +16,7 @@ import { UserSettingsAccountManagment } from './UserSettingsAccountManagment';
 import { UserSettingsPersonalInfo, type ProfileErrors } from './UserSettingsPersonalInfo';
 
 export const UPDATE_FAILED_TEXT = 'Не удалось сохранить изменения';
+export const PROFILE_LOAD_FAILED_TEXT = 'Не удалось загрузить профиль';
 
 const NO_ERRORS: ProfileErrors = { name: '', lastName: '', email: '' };
 
@@ -23,18 +26,18 @@ export interface UserSettingsProps {
 
 /** Name, last name and e-mail saved one field at a time; logout, deletion, the staff link. */
 export function UserSettings({ logout }: UserSettingsProps) {
-  const { state, dispatch } = useAppContext();
+  const { dispatch } = useAppContext();
   const alert = useAlert();
-  // The inputs start from the profile as it was when the page opened.
-  const [profile, setProfile] = useState<Partial<UserProfileModel> | null>(() =>
-    state.userProfile ? { ...state.userProfile } : null,
-  );
+  // After a reload on this page the profile may still be on its way.
+  const { profile: stored, failed, reload } = useProfile({ loadIfMissing: true });
+  // The user's edits over the stored profile: a refresh never overwrites what is being typed.
+  const [edits, setEdits] = useState<Partial<UserProfileModel>>({});
+  const profile = stored ? { ...stored, ...edits } : undefined;
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
   const [buttonsDisabled, setButtonsDisabled] = useState(false);
-  const stored = state.userProfile;
 
   const change = (field: ProfileField) => (text: string) => {
-    setProfile((current) => ({ ...current, [field]: text.trim() }));
+    setEdits((current) => ({ ...current, [field]: text.trim() }));
     setErrors((current) => ({ ...current, [field]: '' }));
   };
 
@@ -65,7 +68,9 @@ export function UserSettings({ logout }: UserSettingsProps) {
     [dispatch, logout],
   );
 
-  if (!profile) return <Spinner />;
+  if (!profile) {
+    return failed ? <LoadFailed text={PROFILE_LOAD_FAILED_TEXT} onRetry={reload} /> : <Spinner />;
+  }
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
