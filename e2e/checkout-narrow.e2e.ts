@@ -1,0 +1,63 @@
+import type { Locator } from 'playwright-core';
+
+import { openApp, type RunningApp } from './support/browser';
+import { chooseCity, fillCart, openCartTab, signIn } from './support/flows';
+
+let app: RunningApp;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+// Earlier steps stay mounted under the current one.
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+it('on a 320 px screen the bonus row fits: points are applied and the order can be placed', async () => {
+  app = await openApp();
+  const { page } = app;
+  await page.setViewportSize({ width: 320, height: 640 });
+  await chooseCity(page);
+  await fillCart(page, app.url, { '103': 1 });
+  await openCartTab(page);
+  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
+  await signIn(page, '79130000001');
+
+  await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
+  await visible(page.getByText('Далее', { exact: true })).click();
+  await visible(page.getByText('Самовывоз', { exact: true })).click({ timeout: 30000 });
+  await page.getByLabel('Списком').click();
+  await visible(page.getByText(/Малахова/))
+    .first()
+    .click();
+  await page.getByText('График работы:').waitFor({ timeout: 30000 });
+  await visible(page.getByText('Выбрать', { exact: true })).click();
+  await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
+  await page.getByText('Наличными при получении').click();
+
+  await page.getByRole('switch').first().click();
+  // Points switched on but not yet applied: the order waits for them.
+  await visible(page.getByRole('button', { name: 'Оформить заказ', disabled: true })).waitFor();
+
+  const amount = page.getByPlaceholder('Кол-во');
+  const apply = visible(page.getByRole('button', { name: 'Применить', exact: true }));
+  await apply.scrollIntoViewIfNeeded();
+  const field = (await amount.boundingBox())!;
+  const button = (await apply.boundingBox())!;
+  // Both stand wholly on screen, side by side, the button wide enough for its label.
+  expect(field.x).toBeGreaterThanOrEqual(0);
+  expect(button.x + button.width).toBeLessThanOrEqual(320);
+  expect(button.width).toBeGreaterThan(90);
+  expect(field.width).toBeGreaterThan(60);
+
+  await amount.fill('10');
+  await apply.click();
+  await visible(page.getByRole('button', { name: 'Оформить заказ', disabled: false }))
+    .first()
+    .click({ timeout: 30000 });
+  await page.getByText('Заказ оформлен!').waitFor({ timeout: 30000 });
+  const save = app.server.state.requests.find((request) =>
+    request.url.includes('sale/order/save'),
+  )!;
+  const sent = Object.fromEntries(save.form.map((entry) => [entry.name, entry.value]));
+  expect(sent.bonusOut).toBe('10');
+});
