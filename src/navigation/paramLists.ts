@@ -18,6 +18,7 @@ import type {
   CatalogProductsScreenParams,
   SearchScreenParams,
 } from '@/features/catalog/catalogParams';
+import type { VeterinaryBookingModel, VeterinaryCancelModel } from '@/api/services/models';
 import type { VetScreenParams } from '@/features/services/clinics/vetParams';
 import type { ServiceReviewsParams } from '@/features/services/reviews/reviewParams';
 
@@ -27,9 +28,6 @@ import { LoginRoutes, NewPetRoutes, Screens as S } from './screens';
  * The params every route takes, one list per stack. Screens, features and widgets import these
  * (and the names in screens.ts and tabRoutes.ts), never the stacks themselves.
  */
-
-/** Params of a stand-in whose screen is not built yet: whatever the caller hands over. */
-export type PendingParams = Record<string, unknown> | undefined;
 
 export interface ShopScreenParams {
   /** Text when it comes from the link "shops/:shopId". */
@@ -47,7 +45,6 @@ export type ProductScreenParams =
       /** Text from the link "product/:productLinkId". */
       productLinkId?: string;
       filters?: unknown;
-      [key: string]: unknown;
     }
   | undefined;
 
@@ -65,8 +62,7 @@ export type SearchParams = SearchScreenParams | undefined;
  * `shopStockScreen` is the shop card route of the same tab.
  */
 export type ProductStockParams =
-  | { product?: { id?: string | number | null }; shopStockScreen?: string; [key: string]: unknown }
-  | undefined;
+  { product?: { id?: string | number | null }; shopStockScreen?: string } | undefined;
 
 /** The shop a stock card shows, as the stock list hands it over. */
 export interface StockShop {
@@ -88,6 +84,31 @@ export type ServicePageParams = { isProfile?: boolean } | undefined;
 export type PetEditorParams =
   { oldPet?: Record<string, unknown> | null; isEdit?: boolean; isService?: boolean } | undefined;
 
+/** One promotion: `id` is text when it comes from the link "promotion/:id". */
+export type PromoParams = { id?: string | number } | undefined;
+
+/** The promotions list; `categories` from the link "promotions/:categories?" picks the chips. */
+export type PromosParams = { categories?: string } | undefined;
+
+/**
+ * One service booking: `id` (text from the link "profile/service/:id/:history?"), `history` for a
+ * past one, and the record and cancel reasons the list hands over (a reload keeps neither).
+ */
+export type ServiceBookingParams =
+  | {
+      id?: string | number;
+      history?: string;
+      service?: VeterinaryBookingModel;
+      cancelVariants?: readonly VeterinaryCancelModel[];
+    }
+  | undefined;
+
+/**
+ * The bonus card page, with the tab's pages its buttons open (texts when they come from a link,
+ * so the page checks them).
+ */
+export type BonusCardParams = { webViewScreen?: string; bonusHistoryScreen?: string } | undefined;
+
 /** The order history; each new `refetchKey` loads it anew (the checkout's result sends one). */
 export type UserOrderListParams = { refetchKey?: string | number } | undefined;
 
@@ -101,28 +122,28 @@ export type LoginStackParamList = {
 };
 
 export type NewPetStackParamList = {
-  [NewPetRoutes.selectPet]: PendingParams;
-  [NewPetRoutes.newPetProducts]: { pet?: string; [key: string]: unknown } | undefined;
+  [NewPetRoutes.selectPet]: undefined;
+  [NewPetRoutes.newPetProducts]: { pet?: string } | undefined;
 };
 
 export type HomeStackParamList = {
   [S.homeScreen]: undefined;
-  [S.promoScreen]: { id?: string | number; [key: string]: unknown } | undefined;
+  [S.promoScreen]: PromoParams;
   [S.shopListScreen]: undefined;
   [S.shopScreen]: ShopScreenParams;
   [S.vetListScreen]: undefined;
   [S.vetScreen]: VetScreenParams;
-  [S.bonusCardInfo]: PendingParams;
+  [S.bonusCardInfo]: BonusCardParams;
   [S.promoProductScreen]: ProductScreenParams;
   [S.searchCatalogProductsScreen]: CatalogProductsParams;
   [S.deliveryScreen]: undefined;
   [S.calculateDeliveryScreen]: undefined;
   [S.homeWebViewScreen]: WebViewParams | undefined;
-  [S.bonusHistoryScreen]: PendingParams;
-  [S.promosScreen]: { categories?: string; [key: string]: unknown } | undefined;
+  [S.bonusHistoryScreen]: undefined;
+  [S.promosScreen]: PromosParams;
   [S.vetServicesScreen]: ServicePageParams;
-  [S.privacyPolicyScreen]: PendingParams;
-  [S.homeUserPetsScreen]: PendingParams;
+  [S.privacyPolicyScreen]: undefined;
+  [S.homeUserPetsScreen]: undefined;
   [S.homeUserEditPetScreen]: PetEditorParams;
   [S.groomingServicesScreen]: ServicePageParams;
   [S.trainingServicesScreen]: ServicePageParams;
@@ -176,30 +197,29 @@ export type FavouritesStackParamList = {
 
 export type ProfileStackParamList = {
   [S.profileMainScreen]: undefined;
-  [S.userSettingsScreen]: PendingParams;
+  [S.userSettingsScreen]: undefined;
   [S.profileProductScreen]: ProductScreenParams;
   [S.userOrderListScreen]: UserOrderListParams;
-  [S.profileBonusCardInfo]: PendingParams;
+  [S.profileBonusCardInfo]: BonusCardParams;
   [S.userOrderScreen]: UserOrderParams;
   [S.windowPayScreen]: WindowPayParams | undefined;
-  [S.userPetsScreen]: PendingParams;
+  [S.userPetsScreen]: undefined;
   [S.userEditPetScreen]: PetEditorParams;
   [S.profileCatalogProductsScreen]: CatalogProductsParams;
-  [S.employerLoginScreen]: PendingParams;
+  [S.employerLoginScreen]: undefined;
   [S.profileShopScreen]: ShopScreenParams;
   [S.userAddressesScreen]: ExpressDeliveryAddressesParams | undefined;
   [S.userChangeAddressScreen]: ExpressDeliveryChangeAddressParams | undefined;
   [S.profileWebViewScreen]: WebViewParams | undefined;
-  [S.profileBonusHistoryScreen]: PendingParams;
-  [S.userServicesBookingScreen]: PendingParams;
-  [S.userServiceBookingInfoScreen]:
-    { id?: string | number; history?: string; [key: string]: unknown } | undefined;
+  [S.profileBonusHistoryScreen]: undefined;
+  [S.userServicesBookingScreen]: undefined;
+  [S.userServiceBookingInfoScreen]: ServiceBookingParams;
   [S.profileShopListScreen]: undefined;
-  [S.profilePromosScreen]: PendingParams;
-  [S.profilePrivacyPolicyScreen]: PendingParams;
+  [S.profilePromosScreen]: PromosParams;
+  [S.profilePrivacyPolicyScreen]: undefined;
   [S.profileStockProduct]: ProductStockParams;
   [S.profileShopStockScreen]: ShopStockParams;
-  [S.profilePromoScreen]: PendingParams;
+  [S.profilePromoScreen]: PromoParams;
   [S.profileVetServicesScreen]: ServicePageParams;
   [S.profileGroomingServicesScreen]: ServicePageParams;
   [S.profileTrainingServicesScreen]: ServicePageParams;

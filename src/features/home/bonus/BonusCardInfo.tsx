@@ -5,7 +5,7 @@ import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import type { InTabsParamList } from '@/navigation/paramLists';
+import type { BonusCardParams, InTabsParamList } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { useProfile } from '@/session/useProfile';
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -78,7 +78,7 @@ export function RenderBonusCardInfo({ bonusHistoryScreen }: { bonusHistoryScreen
 /** The card screen's body: card or invitation, the benefits and the questions. */
 export function BonusCardInfo() {
   const route = useRoute();
-  const params = (route.params ?? {}) as { bonusHistoryScreen?: unknown };
+  const params = (route.params ?? {}) as NonNullable<BonusCardParams>;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <RenderBonusCardInfo bonusHistoryScreen={historyScreenOf(params.bonusHistoryScreen)} />

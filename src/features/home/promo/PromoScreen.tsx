@@ -15,7 +15,7 @@ export type PromoScreenProps = TabScreenProps<
 
 /** Routes "PromoScreen" (home tab, link "promotion/:id") and "ProfilePromoScreen". */
 export function PromoScreen({ route }: PromoScreenProps) {
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const id = route.params?.id;
   const productScreen = useTabRoutes().product;
   useFocusEffect(
     useCallback(() => {

@@ -17,7 +17,7 @@ export type PromosScreenProps = TabScreenProps<
 /** Routes "PromosScreen" (home tab, link "promotions/:categories?") and "ProfilePromosScreen". */
 export function PromosScreen({ navigation, route }: PromosScreenProps) {
   const promoScreen = useTabRoutes().promo ?? Screens.promoScreen;
-  const params = route.params as { categories?: unknown } | undefined;
+  const params = route.params;
   useFocusEffect(
     useCallback(() => {
       analytics.reportEvent(HomeEvents.Promotions);

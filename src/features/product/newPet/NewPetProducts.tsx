@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { catalogScope } from '@/api/catalog/CatalogScope';
 import { defaultNewPetClient } from '@/api/newPet/NewPetClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { NotFoundContent } from '@/ui/empty/NotFoundContent';
 import { Loader } from '@/ui/loaders/Loader';
@@ -18,7 +20,7 @@ export const NEW_PET_LOAD_FAILED = 'Не удалось загрузить по�
 
 /** The goods for the new pet, section by section; a pet the app has no selection for is no page. */
 export function NewPetProducts({ pet }: { pet?: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { state } = useAppContext();
   const valid = isNewPet(pet);
   const scope = catalogScope(state);
@@ -33,7 +35,7 @@ export function NewPetProducts({ pet }: { pet?: string }) {
       <View style={styles.fill}>
         <SimpleHeader navigation={navigation} text=" " />
         <ScrollView contentContainerStyle={styles.notFound}>
-          <NotFoundContent onGoHome={() => navigation.navigate('Home' as never)} />
+          <NotFoundContent onGoHome={() => navigation.navigate(Screens.homeStack)} />
         </ScrollView>
       </View>
     );

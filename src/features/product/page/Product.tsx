@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { Scalar } from '@/api/backendRecord';
 import { brandOrangeColor, blueColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import type { InTabsParamList } from '@/navigation/paramLists';
+import { Screens } from '@/navigation/screens';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { NotFoundContent } from '@/ui/empty/NotFoundContent';
 import { Spinner } from '@/ui/loaders/Spinner';
@@ -45,7 +47,7 @@ const hasBrand = (id: unknown) =>
 
 /** The product page. */
 export function Product({ id, isCart, productLinkId }: ProductProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const {
@@ -68,7 +70,7 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
     scrollToTop,
   } = useProductData({ productLinkId, id });
 
-  const goHome = () => navigation.navigate('Home' as never);
+  const goHome = () => navigation.navigate(Screens.homeStack);
 
   const ready = !!product && !loading && !categoriesLoading && !failed && !notFound;
   const right = ready ? (
