@@ -21,7 +21,7 @@ export interface Send<A extends unknown[]> {
  */
 export function useSend<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
-  apply?: (answer: R | undefined, ...args: A) => void,
+  apply?: (answer: NoInfer<R> | undefined, ...args: A) => void,
 ): Send<A> {
   const [busy, setBusy] = useState(false);
   // The running send's ticket; a ref so a second tap before the next render is still ignored.

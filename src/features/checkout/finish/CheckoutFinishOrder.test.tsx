@@ -6,7 +6,8 @@ import { inAppBrowserCalls } from '@/platform/inAppBrowser/memory';
 import { storeReviewCalls } from '@/platform/storeReview/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { BROWSER_FAILED_TEXT, CheckoutFinishOrder, UNSAFE_LINK_TEXT } from './CheckoutFinishOrder';
+import { CheckoutFinishOrder } from './CheckoutFinishOrder';
+import { BROWSER_FAILED_TEXT, UNSAFE_LINK_TEXT } from './useOrderPayment';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 let mockBlur: () => void = () => {};

@@ -1,40 +1,26 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OrderResultModel, UserOrderModel } from '@/api/order/models';
-import { defaultOrderClient } from '@/api/order/OrderClient';
-import { requestAppReview } from '@/core/review/requestAppReview';
-import { CLEAR_ALL_STATS } from '@/core/store/actionTypes';
-import { useAppContext } from '@/core/store/ContextApp';
+import type { OrderResultModel } from '@/api/order/models';
 import type { Scalar } from '@/core/store/types';
 import { brandGreenColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { CartStackParamList, InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
-import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { AppText } from '@/ui/text/AppText';
 
 import { OrderId } from './OrderId';
 import { OrderInfo } from './OrderInfo';
-import { hasOrderId, showPayButton } from './payButtonRule';
-import { isPaymentLinkAllowed, nextRefetchKey } from './paymentLink';
-
-export const STAFF_COUNTDOWN_START = 5;
-export const UNSAFE_LINK_TEXT =
-  'Ссылка на оплату небезопасна, поэтому мы её не открыли. Оплатите заказ позже из списка заказов или обратитесь в поддержку.';
-export const PAYMENT_FAILED_TEXT = 'Не удалось получить ссылку на оплату. Попробуйте ещё раз.';
-export const BROWSER_FAILED_TEXT =
-  'Не удалось открыть страницу оплаты. Разрешите открытие новых окон и попробуйте ещё раз.';
+import { OrderNotPlaced } from './OrderNotPlaced';
+import { showPayButton } from './payButtonRule';
+import { nextRefetchKey } from './paymentLink';
+import { useFinishedOrder } from './useFinishedOrder';
+import { useOrderPayment } from './useOrderPayment';
+import { useStaffCountdown } from './useStaffCountdown';
 
 export interface CheckoutFinishOrderProps {
   orderResult?: OrderResultModel;
@@ -49,104 +35,16 @@ export function CheckoutFinishOrder({
   isEmployerOrder = false,
   logout,
 }: CheckoutFinishOrderProps) {
-  const { dispatch } = useAppContext();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const tabs = useNavigation<NavigationProp<InTabsParamList>>();
-  const placed = hasOrderId(orderResult);
-  const [loading, setLoading] = useState(placed);
-  const [order, setOrder] = useState<UserOrderModel>({});
-  const [countdown, setCountdown] = useState(STAFF_COUNTDOWN_START);
-  const [notice, setNotice] = useState('');
-  const [countdownStarted, setCountdownStarted] = useState(false);
-  const orderRef = useRef(order);
-  useEffect(() => {
-    orderRef.current = order;
-  }, [order]);
-  const alive = useRef(true);
-  const loggedOut = useRef(false);
-
-  const staffLogout = useCallback(() => {
-    if (loggedOut.current) return;
-    loggedOut.current = true;
-    setTimeout(() => void logout?.(), 0);
-  }, [logout]);
-
-  const fetchUserOrder = useCallback(async () => {
-    if (!placed || orderResult?.orderId === undefined) return;
-    const shownBefore = orderRef.current;
-    setLoading(true);
-    const loaded = await defaultOrderClient.getUserOrder(orderResult.orderId);
-    if (!alive.current) return;
-    setOrder(loaded ?? {});
-    const payable = showPayButton({ orderResult, order: shownBefore, isEmployerOrder, paymentId });
-    if (!payable || loaded?.payed) void requestAppReview();
-    setLoading(false);
-  }, [isEmployerOrder, orderResult, paymentId, placed]);
-
-  useEffect(() => {
-    alive.current = true;
-    if (!placed) return;
-    dispatch({ type: CLEAR_ALL_STATS });
-    // The first load's own busy flag was set when the screen was created.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchUserOrder().then(() => {
-      if (alive.current && isEmployerOrder) setCountdownStarted(true);
-    });
-    return () => {
-      alive.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!countdownStarted) return;
-    const timer = setInterval(() => setCountdown((left) => left - 1), 1000);
-    return () => clearInterval(timer);
-  }, [countdownStarted]);
-
-  useEffect(() => {
-    if (countdownStarted && countdown <= 1) staffLogout();
-  }, [countdown, countdownStarted, staffLogout]);
-
-  // Leaving a staff order's screen (another tab, back) ends the staff session too.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (placed && isEmployerOrder) staffLogout();
-      },
-      [isEmployerOrder, placed, staffLogout],
-    ),
-  );
-
-  const processPayment = async () => {
-    if (orderResult?.orderId === undefined) return;
-    setNotice('');
-    setLoading(true);
-    const payment = await defaultOrderClient.getPayment(orderResult.orderId);
-    if (!alive.current) return;
-    if (!payment) {
-      setLoading(false);
-      setNotice(PAYMENT_FAILED_TEXT);
-      return;
-    }
-    if (!payment.link) {
-      setLoading(false);
-      return;
-    }
-    if (!isPaymentLinkAllowed(payment.link)) {
-      setLoading(false);
-      setNotice(UNSAFE_LINK_TEXT);
-      return;
-    }
-    setLoading(false);
-    const outcome = await inAppBrowser.open(payment.link);
-    if (!alive.current) return;
-    // The order may have been paid all the same; it is looked at again either way.
-    if (outcome === 'failed') setNotice(BROWSER_FAILED_TEXT);
-    await fetchUserOrder();
-  };
+  const { placed, order, loaded, loading, reload } = useFinishedOrder({
+    orderResult,
+    paymentId,
+    isEmployerOrder,
+  });
+  const payment = useOrderPayment(orderResult?.orderId, reload);
+  const { countdown, staffLogout } = useStaffCountdown(placed && isEmployerOrder, loaded, logout);
 
   const handleGoBack = () => {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Screens.cartScreen }] }));
@@ -164,33 +62,9 @@ export function CheckoutFinishOrder({
     handleGoBack();
   };
 
-  if (loading) return <Spinner />;
+  if (loading || payment.busy) return <Spinner />;
 
-  if (!placed) {
-    return (
-      <ScrollView contentContainerStyle={styles.content}>
-        <AppText size={18} fontWeight="bold">
-          Ошибки при сохраненении заказа,
-        </AppText>
-        <AppText size={18} fontWeight="bold" mb={16}>
-          попробуйте еще раз!
-        </AppText>
-        {orderResult?.errors?.length ? (
-          <>
-            <AppText size={14} color={colors.greyTextColor}>
-              Возникли ошибки:
-            </AppText>
-            {orderResult.errors.map((message, index) => (
-              <AppText key={index} size={16}>
-                {message}
-              </AppText>
-            ))}
-          </>
-        ) : null}
-        <ActionButton text="В каталог" onPress={goToCatalog} containerStyle={styles.topGap} />
-      </ScrollView>
-    );
-  }
+  if (!placed) return <OrderNotPlaced errors={orderResult?.errors} goToCatalog={goToCatalog} />;
 
   const payButton = showPayButton({ orderResult, order, isEmployerOrder, paymentId });
   return (
@@ -204,9 +78,9 @@ export function CheckoutFinishOrder({
         </View>
         <OrderId id={order.id ?? orderResult?.orderId} />
         <OrderInfo order={order} />
-        {notice ? (
+        {payment.notice ? (
           <AppText size={14} color={colors.discountDeliveryTextColor} mt={12}>
-            {notice}
+            {payment.notice}
           </AppText>
         ) : null}
         {!isEmployerOrder ? (
@@ -230,7 +104,7 @@ export function CheckoutFinishOrder({
                 text="Перейти к оплате"
                 background={brandGreenColor}
                 color={whiteColor}
-                onPress={() => void processPayment()}
+                onPress={payment.pay}
                 style={styles.button}
               />
             ) : null}
@@ -260,6 +134,5 @@ const styles = StyleSheet.create({
   titleText: { marginLeft: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, gap: 8 },
   button: { paddingHorizontal: 16 },
-  topGap: { marginTop: 16 },
   staff: { padding: 16 },
 });
