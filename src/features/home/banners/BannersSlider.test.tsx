@@ -52,9 +52,10 @@ describe('the banner row', () => {
     }
   });
 
-  it('draws nothing when the banners could not be loaded', async () => {
+  it('says so in its place when the banners could not be loaded', async () => {
     await show(undefined);
     expect(screen.queryByTestId('banners')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить баннеры')).toBeTruthy();
   });
 
   it('follows an app link in the app, hands a web link to the system, ignores other schemes', async () => {

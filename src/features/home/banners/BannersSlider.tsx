@@ -3,12 +3,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { defaultBannersClient } from '@/api/banners/BannersClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useTheme } from '@/core/theme/useTheme';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 
 import { PagedSlider } from '../PagedSlider';
 import { BANNER_RATIO, MAX_BANNERS } from './bannerSize';
 import { BannersSliderItem } from './BannersSliderItem';
 import { useOpenBannerLink } from './useOpenBannerLink';
+
+export const BANNERS_FAILED_TEXT = 'Не удалось загрузить баннеры';
 
 const loadBanners = async () => (await defaultBannersClient.getBanners())?.slice(0, MAX_BANNERS);
 
@@ -17,7 +20,7 @@ export function BannersSlider() {
   const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const openLink = useOpenBannerLink();
-  const { data, loading } = useRemoteData(loadBanners, []);
+  const { data, loading, failed, reload } = useRemoteData(loadBanners, []);
 
   if (loading && !data) {
     return (
@@ -28,6 +31,9 @@ export function BannersSlider() {
         <Spinner absolute backgroundColor={colors.iconButtonColor} />
       </View>
     );
+  }
+  if (failed && !data) {
+    return <BlockFailed text={BANNERS_FAILED_TEXT} onRetry={reload} style={styles.failed} />;
   }
   if (!data || data.length === 0) return null;
   return (
@@ -42,4 +48,7 @@ export function BannersSlider() {
   );
 }
 
-const styles = StyleSheet.create({ placeholder: { marginBottom: 24 } });
+const styles = StyleSheet.create({
+  placeholder: { marginBottom: 24 },
+  failed: { marginHorizontal: 16, marginBottom: 24 },
+});

@@ -97,14 +97,16 @@ describe('the home page', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws its blocks; a failed or empty slider draws nothing, not even its title', async () => {
+  it('draws its blocks; an empty slider draws nothing, a failed one says so', async () => {
     renderInStack(Home);
     expect(await screen.findByText('Лучшие предложения')).toBeTruthy();
     expect(await screen.findByText('Популярные товары')).toBeTruthy();
     expect(await screen.findByText('Популярные бренды')).toBeTruthy();
-    // Not in stock without fast pickup; the season list failed.
+    // Not in stock without fast pickup: nothing, not even its title.
     await waitFor(() => expect(screen.queryByText('Новинки')).toBeNull());
-    expect(screen.queryByText('Сезонные товары')).toBeNull();
+    // The season list failed.
+    expect(await screen.findByText('Сезонные товары')).toBeTruthy();
+    expect(screen.getByText('Не удалось загрузить товары')).toBeTruthy();
   });
 
   it('a fast-pickup or guest change reloads the sliders and the grid only', async () => {

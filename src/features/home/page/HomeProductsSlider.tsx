@@ -8,9 +8,12 @@ import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { ProductsListLoader } from '@/ui/loaders/ProductsListLoader';
 import { ProductCard } from '@/ui/product/ProductCard';
 import { AppText } from '@/ui/text/AppText';
+
+export const PRODUCTS_FAILED_TEXT = 'Не удалось загрузить товары';
 
 export interface HomeProductsSliderProps {
   getProducts: () => Promise<ProductModel[] | null | undefined>;
@@ -27,7 +30,7 @@ export function productsInStock(
 
 /**
  * A titled row of one backend page of products, loaded again when fast pickup is switched or the
- * user signs in or out. Nothing at all when no product passes or the load failed.
+ * user signs in or out. Nothing at all when no product passes; a failed load says so in its place.
  */
 export function HomeProductsSlider({ getProducts, label }: HomeProductsSliderProps) {
   const { state } = useAppContext();
@@ -35,10 +38,22 @@ export function HomeProductsSlider({ getProducts, label }: HomeProductsSliderPro
   const routes = useTabRoutes();
   const active = state.fastPickup.active;
   const guest = state.isNoNumberLoggedIn;
-  const { data, loading } = useRemoteData(getProducts, [active, guest], { resetOnChange: true });
+  const { data, loading, failed, reload } = useRemoteData(getProducts, [active, guest], {
+    resetOnChange: true,
+  });
   const products = useMemo(() => productsInStock(data, active), [data, active]);
 
   if (loading) return <ProductsListLoader title={label} />;
+  if (failed) {
+    return (
+      <BlockFailed
+        title={label}
+        text={PRODUCTS_FAILED_TEXT}
+        onRetry={reload}
+        style={styles.failed}
+      />
+    );
+  }
   if (products.length === 0) return null;
   const open = (params: NonNullable<ProductScreenParams>) =>
     navigation.navigate(routes.product, params);
@@ -60,4 +75,7 @@ export function HomeProductsSlider({ getProducts, label }: HomeProductsSliderPro
   );
 }
 
-const styles = StyleSheet.create({ block: { marginBottom: 8 } });
+const styles = StyleSheet.create({
+  block: { marginBottom: 8 },
+  failed: { marginHorizontal: 16, marginBottom: 16 },
+});

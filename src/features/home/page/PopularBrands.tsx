@@ -18,11 +18,13 @@ import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { useAlert } from '@/ui/alert/useAlert';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { ErrorableImage } from '@/ui/images/ErrorableImage';
 import { AppText } from '@/ui/text/AppText';
 
 export const POPULAR_BRANDS_TITLE = 'Популярные бренды';
 export const BRAND_NOT_FOUND = 'Бренд не найден';
+export const BRANDS_FAILED_TEXT = 'Не удалось загрузить бренды';
 
 /** The brand filter's value whose label is exactly the brand's name. */
 export function brandFilterValue(filters: readonly unknown[], brandName: string | undefined) {
@@ -31,12 +33,17 @@ export function brandFilterValue(filters: readonly unknown[], brandName: string 
   return group?.values?.find((value) => value.value === brandName);
 }
 
-/** The filters first (the brand tiles open lists through them), then the brands. */
-async function loadBrands(dispatch: AppDispatch): Promise<BrandModel[]> {
-  const filters = await defaultCatalogClient.getFilters();
+/**
+ * The filters and the brands, side by side. The brand tiles open lists through the filters, so
+ * the row fails when either does (a tile would only answer "Бренд не найден").
+ */
+async function loadBrands(dispatch: AppDispatch): Promise<BrandModel[] | undefined> {
+  const [filters, brands] = await Promise.all([
+    defaultCatalogClient.getFilters(),
+    defaultCatalogClient.getBrands(),
+  ]);
   if (filters) dispatch({ type: SET_BASE_FILTERS, payload: filters.filters });
-  // A failed brand list leaves the row empty under its title, as the placeholder goes.
-  return (await defaultCatalogClient.getBrands()) ?? [];
+  return filters ? brands : undefined;
 }
 
 export function PopularBrandsSpinner({ width, height }: { width: number; height: number }) {
@@ -70,9 +77,19 @@ export function PopularBrands() {
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth * 0.4;
   const height = width * 0.6;
-  const { data, loading } = useRemoteData(() => loadBrands(dispatch), []);
+  const { data, loading, failed, reload } = useRemoteData(() => loadBrands(dispatch), []);
 
   if (loading && !data) return <PopularBrandsSpinner width={width} height={height} />;
+  if (failed && !data) {
+    return (
+      <BlockFailed
+        title={POPULAR_BRANDS_TITLE}
+        text={BRANDS_FAILED_TEXT}
+        onRetry={reload}
+        style={styles.failed}
+      />
+    );
+  }
 
   const openBrand = (brand: BrandModel) => {
     const value = brandFilterValue(state.filters, brand.name);
@@ -120,6 +137,7 @@ export function PopularBrands() {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
+  failed: { marginHorizontal: 16, marginBottom: 24 },
   row: { paddingHorizontal: 16, gap: 12, flexDirection: 'row' },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,11 +7,13 @@ import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { ProductsListLoader } from '@/ui/loaders/ProductsListLoader';
 import { ProductCard } from '@/ui/product/ProductCard';
 import { AppText } from '@/ui/text/AppText';
 
 export const POPULAR_PRODUCTS_TITLE = 'Популярные товары';
+export const POPULAR_FAILED_TEXT = 'Не удалось загрузить товары';
 
 export interface PopularProductsListProps {
   /** The host's own way to open a product; without it the tab's product page opens. */
@@ -20,7 +22,7 @@ export interface PopularProductsListProps {
 
 /**
  * A page of popular products as a two-column grid, loaded again when fast pickup is switched or
- * the user signs in or out. Nothing when the list is empty or could not be loaded.
+ * the user signs in or out. Nothing when the list is empty; a failed load says so in its place.
  */
 export function PopularProductsList({ onPress }: PopularProductsListProps) {
   const { state } = useAppContext();
@@ -28,13 +30,23 @@ export function PopularProductsList({ onPress }: PopularProductsListProps) {
   const routes = useTabRoutes();
   const { width } = useWindowDimensions();
   const scope = catalogScope(state);
-  const { data, loading } = useRemoteData(
+  const { data, loading, failed, reload } = useRemoteData(
     () => defaultCatalogClient.getPopularProducts(scope),
     [state.fastPickup.active, state.isNoNumberLoggedIn, JSON.stringify(scope)],
     { resetOnChange: true },
   );
 
   if (loading) return <ProductsListLoader title={POPULAR_PRODUCTS_TITLE} />;
+  if (failed) {
+    return (
+      <BlockFailed
+        title={POPULAR_PRODUCTS_TITLE}
+        text={POPULAR_FAILED_TEXT}
+        onRetry={reload}
+        style={styles.failed}
+      />
+    );
+  }
   if (!data || data.length === 0) return null;
   const cell = width * 0.49;
   const open = onPress ?? ((params) => navigation.navigate(routes.product, params));
@@ -61,4 +73,5 @@ export function PopularProductsList({ onPress }: PopularProductsListProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  failed: { marginHorizontal: 16, marginBottom: 16 },
 });

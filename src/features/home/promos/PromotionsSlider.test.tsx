@@ -30,14 +30,21 @@ describe('the promotions row of the home page', () => {
     );
   });
 
-  it.each([
-    ['failed', undefined],
-    ['empty', { promos: [], categories: [] }],
-  ])('draws nothing when the list is %s', async (_name, answer) => {
-    const load = jest.spyOn(defaultPromoClient, 'getPromos').mockResolvedValue(answer);
+  it('draws nothing when the list is empty', async () => {
+    const load = jest
+      .spyOn(defaultPromoClient, 'getPromos')
+      .mockResolvedValue({ promos: [], categories: [] });
     renderInStack(PromotionsSlider);
     await waitFor(() => expect(load).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByText('Акции')).toBeNull());
+  });
+
+  it('says so under its title when the list failed', async () => {
+    jest.spyOn(defaultPromoClient, 'getPromos').mockResolvedValue(undefined);
+    renderInStack(PromotionsSlider);
+    expect(await screen.findByText('Не удалось загрузить акции')).toBeTruthy();
+    expect(screen.getByText('Акции')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeTruthy();
   });
 
   it('a poster opens its promotion', async () => {

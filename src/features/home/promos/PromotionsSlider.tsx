@@ -6,6 +6,7 @@ import { defaultPromoClient } from '@/api/promo/PromoClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { ErrorableImage } from '@/ui/images/ErrorableImage';
 import { ProductsListLoader } from '@/ui/loaders/ProductsListLoader';
 import { AppText } from '@/ui/text/AppText';
@@ -13,6 +14,7 @@ import { AppText } from '@/ui/text/AppText';
 import { PagedSlider } from '../PagedSlider';
 
 export const PROMOTIONS_TITLE = 'Акции';
+export const PROMOTIONS_FAILED_TEXT = 'Не удалось загрузить акции';
 const MAX_POSTERS = 15;
 /** Posters are a little wider than half their height, as the banners above them. */
 const POSTER_RATIO = 0.565;
@@ -44,13 +46,23 @@ export function PromotionSliderItem({ item, goToPromo, width }: PromotionSliderI
 const loadPosters = async () =>
   (await defaultPromoClient.getPromos([]))?.promos.slice(0, MAX_POSTERS);
 
-/** The home page's row of promotion posters; nothing when there are none or they failed. */
+/** The home page's row of promotion posters; nothing when there are none; a failure says so. */
 export function PromotionsSlider() {
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { width } = useWindowDimensions();
-  const { data, loading } = useRemoteData(loadPosters, []);
+  const { data, loading, failed, reload } = useRemoteData(loadPosters, []);
 
   if (loading && !data) return <ProductsListLoader title={PROMOTIONS_TITLE} />;
+  if (failed && !data) {
+    return (
+      <BlockFailed
+        title={PROMOTIONS_TITLE}
+        text={PROMOTIONS_FAILED_TEXT}
+        onRetry={reload}
+        style={failedStyle}
+      />
+    );
+  }
   if (!data || data.length === 0) return null;
   return (
     <>
@@ -72,3 +84,5 @@ export function PromotionsSlider() {
     </>
   );
 }
+
+const failedStyle = { marginHorizontal: 16, marginBottom: 24 };
