@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import type { FastPickupState } from '@/core/store/types';
@@ -117,5 +118,50 @@ describe('city button', () => {
     const { app } = renderHeader({});
     fireEvent.press(screen.getByText('Барнаул'));
     await waitFor(() => expect(app.state().fastPickup.active).toBe(false));
+  });
+});
+
+describe('the additional text beside the title', () => {
+  const navigation = { goBack: jest.fn() };
+  const layout = (element: ReactTestInstance, width: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 22 } } });
+  // The nearest box that sets a direction: a row puts the count beside the title.
+  const direction = (element: ReactTestInstance) => {
+    for (let node = element.parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { flexDirection?: string } | undefined;
+      if (style?.flexDirection && node.findAll((n) => n.props.children === 'Корма').length) {
+        return style.flexDirection === 'row' ? 'beside' : 'below';
+      }
+    }
+    return 'none';
+  };
+  const window = Dimensions.get('window').width;
+
+  it.each([
+    ['beside a short title with room to spare', 80, 70, window - 100, 'beside'],
+    ['below a title wider than 60 % of the window', window * 0.7, 70, window, 'below'],
+    ['below a short title that leaves it no room', 80, 70, 140, 'below'],
+  ])('the count stands %s', (_case, title, count, block, placed) => {
+    renderHeader({
+      navigation,
+      title: 'Корма',
+      right: <Text>Поиск</Text>,
+      additionalText: <Text>64 товара</Text>,
+    });
+    const titleText = screen.getByText('Корма');
+    const countText = screen.getByText('64 товара');
+    layout(titleText, title);
+    layout(countText, count);
+    // The room the bar leaves between the back button and the right slot.
+    layout(screen.getByTestId('app-header-title'), block);
+
+    expect(direction(screen.getByText('64 товара'))).toBe(placed);
+    // Whatever the place, the count is drawn in the bar's flow, not laid over what follows.
+    let node: ReactTestInstance | null = screen.getByText('64 товара');
+    for (; node && node.props.testID !== 'app-header'; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { position?: string } | undefined;
+      expect(style?.position).not.toBe('absolute');
+    }
+    expect(node).not.toBeNull();
   });
 });

@@ -42,6 +42,8 @@ export interface AppHeaderProps {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** Room left of the title for the back button. */
 const TITLE_MARGIN = 36;
+/** Space between the title and the additional text beside it. */
+const ADDITIONAL_GAP = 8;
 
 export const AppHeader = memo(function AppHeader({
   navigation,
@@ -57,12 +59,11 @@ export const AppHeader = memo(function AppHeader({
 }: AppHeaderProps) {
   const { dark, colors } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const [titleBlock, setTitleBlock] = useState({ width: 0, height: 0 });
-
-  const onTitleLayout = (event: LayoutChangeEvent) => {
-    // The block is the text box together with its left margin.
-    const { width, height } = event.nativeEvent.layout;
-    setTitleBlock({ width: width + TITLE_MARGIN, height });
+  // Natural widths of the title and of the additional text, and the room the block has.
+  const [widths, setWidths] = useState({ title: 0, additional: 0, block: 0 });
+  const measure = (key: keyof typeof widths) => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidths((old) => (old[key] === width ? old : { ...old, [key]: width }));
   };
 
   const count = countText ? (
@@ -101,41 +102,51 @@ export const AppHeader = memo(function AppHeader({
     left = <AppLogo height={40} />;
   }
 
-  // The additional text stands beside a short title and under a long one.
-  const inlineAdditional = titleBlock.width < windowWidth * 0.6;
+  // The additional text stands beside a short title and under a long one (or one that leaves
+  // it no room); it always stays inside the bar, where nothing below can cover it.
+  const inlineAdditional =
+    widths.title < windowWidth * 0.6 &&
+    (widths.block === 0 || widths.title + ADDITIONAL_GAP + widths.additional <= widths.block);
 
   let rightSlot: ReactNode = null;
   if (menu) rightSlot = <ChatButton />;
   else if (right) rightSlot = <View style={styles.right}>{right}</View>;
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.newBackgroundColor }]}>
+    <View testID="app-header" style={[styles.bar, { backgroundColor: colors.newBackgroundColor }]}>
       <StatusBar
         backgroundColor={colors.newBackgroundColor}
         barStyle={dark ? 'light-content' : 'dark-content'}
       />
       {left}
       {title ? (
-        <View style={styles.titleBlock}>
-          <View style={[styles.row, styles.titleBox]} onLayout={onTitleLayout}>
-            <AppText
-              fontWeight="bold"
-              size={18}
-              numberOfLines={1}
-              style={{ width: windowWidth - 110 }}
-            >
-              {title}
-            </AppText>
-            {count}
-          </View>
-          {additionalText && inlineAdditional ? (
-            <View style={styles.additionalInline}>{additionalText}</View>
-          ) : null}
-          {additionalText && !inlineAdditional ? (
-            <View style={[styles.additionalBelow, { top: titleBlock.height + 15 }]}>
-              {additionalText}
+        <View
+          testID="app-header-title"
+          style={[styles.titleBlock, rightSlot ? styles.titleBlockRight : null]}
+          onLayout={measure('block')}
+        >
+          <View style={inlineAdditional ? styles.inline : styles.stacked}>
+            <View style={[styles.row, inlineAdditional ? null : styles.titleLine]}>
+              <AppText
+                fontWeight="bold"
+                size={18}
+                numberOfLines={1}
+                style={inlineAdditional ? null : styles.shrink}
+                onLayout={measure('title')}
+              >
+                {title}
+              </AppText>
+              {count}
             </View>
-          ) : null}
+            {additionalText ? (
+              <View
+                style={inlineAdditional ? styles.additionalInline : null}
+                onLayout={measure('additional')}
+              >
+                {additionalText}
+              </View>
+            ) : null}
+          </View>
         </View>
       ) : null}
       {rightSlot}
@@ -153,10 +164,14 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   back: { position: 'absolute', left: 20, zIndex: 100 },
-  titleBlock: { flexDirection: 'row', alignItems: 'center', maxWidth: '95%' },
-  titleBox: { marginLeft: TITLE_MARGIN },
+  titleBlock: { flex: 1, minWidth: 0, marginLeft: TITLE_MARGIN },
+  // Room for the right slot's button, which stands over the bar's right edge.
+  titleBlockRight: { marginRight: 32 },
+  inline: { flexDirection: 'row', alignItems: 'baseline' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  titleLine: { maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
   count: { marginLeft: 4 },
-  additionalInline: { marginLeft: -10, marginTop: 5 },
-  additionalBelow: { position: 'absolute', left: 20 },
+  additionalInline: { marginLeft: ADDITIONAL_GAP },
   right: { position: 'absolute', right: 20, zIndex: 100 },
 });
