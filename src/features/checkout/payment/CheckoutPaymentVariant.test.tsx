@@ -11,7 +11,7 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import type { PaymentVariantParams } from '../checkoutParams';
 import { CheckoutPaymentVariant } from './CheckoutPaymentVariant';
-import { BONUS_EMPTY_ERROR, BONUS_UNCHANGED_ERROR } from './usePaymentVariantCheckoutData';
+import { BONUS_EMPTY_ERROR, BONUS_UNCHANGED_ERROR } from './useBonusSpending';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 let mockParams: PaymentVariantParams = {};
