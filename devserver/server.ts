@@ -177,7 +177,10 @@ function takeFailure(
   return false;
 }
 
-/** Consumes a `replyNext` knob whose key occurs in the path and query, and answers with it. */
+/**
+ * Consumes a `replyNext` knob whose key occurs in the path and query, and answers with it; else
+ * answers with `replyAll` when it is set.
+ */
 function takeCannedReply(
   state: DevState,
   res: ServerResponse,
@@ -186,9 +189,10 @@ function takeCannedReply(
 ): boolean {
   if (family === 'control') return false;
   const needle = Object.keys(state.knobs.replyNext).find((key) => pathAndQuery.includes(key));
-  if (needle === undefined) return false;
-  const { status, body } = state.knobs.replyNext[needle];
-  delete state.knobs.replyNext[needle];
+  if (needle === undefined && !state.knobs.replyAll) return false;
+  const reply = needle === undefined ? state.knobs.replyAll! : state.knobs.replyNext[needle];
+  if (needle !== undefined) delete state.knobs.replyNext[needle];
+  const { status, body } = reply;
   if (body === undefined) send(res, status, 'application/json; charset=utf-8', '');
   else sendJson(res, status, body);
   return true;

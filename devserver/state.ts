@@ -27,6 +27,8 @@ export interface Knobs {
   hang: string[];
   /** Path substring -> the JSON answer the next matching request gets instead (used once). */
   replyNext: Record<string, CannedReply>;
+  /** The answer every API and address-service request gets instead, until set back to null. */
+  replyAll: CannedReply | null;
   /** Phones (11 digits) whose users count as staff, beside the fixture's staff. */
   staffPhones: string[];
   /** Salt of the SMS request digest (the app's build setting); null skips the check. */
@@ -87,6 +89,7 @@ export const DEFAULT_KNOBS: Knobs = {
   failNext: {},
   hang: [],
   replyNext: {},
+  replyAll: null,
   staffPhones: [],
   securitySalt: 'abcdef',
   trainingConsultation: true,

@@ -1,10 +1,23 @@
-import { DEFAULT_KNOBS, type DevState, type FailureMode, type Knobs } from '../state';
+import {
+  DEFAULT_KNOBS,
+  type CannedReply,
+  type DevState,
+  type FailureMode,
+  type Knobs,
+} from '../state';
 import { get, post, raw, type Route } from '../routing';
 
 const VERSION_STATUSES = ['ok', 'optional', 'force'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCannedReply = (value: unknown): value is CannedReply =>
+  isRecord(value) &&
+  typeof value.status === 'number' &&
+  value.status >= 200 &&
+  value.status < 600 &&
+  'body' in value;
 
 /**
  * Merges test knobs from a JSON body. Unknown keys and wrong types are refused as a whole, so a
@@ -66,16 +79,15 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
         }
         for (const [needle, reply] of Object.entries(value)) {
           if (reply === null) delete next.replyNext[needle];
-          else if (
-            isRecord(reply) &&
-            typeof reply.status === 'number' &&
-            reply.status >= 200 &&
-            reply.status < 600 &&
-            'body' in reply
-          ) {
+          else if (isCannedReply(reply)) {
             next.replyNext[needle] = { status: reply.status, body: reply.body };
           } else errors.push(`replyNext["${needle}"] must be {status, body} or null`);
         }
+        break;
+      case 'replyAll':
+        if (value === null) next.replyAll = null;
+        else if (isCannedReply(value)) next.replyAll = { status: value.status, body: value.body };
+        else errors.push('replyAll must be {status, body} or null');
         break;
       case 'trainingConsultation':
         if (typeof value === 'boolean') next.trainingConsultation = value;

@@ -3,7 +3,7 @@ import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
 
-import type { Scalar } from './backendRecord';
+import { text, type Scalar } from './backendRecord';
 
 /** Every backend answer: `{type, value}`; on "error" `value` is a list of messages. */
 export interface Envelope<T = unknown> {
@@ -147,13 +147,16 @@ export function successValue<T = unknown>(answer: BackendAnswer<T> | null): T | 
   return answer?.envelope?.type === 'success' ? answer.envelope.value : undefined;
 }
 
-/** The first message of an error envelope, when there is one. */
+/**
+ * The first message of an error envelope, when it is a text worth showing. A message of another
+ * kind (an object, a list, a blank) gives undefined, so the caller shows its own fixed text.
+ */
 export function errorMessage(answer: BackendAnswer | null): string | undefined {
   const envelope = answer?.envelope;
   if (!envelope || envelope.type === 'success') return undefined;
-  const value = envelope.value;
-  if (Array.isArray(value)) return value.length ? String(value[0]) : undefined;
-  return typeof value === 'string' ? value : undefined;
+  const value: unknown = envelope.value;
+  const message = text(Array.isArray(value) ? value[0] : value)?.trim();
+  return message ? message : undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { text } from '@/api/backendRecord';
 import { defaultCartClient } from '@/api/cart/CartClient';
 import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import { SET_CART, SET_FAST_PICKUP } from '@/core/store/actionTypes';
@@ -9,8 +10,8 @@ import { sameSession } from './generation';
 export type FastPickupSwitch = { on: true } | { on: false; message?: string };
 
 function firstMessage(value: unknown): string | undefined {
-  if (Array.isArray(value) && value.length > 0) return String(value[0]);
-  return typeof value === 'string' && value ? value : undefined;
+  const message = text(Array.isArray(value) ? value[0] : value)?.trim();
+  return message ? message : undefined;
 }
 
 /**

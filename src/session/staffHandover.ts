@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
+import { text } from '@/api/backendRecord';
 import { defaultLogger } from '@/core/log/Logger';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { SET_EMPLOYER_SESSION } from '@/core/store/actionTypes';
@@ -66,9 +67,9 @@ export async function loginAsCustomer(
   const answer = await defaultLoginClient.loginAsEmployer(login);
   if (answer?.type !== 'success') {
     await forgetStaffId();
-    const value = answer?.value;
-    const message = Array.isArray(value) && value.length ? String(value[0]) : undefined;
-    return { ok: false, message: message ?? STAFF_LOGIN_FAILED_TEXT };
+    const value: unknown = answer?.value;
+    const message = text(Array.isArray(value) ? value[0] : undefined)?.trim();
+    return { ok: false, message: message || STAFF_LOGIN_FAILED_TEXT };
   }
   await applyNewSession(dispatch);
   await getUserData();

@@ -5,6 +5,7 @@ import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper, type SessionRecord } from '@/core/session/authorizationHelper';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
+import { field, text } from '../backendRecord';
 import { errorMessage, sendRequest, type Envelope } from '../http';
 import { LoginConverter } from './LoginConverter';
 import type { SessionModel } from './SessionModel';
@@ -39,7 +40,7 @@ export class LoginClient {
       firebase_device_token: await defaultAuthorizationHelper.getFirebaseToken(),
       captchaResponse: captchaToken ?? '',
     };
-    const answer = await sendRequest<{ MESSAGE?: unknown }>(
+    const answer = await sendRequest(
       `Making sms request for number: ${phone}`,
       this.urlHelper.getSmsRequestUrl(),
       { method: 'POST', form },
@@ -47,13 +48,7 @@ export class LoginClient {
     if (!answer?.envelope) return { success: false, type: 'error', message: SOMETHING_WENT_WRONG };
     const { type, value } = answer.envelope;
     if (type === 'success') {
-      const message = value?.MESSAGE;
-      return {
-        success: true,
-        type,
-        status: answer.status,
-        message: message == null ? undefined : String(message),
-      };
+      return { success: true, type, status: answer.status, message: text(field(value, 'MESSAGE')) };
     }
     return { success: false, type, status: answer.status, message: errorMessage(answer) };
   }
@@ -94,18 +89,18 @@ export class LoginClient {
       return undefined;
     }
     const value = answer.envelope!.value;
-    const session = this.converter.convertSession(value);
-    if (!session) {
-      defaultLogger.logFailure(description, 'the answer holds no session record');
-      return undefined;
-    }
     try {
+      const session = this.converter.convertSession(value);
+      if (!session) {
+        defaultLogger.logFailure(description, 'the answer holds no session record');
+        return undefined;
+      }
       await defaultAuthorizationHelper.login(value as SessionRecord);
+      return session;
     } catch (error) {
       defaultLogger.logFailure(description, error);
       return undefined;
     }
-    return session;
   }
 
   /** Tells the backend the user leaves; the answer is not needed. */

@@ -1,4 +1,4 @@
-import { isFlagOn } from '../backendRecord';
+import { isFlagOn, text } from '../backendRecord';
 import { FastPickupConverter } from '../fastPickup/FastPickupConverter';
 import type { SessionModel } from './SessionModel';
 
@@ -32,7 +32,7 @@ export class LoginConverter {
     const userDelivery = quarnData?.user_delivery;
     const delivery = isRecord(userDelivery) ? userDelivery : {};
     const model: SessionModel = {
-      employerSession: groups.some((group) => String(group) === STAFF_GROUP),
+      employerSession: groups.some((group) => text(group) === STAFF_GROUP),
       authorized: value.authorized === true,
       fastPickup: {
         userDelivery: this.fastPickupConverter.convertFastPickupInfo(userDelivery),
@@ -41,8 +41,11 @@ export class LoginConverter {
         loading: false,
       },
     };
-    if (user?.xml_id != null) model.xmlId = String(user.xml_id);
-    if (value.need_captcha !== undefined) model.needCaptcha = value.need_captcha as boolean | null;
+    const xmlId = text(user?.xml_id);
+    if (xmlId !== undefined) model.xmlId = xmlId;
+    const needCaptcha = value.need_captcha;
+    if (needCaptcha !== undefined)
+      model.needCaptcha = needCaptcha === null ? null : isFlagOn(needCaptcha);
     return model;
   }
 }

@@ -1,4 +1,4 @@
-import { reportConversionFailure } from '../backendRecord';
+import { isRecord, reportConversionFailure, scalar, text } from '../backendRecord';
 import type { DeliveryAddressModel } from './DeliveryAddressModel';
 
 /** Order-property numbers of the backend's profile record. */
@@ -18,27 +18,23 @@ type Profile = {
   PROPERTIES?: Record<string, { VALUE?: unknown } | null | undefined> | null;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const orEmpty = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+/** A text field, empty when absent or of another kind (never "[object Object]"). */
+const orEmpty = (value: unknown): string => text(value) ?? '';
 
 /** The `VALUE` of a property entry; an absent entry makes the record unreadable. */
 function property(profile: Profile, number: string): unknown {
   const entry = profile.PROPERTIES?.[number];
-  if (!isRecord(entry)) throw new Error(`profile ${String(profile.ID)} lacks property ${number}`);
+  if (!isRecord(entry)) throw new Error(`profile ${idOf(profile)} lacks property ${number}`);
   return entry.VALUE;
 }
+
+const idOf = (profile: Profile): string => text(profile.ID) ?? '';
 
 function readProfile(raw: unknown): Profile {
   if (!isRecord(raw)) throw new Error('profile is not a record');
   const profile = raw as Profile;
-  if (profile.ID === undefined || profile.ID === null || profile.ID === '') {
-    throw new Error('profile has no ID');
-  }
-  if (!isRecord(profile.PROPERTIES))
-    throw new Error(`profile ${String(profile.ID)} has no properties`);
+  if (scalar(profile.ID) === undefined || profile.ID === '') throw new Error('profile has no ID');
+  if (!isRecord(profile.PROPERTIES)) throw new Error(`profile ${idOf(profile)} has no properties`);
   return profile;
 }
 
@@ -53,7 +49,7 @@ export class DeliveryAddressConverter {
       !isRecord(lift) || lift.VALUE === undefined ? '' : lift.VALUE === 'Y' ? 'Y' : 'N';
     const label = `${street}, ${house}`;
     return {
-      id: String(profile.ID),
+      id: idOf(profile),
       name: orEmpty(profile.NAME),
       locationName:
         profile.LOCATION_NAME === undefined ? undefined : orEmpty(profile.LOCATION_NAME),
@@ -94,10 +90,10 @@ export class DeliveryAddressConverter {
   /** `value.profile` of an add or update answer; throws when it is missing or incomplete. */
   convertDeliveryAddress(value: unknown): DeliveryAddressModel {
     const profile = readProfile(isRecord(value) ? value.profile : undefined);
-    const take = (number: string) => property(profile, number) as string;
+    const take = (number: string) => orEmpty(property(profile, number));
     return {
-      id: String(profile.ID),
-      name: profile.NAME as string | undefined,
+      id: idOf(profile),
+      name: text(profile.NAME),
       street: take(PROPERTY.street),
       house: take(PROPERTY.house),
       porch: take(PROPERTY.porch),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/backendRecord';
 import { requestValue, type FormFields } from '@/api/http';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
@@ -65,9 +66,17 @@ export class DeliveryAddressesClient {
     );
   }
 
-  /** A success answer without a profile list means there are no addresses. */
-  private list(value: unknown): DeliveryAddressModel[] {
-    return this.converter.convertDeliveryAddressesList(value) ?? [];
+  /**
+   * A success record without a profile list means there are no addresses; a value that is no
+   * record (a `null`, a text) or a `profiles` of another kind is a broken answer, never an empty
+   * list.
+   */
+  private list(value: unknown): DeliveryAddressModel[] | undefined {
+    const empty = Array.isArray(value) && value.length === 0;
+    if (!isRecord(value)) return empty ? [] : undefined;
+    const profiles = value.profiles;
+    if (profiles === undefined || profiles === null) return [];
+    return this.converter.convertDeliveryAddressesList(value);
   }
 }
 

@@ -48,12 +48,20 @@ export class FastPickupClient {
     return answer?.envelope ?? undefined;
   }
 
-  /** The bound shop; nothing when the backend refused, so a refusal never looks like a switch. */
+  /**
+   * The bound shop; nothing when the backend refused, or its success names no bound shop (a
+   * `null` value, no pickup point), so that neither ever looks like a switch.
+   */
   setFastPickupDelivery(): Promise<FastPickupModel | undefined> {
     return requestValue(
       'Set fast pickup delivery method',
       this.urlHelper.setFastPickupDeliveryUrl(this.FAST_PICKUP_DELIVERY_ID),
-      (value) => this.converter.convertFastPickupInfo(field(value, 'USER_DELIVERY')),
+      (value) => {
+        const record = field(value, 'USER_DELIVERY');
+        if (!isRecord(record)) return undefined;
+        const userDelivery = this.converter.convertFastPickupInfo(record);
+        return userDelivery.id ? userDelivery : undefined;
+      },
     );
   }
 

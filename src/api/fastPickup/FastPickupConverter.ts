@@ -1,11 +1,7 @@
+import { field, isRecord, put, text } from '../backendRecord';
 import type { FastPickupModel } from './FastPickupModel';
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The header message comes as a list or as a record of texts; the first one is shown. */
+/** The header message comes as a list or as a record of texts; the first text is shown. */
 function firstMessage(messages: unknown): string {
   if (typeof messages === 'string') return messages;
   const values = Array.isArray(messages)
@@ -13,8 +9,11 @@ function firstMessage(messages: unknown): string {
     : isRecord(messages)
       ? Object.values(messages)
       : [];
-  const first = values.find((value) => value != null);
-  return first == null ? '' : String(first);
+  for (const value of values) {
+    const message = text(value);
+    if (message !== undefined) return message;
+  }
+  return '';
 }
 
 export class FastPickupConverter {
@@ -24,14 +23,11 @@ export class FastPickupConverter {
     model.deliveryMessage = firstMessage(record.HEADER_DELIVERY_MESSAGE);
     const point = record.PICKUP_POINT_DATA;
     if (!isRecord(point)) return model;
-    if (point.NAME != null) model.name = String(point.NAME);
-    if (point.ID != null) model.id = String(point.ID);
-    if (point.PHONE != null) model.phone = String(point.PHONE);
-    if (point.SCHEDULE != null) model.schedule = String(point.SCHEDULE);
-    const description = point.MOBILE_APP_DESC;
-    if (isRecord(description) && description.TEXT != null) {
-      model.description = String(description.TEXT);
-    }
+    put(model, 'name', text(point.NAME));
+    put(model, 'id', text(point.ID));
+    put(model, 'phone', text(point.PHONE));
+    put(model, 'schedule', text(point.SCHEDULE));
+    put(model, 'description', text(field(point.MOBILE_APP_DESC, 'TEXT')));
     return model;
   }
 }

@@ -1,7 +1,7 @@
 import { SortUtils } from '@/core/helpers/SortUtils';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import { field } from '../backendRecord';
+import { field, isRecord } from '../backendRecord';
 import { cachedRequest, errorMessage, requestEnvelope, requestValue, sendRequest } from '../http';
 import { CityConverter } from './CityConverter';
 import type { CityModel } from './CityModel';
@@ -22,17 +22,24 @@ export class LocationClient {
     return cachedRequest(
       'Get cities',
       this.urlHelper.getCitiesUrl(),
-      (envelope) => SortUtils.defaultSortObjects(this.cityConverter.convertCityList(envelope)),
+      (envelope) => {
+        const cities = this.cityConverter.convertCityList(envelope);
+        return cities && SortUtils.defaultSortObjects(cities);
+      },
       { storable: (cities) => cities.length > 0 },
     );
   }
 
-  /** One city; an empty model when the answer holds none, nothing when the backend refused. */
+  /**
+   * One city; an empty model when the answer's list holds none, nothing when the backend refused
+   * or its value is no record.
+   */
   getCity(cityId: string | number): Promise<CityModel | undefined> {
     return requestValue(
       `Retrieving attributes of a specific city by id: ${cityId}`,
       this.urlHelper.getCityUrl(cityId),
       (value) => {
+        if (!isRecord(value)) return undefined;
         const cities = field(value, 'cities');
         return this.cityConverter.convertCity(Array.isArray(cities) ? cities[0] : undefined);
       },

@@ -24,7 +24,7 @@ it.each([
 
 it('cuts to seven only after skipping, so a bad record never pushes a good one out', () => {
   const locations = Array.from({ length: 10 }, (_, i) => (i === 2 ? {} : hit(i)));
-  expect(converter.convertLocationList(answer(locations)).map((hit) => hit.locationId)).toEqual([
+  expect(converter.convertLocationList(answer(locations))?.map((hit) => hit.locationId)).toEqual([
     '0',
     '1',
     '3',

@@ -1,11 +1,5 @@
+import { field, isRecord, text } from '../backendRecord';
 import type { LocationModel } from './LocationModel';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (value == null ? undefined : String(value));
 
 /** A search shows at most this many hits. */
 export const MAX_LOCATION_HITS = 7;
@@ -34,17 +28,27 @@ export class LocationConverter {
     return model;
   }
 
-  /** The first seven non-empty entries of `value.locations`: bad records are skipped first. */
-  convertLocationList(answer: unknown): LocationModel[] {
-    const value = isRecord(answer) ? answer.value : undefined;
-    const locations = isRecord(value) ? value.locations : undefined;
+  /**
+   * The first seven entries of `value.locations` with an id and a name: bad records are skipped
+   * first. No `locations` means no hits; a value that is no record (a `null`, a text) is a broken
+   * answer and gives undefined.
+   */
+  convertLocationList(answer: unknown): LocationModel[] | undefined {
+    const value = field(answer, 'value');
+    if (!isRecord(value) && !(Array.isArray(value) && value.length === 0)) return undefined;
+    const locations = field(value, 'locations');
     const entries = Array.isArray(locations)
       ? locations
       : isRecord(locations)
         ? Object.values(locations)
         : [];
     return entries
-      .filter((entry) => isRecord(entry) && Object.keys(entry).length > 0)
+      .filter(
+        (entry) =>
+          isRecord(entry) &&
+          text(entry.ID) !== undefined &&
+          text(entry.LOCATION_NAME) !== undefined,
+      )
       .slice(0, MAX_LOCATION_HITS)
       .map((entry) => this.convertLocation(entry));
   }

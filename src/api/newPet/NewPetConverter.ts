@@ -10,25 +10,27 @@ import {
 import { ProductConverter } from '../catalog/ProductConverter';
 import { sectionHasId, type NewPetSectionModel } from './models';
 
-const SECTION_NAMES: Record<string, string> = {
-  671: 'Корма',
-  677: 'Амуниция',
-  688: 'Груминг',
-  694: 'Игрушки',
-  695: 'Лежаки и лежанки',
-  696: 'Миски',
-  708: 'Корма',
-  721: 'Груминг',
-  727: 'Игрушки',
-  732: 'Миски',
-  733: 'Переноски',
-  734: 'Туалеты',
-  773: 'Гигиена',
-  775: 'Гигиена',
-  779: 'Туалеты',
-  816: 'Ветеринарная аптека',
-  817: 'Препараты',
-};
+const SECTION_NAMES = new Map<string, string>(
+  Object.entries({
+    671: 'Корма',
+    677: 'Амуниция',
+    688: 'Груминг',
+    694: 'Игрушки',
+    695: 'Лежаки и лежанки',
+    696: 'Миски',
+    708: 'Корма',
+    721: 'Груминг',
+    727: 'Игрушки',
+    732: 'Миски',
+    733: 'Переноски',
+    734: 'Туалеты',
+    773: 'Гигиена',
+    775: 'Гигиена',
+    779: 'Туалеты',
+    816: 'Ветеринарная аптека',
+    817: 'Препараты',
+  }),
+);
 
 const isWholeNumberKey = (key: string) => /^(0|[1-9]\d*)$/.test(key);
 
@@ -50,8 +52,8 @@ export class NewPetConverter {
   private readonly productConverter = new ProductConverter();
 
   convertSectionName(id: unknown): string {
-    const key = scalar(id);
-    return (key !== undefined && SECTION_NAMES[String(key)]) || 'Другое';
+    const key = text(id);
+    return (key !== undefined && SECTION_NAMES.get(key)) || 'Другое';
   }
 
   /** One section; a record that is not one is skipped (nothing). */

@@ -56,14 +56,16 @@ export class PetConverter {
 
   /** Species to breeds; an error envelope gives an empty structure. */
   convertAnimalTypes(answer: unknown): AnimalStructure {
-    const structure: AnimalStructure = {};
-    if (isError(answer)) return structure;
+    if (isError(answer)) return {};
     const value = field(answer, 'value');
-    if (!isRecord(value)) return structure;
-    for (const [species, breeds] of Object.entries(value)) {
-      structure[species] = this.convertAnimalTypesArray(breeds);
-    }
-    return structure;
+    if (!isRecord(value)) return {};
+    // `fromEntries` defines own keys, so a species named "__proto__" stays a species.
+    return Object.fromEntries(
+      Object.entries(value).map(([species, breeds]) => [
+        species,
+        this.convertAnimalTypesArray(breeds),
+      ]),
+    );
   }
 
   /** Breeds in order; an entry that is not a record is left out. */

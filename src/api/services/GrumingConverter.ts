@@ -54,21 +54,20 @@ export class GrumingConverter {
     const pets = convertEach('convertGrumingPets', asList(field(answer, 'value')), (item) =>
       this.convertGrumingPet(item),
     );
-    const data: Record<string, GrumingPetModel[]> = {};
-    const firstSeen: string[] = [];
+    // Keyed by the backend's group text, so a Map: "constructor" or "__proto__" is just a name.
+    const groups = new Map<string, GrumingPetModel[]>();
     for (const card of pets) {
       // A card without a group still counts among the cards, but makes no chip of its own.
       if (card.type === undefined || card.type === '') continue;
-      if (!(card.type in data)) {
-        data[card.type] = [];
-        firstSeen.push(card.type);
-      }
-      data[card.type].push(card);
+      const group = groups.get(card.type);
+      if (group) group.push(card);
+      else groups.set(card.type, [card]);
     }
-    const categories = firstSeen
-      .map((type, order) => ({ type, order, sort: groupSort(data[type][0]) }))
+    const categories = [...groups]
+      .map(([type, cards], order) => ({ type, order, sort: groupSort(cards[0]) }))
       .sort((a, b) => a.sort - b.sort || a.order - b.order)
       .map((group) => group.type);
-    return { pets, categories, data };
+    // Own properties only (`fromEntries` defines them), so a group named "__proto__" stays data.
+    return { pets, categories, data: Object.fromEntries(groups) };
   }
 }

@@ -13,11 +13,11 @@ import type {
 } from './models';
 import { convertEach, firstFilled, orderedKeys } from './serviceRecords';
 
-const STATUS_BY_BACKEND: Record<string, BookingStatus> = {
-  Новая: 'Запланирован',
-  Подтверждена: 'Запланирован',
-  Отменена: 'Отменен',
-};
+const STATUS_BY_BACKEND = new Map<string, BookingStatus>([
+  ['Новая', 'Запланирован'],
+  ['Подтверждена', 'Запланирован'],
+  ['Отменена', 'Отменен'],
+]);
 
 const WHOLE_HOUR = /^\d{1,2}$/;
 
@@ -140,7 +140,7 @@ export class VeterinaryConverter {
 
   private convertBooking(item: BackendRecord, forced?: BookingStatus | ''): VeterinaryBookingModel {
     const sent = text(item['ПредварительнаяЗаписьСтатус']);
-    const derived: BookingStatus = (sent && STATUS_BY_BACKEND[sent]) || 'Состоялся';
+    const derived: BookingStatus = (sent && STATUS_BY_BACKEND.get(sent)) || 'Состоялся';
     const status = derived === 'Отменен' || !forced ? derived : forced;
     const booking: VeterinaryBookingModel = {
       status,

@@ -101,12 +101,16 @@ export class ConvertUtils {
   }
 
   static groupBy<T>(list: T[], field: string): Record<string, T[]> {
-    const groups: Record<string, T[]> = {};
+    // A Map, so a key such as "constructor" or "__proto__" is only a name.
+    const groups = new Map<string, T[]>();
     for (const item of list) {
-      const key = String((item as Record<string, unknown>)?.[field]);
-      (groups[key] ??= []).push(item);
+      const value = (item as Record<string, unknown> | null | undefined)?.[field];
+      const key = typeof value === 'object' && value !== null ? '' : String(value);
+      const group = groups.get(key);
+      if (group) group.push(item);
+      else groups.set(key, [item]);
     }
-    return groups;
+    return Object.fromEntries(groups);
   }
 
   /** Entities first, so tags that arrive encoded are removed too. */

@@ -12,6 +12,9 @@ function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+const isPlain = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
 /**
  * Numbers (and numeric texts) compare as numbers, date texts by the date they name, everything
  * else with < and >. Anything incomparable is a tie, so a stable sort keeps its order.
@@ -21,8 +24,10 @@ export function compareValues(a: unknown, b: unknown): number {
   const nb = readNumber(b);
   if (na !== undefined && nb !== undefined) return na - nb;
   if (isDateText(a) && isDateText(b)) return readDateValue(a)! - readDateValue(b)!;
-  const x = a as string | number | boolean;
-  const y = b as string | number | boolean;
+  // Records and lists have no order (and some cannot even be turned into a text to compare).
+  if (!isPlain(a) || !isPlain(b)) return 0;
+  const x = a;
+  const y = b;
   if (x < y) return -1;
   if (x > y) return 1;
   return 0;
@@ -47,9 +52,7 @@ export class SortUtils {
   /** A new record with the entries ordered by key, earliest date first. */
   static sortObjectByKey<V>(record: Record<string, V>): Record<string, V> {
     const keys = Object.keys(record).sort(compareValues);
-    const result: Record<string, V> = {};
-    for (const key of keys) result[key] = record[key];
-    return result;
+    return Object.fromEntries(keys.map((key) => [key, record[key]]));
   }
 
   /** A copy with the items at i and j exchanged. */

@@ -22,7 +22,12 @@ export class Logger {
 
   /** A failed request, conversion or storage step; never the answer itself. */
   logFailure(description: string, error: unknown): void {
-    const text = error instanceof Error ? error.message : String(error);
+    const text =
+      error instanceof Error
+        ? error.message
+        : typeof error === 'object' && error !== null
+          ? 'unreadable value'
+          : String(error);
     console.warn(`${maskPersonal(description)} failed: ${maskPersonal(text)}`);
   }
 }
