@@ -49,6 +49,11 @@ describe('HtmlTitle', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
+  it('stops after the lines it is given', () => {
+    render(<HtmlTitle name="Набор для щенка: миска, лежанка и первый корм" lines={3} />);
+    expect(outerText(screen.toJSON())?.props).toMatchObject({ numberOfLines: 3 });
+  });
+
   it('draws nothing for a missing name', () => {
     render(<HtmlTitle name={undefined} />);
     expect(screen.queryAllByText(/./)).toEqual([]);

@@ -10,25 +10,34 @@ export interface HtmlTitleProps {
   name?: string | null;
   color?: string;
   style?: MixedStyleDeclaration;
+  /** Lines shown at most, the last one cut with "…". */
+  lines?: number;
 }
 
-const TWO_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
-
-/** A product or delivery name with its markup drawn, in two lines at most. */
-export const HtmlTitle = memo(function HtmlTitle({ name, color, style }: HtmlTitleProps) {
+/** A product or delivery name with its markup drawn, in two lines at most unless told. */
+export const HtmlTitle = memo(function HtmlTitle({
+  name,
+  color,
+  style,
+  lines = 2,
+}: HtmlTitleProps) {
   const { width } = useWindowDimensions();
   const baseStyle = useMemo(
     (): MixedStyleDeclaration => ({ fontSize: 14, fontFamily: fontFamilyFor(), color, ...style }),
     [color, style],
   );
   const source = useMemo(() => ({ html: name ?? '' }), [name]);
+  const textProps = useMemo(
+    () => ({ numberOfLines: lines, ellipsizeMode: 'tail' as const }),
+    [lines],
+  );
   return (
     <RenderHTML
       {...htmlEngineDefaults}
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
-      defaultTextProps={TWO_LINES}
+      defaultTextProps={textProps}
     />
   );
 });

@@ -50,7 +50,12 @@ export const NewPetProductCard = memo(function NewPetProductCard({
             />
           ) : null}
         </View>
-        <HtmlTitle name={product.name} color={colors.textColor} style={{ fontSize: 12 }} />
+        <HtmlTitle
+          name={product.name}
+          color={colors.textColor}
+          style={{ fontSize: 12 }}
+          lines={3}
+        />
         {hasBrand(product.manufacturer?.id) ? (
           <AppText size={8} color={brandGreyColor}>
             {product.manufacturer?.name ?? ''}
