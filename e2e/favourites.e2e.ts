@@ -1,4 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
+import { expectTilesInOrder, scrollGridUntil } from './support/catalog';
 import { chooseCity, pageSessionId, signIn } from './support/flows';
 
 let app: RunningApp;
@@ -50,6 +51,48 @@ it('a product liked on Home is on Favourites; "Только в наличии" h
   await page.getByRole('checkbox', { name: 'Только в наличии' }).click();
   await grid.getByText(nameOf(liked)).first().waitFor();
   expect(await grid.getByText(nameOf('113')).count()).toBe(0);
+});
+
+it('scrolled to its third page, each favourite tile shows its own product, in order', async () => {
+  app = await openApp();
+  const { page } = app;
+  const user = [...app.server.state.users.values()].find((u) => u.phone === '79130000001')!;
+  user.favourites = app.server.state.fixtures.catalog.products.slice(20, 80).map((p) => p.ID);
+  await chooseCity(page);
+  await page.getByLabel('Профиль', { exact: true }).first().click();
+  await page.getByText('Войти или зарегистрироваться').click();
+  await signIn(page, '79130000001');
+  await page.getByLabel('Избранное', { exact: true }).first().click();
+  const grid = page.getByTestId('favourite-products');
+  await grid.getByTestId('product-card').first().waitFor({ timeout: 30000 });
+  // A sort the backend does, so its answers give the order.
+  await page.getByLabel('Сортировать', { exact: true }).first().click();
+  await page.getByText('По возрастанию цены').last().click();
+  const priced = () =>
+    app.server.state.requests
+      .map((request) => decodeURIComponent(request.url))
+      .filter((url) => url.includes('get_page') && url.includes('sort[PRICE]=ASC'));
+  await scrollGridUntil(
+    page,
+    () => priced().some((url) => url.includes('page=3')),
+    'favourite-products',
+  );
+
+  const first = app.server.state.requests
+    .map((request) => request.url)
+    .find((url) => decodeURIComponent(url).includes('sort[PRICE]=ASC'))!;
+  const headers = { Authorization: await pageSessionId(page) };
+  const names: string[] = [];
+  for (const number of [1, 2, 3]) {
+    const url = new URL(first, app.url);
+    url.searchParams.set('page', String(number));
+    const answer = await fetch(url, { headers });
+    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
+    names.push(...body.value.products.map((product) => product.NAME));
+  }
+  expect(names).toHaveLength(60);
+  const at = await expectTilesInOrder(page, names, 'favourite-products');
+  expect(at).toBeGreaterThanOrEqual(20);
 });
 
 it('purchases sort from the oldest', async () => {

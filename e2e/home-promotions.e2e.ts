@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { expectTilesInOrder, scrollGridUntil } from './support/catalog';
+import { chooseCity, pageSessionId } from './support/flows';
 
 let app: RunningApp;
 
@@ -41,6 +42,31 @@ it('a banner opens its promotion; the grid pages on scroll; a card opens the pro
   await cards(page).first().click();
   await page.getByText('Добавить в корзину', { exact: true }).first().waitFor({ timeout: 30000 });
   expect(new URL(page.url()).pathname).not.toContain('promotion');
+});
+
+it('scrolled to its third page, each tile of the promotion grid shows its own product, in order', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.getByTestId('banner-1').click({ timeout: 30000 });
+  await cards(page).first().waitFor({ timeout: 30000 });
+  await scrollGridUntil(page, () => salePages().includes(3));
+
+  // The backend's order: the same pages the grid asked for, asked again by the test.
+  const first = app.server.state.requests
+    .map((request) => request.url)
+    .find((url) => decodeURIComponent(url).includes('filter[PROPERTY_SALES]=301'))!;
+  const headers = { Authorization: await pageSessionId(page) };
+  const names: string[] = [];
+  for (const number of [1, 2, 3]) {
+    const url = new URL(first, app.url);
+    url.searchParams.set('page', String(number));
+    const answer = await fetch(url, { headers });
+    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
+    names.push(...body.value.products.map((product) => product.NAME));
+  }
+  const at = await expectTilesInOrder(page, names);
+  expect(at).toBeGreaterThanOrEqual(20);
 });
 
 it('"/promotions/Собаки&Кошки" chooses both chips; unticking them widens the list; "/promotion/abc" is no promotion', async () => {

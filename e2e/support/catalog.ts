@@ -30,8 +30,8 @@ export async function goodsCount(page: Page): Promise<number> {
 }
 
 /** The product tiles of the list on top (tabs behind keep their own rows of tiles). */
-export const tiles = (page: Page) =>
-  visible(page.getByTestId('product-grid')).last().getByTestId('product-card');
+export const tiles = (page: Page, grid = 'product-grid') =>
+  visible(page.getByTestId(grid)).last().getByTestId('product-card');
 
 /**
  * The price each tile on screen charges (its lowest amount: the card price where there is one,
@@ -60,8 +60,8 @@ export async function tilePrices(page: Page): Promise<number[]> {
  * The names of the tiles in the window, in reading order (a name is a tile's first long line).
  * The grid also keeps cells mounted above and below the window.
  */
-export async function tileNames(page: Page): Promise<string[]> {
-  const shown = await tiles(page).evaluateAll((cards) =>
+export async function tileNames(page: Page, grid = 'product-grid'): Promise<string[]> {
+  const shown = await tiles(page, grid).evaluateAll((cards) =>
     cards.map((card) => {
       const box = card.getBoundingClientRect();
       const inWindow = box.bottom > 0 && box.top < window.innerHeight;
@@ -85,6 +85,25 @@ export async function backendNames(app: RunningApp, query: string, pages: number
     names.push(...body.value.products.map((product) => product.NAME));
   }
   return names;
+}
+
+/**
+ * Waits until the tiles in the window of `grid` show a run of `names` in their order, each tile
+ * its own product (the grid hands its cells on to other products as it scrolls).
+ */
+export async function expectTilesInOrder(page: Page, names: string[], grid = 'product-grid') {
+  let shown: string[] = [];
+  const inOrder = async () => {
+    shown = await tileNames(page, grid);
+    const at = names.indexOf(shown[0]);
+    return shown.length > 1 && at >= 0 && shown.every((name, i) => name === names[at + i]);
+  };
+  try {
+    await eventually(page, inOrder, 'Tiles in the backend order');
+  } catch (error) {
+    throw new Error(`${String(error)}\nShown: ${shown.join(' | ')}`);
+  }
+  return names.indexOf(shown[0]);
 }
 
 /** Waits until `check` holds (the list draws its new answer a moment after it arrives). */
@@ -121,8 +140,12 @@ export async function waitForPageRequests(
 }
 
 /** Scrolls the grid down with the mouse wheel over it until `done` holds. */
-export async function scrollGridUntil(page: Page, done: () => boolean): Promise<void> {
-  const box = await visible(page.getByTestId('product-grid')).last().boundingBox();
+export async function scrollGridUntil(
+  page: Page,
+  done: () => boolean,
+  grid = 'product-grid',
+): Promise<void> {
+  const box = await visible(page.getByTestId(grid)).last().boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turns = 0; turns < 60 && !done(); turns++) {
     await page.mouse.wheel(0, 800);

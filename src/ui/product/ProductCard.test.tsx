@@ -336,3 +336,46 @@ describe('ProductCard variants', () => {
     expect(screen.queryByText('...')).toBeNull();
   });
 });
+
+describe('ProductCard handed on to another product', () => {
+  const other = product({
+    id: 202,
+    name: 'Шлейка «Прогулка»',
+    price: { current: 990, symbol: '₽' },
+    variants: [],
+  });
+
+  it('shows the new product: name, price, buy area and what it opens', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderCard(card({}, { onPress }));
+    expect(screen.getByText('800 ₽')).toBeTruthy();
+    rerender(
+      <MenuProvider>
+        <ProductCard product={{ ...other, quantity: 0, cityQuantity: 0 }} onPress={onPress} />
+      </MenuProvider>,
+    );
+    expect(screen.getByText('Шлейка «Прогулка»')).toBeTruthy();
+    expect(screen.getByText('990 ₽')).toBeTruthy();
+    expect(screen.queryByText('для кошек')).toBeNull();
+    expect(screen.getByText('Нет в наличии')).toBeTruthy();
+    fireEvent.press(screen.getByText('Шлейка «Прогулка»'));
+    expect(onPress).toHaveBeenCalledWith({ productId: 202, filters: undefined });
+  });
+
+  it("forgets the old product's variant choice and drops its late answer", async () => {
+    let answer: (p: ProductModel) => void = () => {};
+    getProduct.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const variants = [variant(1, '400 г', 1, 0), variant(2, '1 кг', 2, 1)];
+    const { rerender } = renderCard(card({ variants }));
+    fireEvent.press(screen.getByText('1 кг'));
+    rerender(
+      <MenuProvider>
+        <ProductCard product={other} />
+      </MenuProvider>,
+    );
+    expect(screen.queryByText('1 кг')).toBeNull();
+    await act(async () => answer(product({ id: 2, name: 'Вариант 2' })));
+    expect(screen.getByText('Шлейка «Прогулка»')).toBeTruthy();
+    expect(screen.queryByText('Вариант 2')).toBeNull();
+  });
+});

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,36 +8,26 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonEvents } from '@/core/analytics/events';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
-import { buyAreaFor } from '@/core/helpers/stock';
-import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { smallShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
-import { analytics } from '@/platform/analytics';
-import { addToCart } from '@/session/cartSteps';
-import type { ProductModel, ProductVariantModel } from '@/api/catalog/models';
-import { loadProduct } from '@/session/catalogReads';
+import type { ProductModel } from '@/api/catalog/models';
 
-import { useAlert } from '../alert/useAlert';
-import { FastPickupButton } from '../fastPickup/FastPickupButton';
 import { HtmlTitle } from '../html/HtmlTitle';
 import { ErrorableImage } from '../images/ErrorableImage';
 import { Spinner } from '../loaders/Spinner';
 import { AppText } from '../text/AppText';
-import { AddToCartButton } from './AddToCartButton';
 import { AltPriceCard } from './AltPriceCard';
 import { ProductBadges } from './Badges';
-import { CART_RETRY_LATER, CartCountButtons } from './CartCountButtons';
-import { ProductCardGoCartButton } from './ProductCardGoCartButton';
+import { ProductCardBuyArea } from './ProductCardBuyArea';
 import { ProductCardImages } from './ProductCardImages';
 import { ProductCardVariants } from './ProductCardVariants';
 import { ProductLikeButton } from './ProductLikeButton';
 import { ProductPrice } from './ProductPrice';
 import { isSet } from './priceText';
+import { useCardVariant } from './useCardVariant';
 
 export interface ProductCardProps {
   product: ProductModel;
@@ -65,9 +54,39 @@ export function cardSizes(windowWidth: number, big: boolean) {
   };
 }
 
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+/** The name, the prices and the bonus of a tile. */
+function ProductCardText({ product, bonus }: { product: ProductModel; bonus: unknown }) {
+  const { colors } = useTheme();
+  const hasAlt = isSet(product.price?.alt);
+  return (
+    <View style={styles.text}>
+      <HtmlTitle name={product.name} color={colors.textColor} />
+      {hasAlt ? (
+        <AltPriceCard
+          altPrice={product.price?.current}
+          symbol={product.price?.symbol}
+          titleSize={12}
+          priceSize={20}
+          marginTop={8}
+        />
+      ) : null}
+      <ProductPrice product={product} priceSize={hasAlt ? 16 : 20} />
+      {bonus !== null && bonus !== undefined ? (
+        <AppText size={12} fontWeight="medium" color={colors.newIconColor}>
+          {'Бонусы '}
+          <AppText size={12} fontWeight="medium" color={brandOrangeColor}>
+            {`+${String(bonus)} ₽`}
+          </AppText>
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
 
-/** A product tile: pictures, badges, heart, name, prices, bonus, variants and the buy area. */
+/**
+ * A product tile: pictures, badges, heart, name, prices, bonus, variants and the buy area. It
+ * follows a new `product`: a list may hand one tile on to another product.
+ */
 export function ProductCard({
   product,
   filters,
@@ -78,42 +97,12 @@ export function ProductCard({
   onPressAddToCart,
   cartButtonsSize,
 }: ProductCardProps) {
-  const { state, dispatch } = useAppContext();
   const { colors } = useTheme();
-  const alert = useAlert();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { width: windowWidth } = useWindowDimensions();
   const { cardWidth, maxWidth, buttonHeight, marginBottom } = cardSizes(windowWidth, big);
-
-  // The card keeps the product it was made with, then the product of the chosen variant.
-  const [shown, setShown] = useState<ProductModel>(product);
-  const [adding, setAdding] = useState(false);
-  const [variantLoading, setVariantLoading] = useState(false);
-  const [variants, setVariants] = useState<ProductVariantModel[]>(() => product.variants ?? []);
-  const [selectedVariant, setSelectedVariant] = useState<string | number | null>(null);
-  const variantRequest = useLatestRequest();
-
-  /** Shows the chosen variant's product; only the answer for the last choice is taken. */
-  const chooseVariant = (id: string | number) => {
-    setSelectedVariant(id);
-    setVariantLoading(true);
-    void variantRequest.run(
-      () => loadProduct(id),
-      (answer) => {
-        if (answer && answer.id !== undefined) setShown(answer);
-        setVariantLoading(false);
-      },
-    );
-  };
-
-  const chosen = (shown.variants ?? []).find((v) =>
-    selectedVariant !== null ? sameId(v.id, selectedVariant) : v.selected === true,
-  );
-  const variantBonus = chosen && isSet(chosen.bonus) ? chosen.bonus : null;
-  const bonus = variantBonus ?? (isSet(shown.bonus) ? shown.bonus : null);
-
-  const line = state.cart.items.find((item) => sameId(item.productId, shown.id));
-  const area = buyAreaFor(shown, state.fastPickup.active);
+  const variant = useCardVariant(product);
+  const { shown } = variant;
 
   const onPressProductCard = () => {
     const params = { productId: shown.id, filters };
@@ -128,53 +117,7 @@ export function ProductCard({
     });
   };
 
-  const handleAddItem = async () => {
-    if (shown.id === undefined) return;
-    setAdding(true);
-    try {
-      if (await addToCart(dispatch, shown.id)) {
-        onPressAddToCart?.();
-        analytics.reportEvent(ButtonEvents.AddFromList);
-      } else {
-        alert('Ошибка', CART_RETRY_LATER, [{ text: 'Хорошо' }]);
-      }
-    } finally {
-      setAdding(false);
-    }
-  };
-
-  const squareSize = cartButtonsSize ?? buttonHeight;
-  const hasAlt = isSet(shown.price?.alt);
   const useSlider = showSlider !== false && (shown.morePhoto?.length ?? 0) > 0;
-
-  const buyArea =
-    area === 'cart' ? (
-      line ? (
-        <View style={styles.cartRow}>
-          <CartCountButtons
-            item={line}
-            size={squareSize}
-            style={[styles.stepper, { maxWidth: cardWidth - 70 }]}
-            inputContainerStyle={styles.stepperInput}
-            leftButtonStyle={styles.stepperLeft}
-            rightButtonStyle={styles.stepperRight}
-          />
-          <ProductCardGoCartButton size={squareSize} />
-        </View>
-      ) : (
-        <AddToCartButton
-          height={buttonHeight}
-          loading={adding}
-          onPress={() => void handleAddItem()}
-        />
-      )
-    ) : area === 'leaveFastPickup' ? (
-      <FastPickupButton textStyle={styles.smallText} />
-    ) : (
-      <AppText textAlign="center" color={colors.discountDeliveryTextColor}>
-        Нет в наличии
-      </AppText>
-    );
 
   return (
     <View
@@ -210,39 +153,25 @@ export function ProductCard({
           <ProductBadges product={shown} style={styles.badges} />
           <ProductLikeButton id={shown.id} />
         </View>
-        <View style={styles.text}>
-          <HtmlTitle name={shown.name} color={colors.textColor} />
-          {hasAlt ? (
-            <AltPriceCard
-              altPrice={shown.price?.current}
-              symbol={shown.price?.symbol}
-              titleSize={12}
-              priceSize={20}
-              marginTop={8}
-            />
-          ) : null}
-          <ProductPrice product={shown} priceSize={hasAlt ? 16 : 20} />
-          {bonus !== null ? (
-            <AppText size={12} fontWeight="medium" color={colors.newIconColor}>
-              {'Бонусы '}
-              <AppText size={12} fontWeight="medium" color={brandOrangeColor}>
-                {`+${bonus} ₽`}
-              </AppText>
-            </AppText>
-          ) : null}
-        </View>
+        <ProductCardText product={shown} bonus={variant.bonus} />
       </TouchableOpacity>
       <View style={styles.footer}>
         <ProductCardVariants
-          variants={variants}
-          selectedVariant={selectedVariant}
-          setSelectedVariant={chooseVariant}
-          setVariants={setVariants}
+          variants={variant.variants}
+          selectedVariant={variant.selectedVariant}
+          setSelectedVariant={variant.chooseVariant}
+          setVariants={variant.setVariants}
           cardWidth={cardWidth}
         />
-        {buyArea}
+        <ProductCardBuyArea
+          product={shown}
+          cardWidth={cardWidth}
+          buttonHeight={buttonHeight}
+          squareSize={cartButtonsSize ?? buttonHeight}
+          onPressAddToCart={onPressAddToCart}
+        />
       </View>
-      {variantLoading ? <Spinner absolute style={styles.veil} /> : null}
+      {variant.variantLoading ? <Spinner absolute style={styles.veil} /> : null}
     </View>
   );
 }
@@ -253,11 +182,5 @@ const styles = StyleSheet.create({
   badges: { position: 'absolute', top: 10, left: 10 },
   text: { paddingHorizontal: 8, paddingTop: 8 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
-  cartRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flex: 1, marginRight: 6 },
-  stepperInput: { flex: 1 },
-  stepperLeft: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  stepperRight: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  smallText: { fontSize: 12 },
   veil: { opacity: 0.8, zIndex: 3 },
 });

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';
+import { useTheme } from '@/core/theme/useTheme';
 import type { QueryParams } from '@/core/urls/UrlHelper';
-import type { RouteOf } from '@/navigation/tabRoutes';
+import { EmptySearch } from '@/ui/empty/EmptySearch';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Loader } from '@/ui/loaders/Loader';
+import { ProductGrid } from '@/ui/product/ProductGrid';
 
-import { ProductList } from './ProductList';
 import { usePromoProducts } from './usePromoProducts';
 
+export const TRY_OTHER_FILTERS = 'Попробуйте поменять фильтры и поискать еще раз';
 export const PRODUCTS_FAILED_TEXT = 'Не удалось загрузить товары';
 
 const NO_FILTERS: unknown[] = [];
@@ -16,16 +19,12 @@ const NO_FILTERS: unknown[] = [];
 export interface CatalogProductsProps {
   additionalParams: QueryParams;
   CatalogHeader: ReactElement;
-  productScreen: RouteOf<'product'>;
 }
 
 /** The paged grid; from page 1 again when fast pickup is switched. */
-export function CatalogProducts({
-  additionalParams,
-  CatalogHeader,
-  productScreen,
-}: CatalogProductsProps) {
+export function CatalogProducts({ additionalParams, CatalogHeader }: CatalogProductsProps) {
   const { state } = useAppContext();
+  const { colors } = useTheme();
   const list = usePromoProducts(additionalParams, state.fastPickup.active);
 
   if (list.refreshing) return <Loader loading />;
@@ -37,14 +36,26 @@ export function CatalogProducts({
       </>
     );
   }
+  if (list.products.length === 0) {
+    return (
+      <ScrollView
+        style={{ backgroundColor: colors.backgroundColor }}
+        contentContainerStyle={styles.empty}
+      >
+        {CatalogHeader}
+        <EmptySearch title={TRY_OTHER_FILTERS} />
+      </ScrollView>
+    );
+  }
   return (
-    <ProductList
+    <ProductGrid
       products={list.products}
-      haveMorePages={list.haveMorePages}
-      handleNextPage={list.handleNextPage}
+      loadingMore={list.haveMorePages}
+      onEndReached={list.handleNextPage}
       filters={NO_FILTERS}
       ListHeaderComponent={CatalogHeader}
-      productScreen={productScreen}
     />
   );
 }
+
+const styles = StyleSheet.create({ empty: { flexGrow: 1 } });

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { HomeEvents } from '@/core/analytics/events';
 import type { TabScreenProps } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/screens';
-import { useTabRoutes } from '@/navigation/tabRoutes';
 import { analytics } from '@/platform/analytics';
 
 import { Promotion } from './Promotion';
@@ -16,12 +15,11 @@ export type PromoScreenProps = TabScreenProps<
 /** Routes "PromoScreen" (home tab, link "promotion/:id") and "ProfilePromoScreen". */
 export function PromoScreen({ route }: PromoScreenProps) {
   const id = route.params?.id;
-  const productScreen = useTabRoutes().product;
   useFocusEffect(
     useCallback(() => {
       analytics.reportEvent(HomeEvents.Promotion, { promoId: String(id ?? '') });
     }, [id]),
   );
   // A new id is a new page, loaded afresh.
-  return <Promotion key={String(id)} id={id} productScreen={productScreen} />;
+  return <Promotion key={String(id)} id={id} />;
 }

@@ -7,7 +7,6 @@ import { defaultPromoClient } from '@/api/promo/PromoClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
-import type { RouteOf } from '@/navigation/tabRoutes';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { FastPickupAlert } from '@/ui/fastPickup/FastPickupAlert';
@@ -24,11 +23,10 @@ export const PROMO_NOT_FOUND_TEXT = 'Акция не найдена';
 
 export interface PromotionProps {
   id: unknown;
-  productScreen: RouteOf<'product'>;
 }
 
 /** One promotion: its header and the paged grid of its goods. */
-export function Promotion({ id, productScreen }: PromotionProps) {
+export function Promotion({ id }: PromotionProps) {
   const { state } = useAppContext();
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
@@ -77,7 +75,6 @@ export function Promotion({ id, productScreen }: PromotionProps) {
       ) : null}
       <CatalogProducts
         additionalParams={{ 'filter[PROPERTY_SALES]': String(data.id) }}
-        productScreen={productScreen}
         CatalogHeader={
           <PromotionHeader
             url={data.detailImage}

@@ -9,15 +9,14 @@ import { FavouriteProductsSortOptions, type SortOption } from '@/core/helpers/so
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { Screens } from '@/navigation/screens';
 import { EmptySearch } from '@/ui/empty/EmptySearch';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { CheckBox } from '@/ui/inputs/CheckBox';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { BottomSheetButton } from '@/ui/pickers/BottomSheetButton';
+import { ProductGrid } from '@/ui/product/ProductGrid';
 import { AppText } from '@/ui/text/AppText';
 
-import { ProductGrid } from '../paging/ProductGrid';
 import { usePagedList, type ListPage } from '../paging/usePagedList';
 import { FavouritesSearchInput } from './FavouritesSearchInput';
 import { shownFavourites, sortProductsByIDs } from './favouritesList';
@@ -95,7 +94,6 @@ export function Favourites() {
         <ProductGrid
           testID="favourite-products"
           products={shown}
-          productScreen={Screens.favouritesProductScreen}
           loadingMore={list.loadingMore}
           onEndReached={list.onEndReached}
         />

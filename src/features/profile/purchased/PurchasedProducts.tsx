@@ -10,8 +10,8 @@ import { EmptyCart } from '@/ui/cart/EmptyCart';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { BottomSheetInput } from '@/ui/pickers/BottomSheetInput';
+import { ProductGrid } from '@/ui/product/ProductGrid';
 
-import { ProductGrid } from '../paging/ProductGrid';
 import { usePagedList, type ListPage } from '../paging/usePagedList';
 
 const SORT_CHOICES = PurchasedProductsSortOptions.map((option) => ({ name: option.name, option }));
@@ -49,7 +49,6 @@ export function PurchasedProducts() {
     <ProductGrid
       testID="purchased-products"
       products={list.items}
-      productScreen={Screens.profileProductScreen}
       loadingMore={list.loadingMore}
       onEndReached={list.onEndReached}
       ListHeaderComponent={
