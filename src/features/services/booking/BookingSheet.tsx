@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 
-import { ConsentField, PetField, SendBlock, SlotFields } from './BookingSheetParts';
+import { ConsentField } from './ConsentField';
+import { PetField } from './PetField';
+import { SendBlock } from './SendBlock';
+import { SlotFields } from './SlotFields';
 import type { BookingFormBase } from './bookingForm';
 import type { BookingSheetBase } from './useBookingSheet';
 

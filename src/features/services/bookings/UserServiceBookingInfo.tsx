@@ -12,13 +12,11 @@ import { AppText } from '@/ui/text/AppText';
 import { BOOKING_FAILED_TEXT, BOOKING_NOT_FOUND_TEXT } from './bookingStatuses';
 import { CancelServiceBookingModal } from './CancelServiceBookingModal';
 import { GuestSignIn } from './GuestSignIn';
-import {
-  ServiceMedInfo,
-  ServiceOrderInfo,
-  ServiceOwnerInfo,
-  ServicePaymentCheck,
-  ServicePaymentInfo,
-} from './ServiceBookingBlocks';
+import { ServiceMedInfo } from './ServiceMedInfo';
+import { ServiceOrderInfo } from './ServiceOrderInfo';
+import { ServiceOwnerInfo } from './ServiceOwnerInfo';
+import { ServicePaymentCheck } from './ServicePaymentCheck';
+import { ServicePaymentInfo } from './ServicePaymentInfo';
 import { useCancelServiceBooking } from './useCancelServiceBooking';
 import { useServiceBookingInfoData, type BookingInfoParams } from './useServiceBookingInfoData';
 

@@ -15,3 +15,6 @@ export function sumLabel(lineCount: number): string {
   if (lineCount < 1) return 'Сумма';
   return `${lineCount} ${pluralize(lineCount, 'услуга', 'услуги', 'услуг')} на сумму`;
 }
+
+/** A sum as the booking pages show it: "1500 ₽". */
+export const rub = (price: unknown) => `${String(price)} ₽`;

@@ -1,24 +1,20 @@
-import { memo, useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ErrorableImage } from '@/ui/images/ErrorableImage';
 import { ImageSliderPaginator } from '@/ui/images/ImageSliderPaginator';
 import { AppText } from '@/ui/text/AppText';
 
-const SliderPicture = memo(function SliderPicture({ uri, width }: { uri: string; width: number }) {
-  return (
-    <ErrorableImage
-      source={{ uri }}
-      width={width}
-      height={300}
-      resizeMode="cover"
-      testID="service-slider-picture"
-    />
-  );
-});
+import { ServiceSliderPicture } from './ServiceSliderPicture';
 
 /** "Наши пушистые гости": the page's fixed photos, a page a swipe. */
-export function ServiceSlider({ pictures }: { pictures: readonly string[] }) {
+export function ServiceSlider({
+  pictures,
+  renderPicture = (index, width) => <ServiceSliderPicture uri={pictures[index]} width={width} />,
+}: {
+  pictures: readonly string[];
+  /** The page's own picture for the photo at `index`. */
+  renderPicture?: (index: number, width: number) => ReactElement;
+}) {
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   return (
@@ -39,7 +35,7 @@ export function ServiceSlider({ pictures }: { pictures: readonly string[] }) {
             useNativeDriver: false,
           })}
           scrollEventThrottle={16}
-          renderItem={({ item }) => <SliderPicture uri={item} width={width} />}
+          renderItem={({ index }) => renderPicture(index, width)}
         />
         <ImageSliderPaginator promotions={pictures} scrollX={scrollX} />
       </View>

@@ -6,7 +6,8 @@ import {
   SheetPetField,
   SheetSlotFields,
 } from '../booking/BookingSheet';
-import { choiceSetter, PlaceField } from '../booking/BookingSheetParts';
+import { choiceSetter } from '../booking/choiceSetter';
+import { PlaceField } from '../booking/PlaceField';
 import type { GroomingBookingSheet } from './useGroomingBooking';
 
 export const GROOMING_BOOKING_TITLE = 'Записаться на груминг';

@@ -8,30 +8,25 @@ import { servicesNames } from '@/ui/services/servicesData';
 
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
-import { useOpenClinic } from '../clinics/useOpenClinic';
-import { ServiceSlider } from '../common/ServiceSlider';
 import { ServicesReviews } from '../reviews/ServicesReviews';
 import { SpecialistModal } from '../specialists/SpecialistModal';
 import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
 import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
-import { VetServicesMap } from '../vet/VetServicesBlocks';
 import { BookGroomingModal } from './BookGroomingModal';
 import { BookGroomingSuccessModal } from './BookGroomingSuccessModal';
 import { searchBreeds } from './breedCards';
-import {
-  GroomingServicesHeader,
-  GrumingCategories,
-  GrumingFAQ,
-  GrumingPetsList,
-  groomingPicture,
-} from './GroomingBlocks';
+import { GroomingServicesHeader } from './GroomingServicesHeader';
+import { GrumingCategories } from './GrumingCategories';
+import { GrumingFAQ } from './GrumingFAQ';
+import { GrumingPetsList } from './GrumingPetsList';
+import { GrumingServicesMap } from './GrumingServicesMap';
+import { GrumingSlider } from './GrumingSlider';
 import { useGroomingBooking } from './useGroomingBooking';
 import { useGroomingServicesData } from './useGroomingServicesData';
 
 export const GROOMING_CARDS_FAILED_TEXT = 'Не удалось загрузить услуги';
 
 const NOTHING: never[] = [];
-const SLIDER_PICTURES = [1, 2, 3, 4, 5, 6].map((n) => groomingPicture(`our-pets/${n}-min.png`));
 const addGrumingReview = defaultGrumingClient.addGrumingReview.bind(defaultGrumingClient);
 
 /**
@@ -42,7 +37,6 @@ export function GroomingServices({ profile }: { profile: boolean }) {
   const booking = useGroomingBooking(profile);
   const page = useGroomingServicesData();
   const specialists = useSpecialistSheet();
-  const openClinic = useOpenClinic();
   const [chosenCategory, setChosenCategory] = useState<string | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
 
@@ -92,12 +86,10 @@ export function GroomingServices({ profile }: { profile: boolean }) {
           showSpecialistModal={specialists.showSpecialistModal}
           title="Наши мастера"
         />
-        <ServiceSlider pictures={SLIDER_PICTURES} />
-        <VetServicesMap
-          title="Наши груминг-салоны"
+        <GrumingSlider />
+        <GrumingServicesMap
           initialRegion={page.region}
-          vets={booking.groomings.data ?? NOTHING}
-          onPressStoreInfo={openClinic}
+          grumings={booking.groomings.data ?? NOTHING}
         />
         <GrumingFAQ />
         {booking.sheet.visible ? null : (

@@ -6,7 +6,9 @@ import {
   SheetPetField,
   SheetSlotFields,
 } from '../booking/BookingSheet';
-import { choiceSetter, LoadFailedLine, SheetNote } from '../booking/BookingSheetParts';
+import { choiceSetter } from '../booking/choiceSetter';
+import { LoadFailedLine } from '../booking/LoadFailedLine';
+import { SheetNote } from '../booking/SheetNote';
 import { BOOKING_UNAVAILABLE_TEXT } from '../booking/bookingTexts';
 import type { TrainingBookingSheet } from './useTrainingBooking';
 

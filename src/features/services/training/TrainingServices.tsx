@@ -9,32 +9,27 @@ import { servicesNames } from '@/ui/services/servicesData';
 
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
-import { useOpenClinic } from '../clinics/useOpenClinic';
-import { ServiceSlider } from '../common/ServiceSlider';
 import { searchBreeds } from '../grooming/breedCards';
 import { ServicesReviews } from '../reviews/ServicesReviews';
 import { SpecialistModal } from '../specialists/SpecialistModal';
 import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
 import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
-import { VetServicesMap } from '../vet/VetServicesBlocks';
 import { BookTrainingModal } from './BookTrainingModal';
 import { BookTrainingSuccessModal } from './BookTrainingSuccessModal';
 import { ServiceInfoModal } from './ServiceInfoModal';
-import {
-  InviteToTrainingCard,
-  TrainingServicesBenefits,
-  TrainingServicesHeader,
-  TrainingServicesList,
-  trainingPicture,
-} from './TrainingBlocks';
+import { InviteToTrainingCard } from './InviteToTrainingCard';
+import { TrainingServicesBenefits } from './TrainingServicesBenefits';
+import { TrainingServicesHeader } from './TrainingServicesHeader';
+import { TrainingServicesList } from './TrainingServicesList';
+import { TrainingServicesMap } from './TrainingServicesMap';
+import { TrainingSlider } from './TrainingSlider';
 import { useTrainingBooking } from './useTrainingBooking';
 import { useTrainingServicesData } from './useTrainingServicesData';
 
-export { CONSULTATION_BUTTON_TEXT } from './TrainingBlocks';
+export { CONSULTATION_BUTTON_TEXT } from './TrainingServicesHeader';
 export const TRAINING_SERVICES_FAILED_TEXT = 'Не удалось загрузить услуги';
 
 const NOTHING: never[] = [];
-const SLIDER_PICTURES = [1, 2, 3, 4].map((n) => trainingPicture(`our-pets/${n}.webp`));
 const addTrainingReview = defaultTrainingClient.addTrainingReview.bind(defaultTrainingClient);
 
 /**
@@ -47,7 +42,6 @@ export function TrainingServices({ profile }: { profile: boolean }) {
   const booking = useTrainingBooking(profile, { closeServiceInfo: hideServiceInfoModal });
   const page = useTrainingServicesData();
   const specialists = useSpecialistSheet();
-  const openClinic = useOpenClinic();
   const [searchText, setSearchText] = useState('');
   const { services, trainings, showBookModal } = booking;
   const bookWithoutService = useCallback(() => showBookModal(), [showBookModal]);
@@ -86,12 +80,10 @@ export function TrainingServices({ profile }: { profile: boolean }) {
           showSpecialistModal={specialists.showSpecialistModal}
           title="Наши специалисты"
         />
-        <ServiceSlider pictures={SLIDER_PICTURES} />
-        <VetServicesMap
-          title="Наш адрес"
+        <TrainingSlider />
+        <TrainingServicesMap
           initialRegion={page.data?.region ?? undefined}
-          vets={trainings.data ?? NOTHING}
-          onPressStoreInfo={openClinic}
+          trainings={trainings.data ?? NOTHING}
         />
         <InviteToTrainingCard openBookModal={bookWithoutService} />
         {booking.sheet.visible ? null : (

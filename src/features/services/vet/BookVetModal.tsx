@@ -6,7 +6,8 @@ import {
   SheetPetField,
   SheetSlotFields,
 } from '../booking/BookingSheet';
-import { PlaceField, SheetNote } from '../booking/BookingSheetParts';
+import { PlaceField } from '../booking/PlaceField';
+import { SheetNote } from '../booking/SheetNote';
 import type { VetBookingSheet } from './useVetBooking';
 
 export const VET_BOOKING_TITLE = 'Записаться на прием';

@@ -6,7 +6,7 @@ import { blueColor } from '@/core/theme/palettes';
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { AppText } from '@/ui/text/AppText';
 
-import { SheetNote } from '../booking/BookingSheetParts';
+import { SheetNote } from '../booking/SheetNote';
 import { VET_BOOKING_TITLE, VET_OPERATIONS_NOTE, VET_VACCINATION_NOTE } from './BookVetModal';
 
 export const VET_THANKS_TEXT = 'Благодарим, что записались к нам!';

@@ -15,16 +15,14 @@ import { BookVetSuccessModal } from './BookVetSuccessModal';
 import { useVetBooking } from './useVetBooking';
 import { usePriceList } from './usePriceList';
 import { useVetServicesData } from './useVetServicesData';
-import {
-  VetServicesBenefits,
-  VetServicesHeader,
-  VetServicesInfo,
-  VetServicesList,
-  VetServicesMap,
-} from './VetServicesBlocks';
+import { VetServicesBenefits } from './VetServicesBenefits';
+import { VetServicesHeader } from './VetServicesHeader';
+import { VetServicesInfo } from './VetServicesInfo';
+import { VetServicesList } from './VetServicesList';
+import { VetServicesMap } from './VetServicesMap';
 import { VetServicesModal } from './VetServicesModal';
 
-export { VET_BOOK_BUTTON_TEXT } from './VetServicesBlocks';
+export { VET_BOOK_BUTTON_TEXT } from './VetServicesHeader';
 
 const NOTHING: never[] = [];
 const addVetReview = defaultVeterinaryClient.addVetReview.bind(defaultVeterinaryClient);

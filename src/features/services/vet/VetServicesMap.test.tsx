@@ -5,7 +5,7 @@ import { themeLabels } from '@/core/theme/themes';
 import { mapsDarkStyle } from '@/ui/maps/mapsDarkStyle';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { VetServicesMap } from './VetServicesBlocks';
+import { VetServicesMap } from './VetServicesMap';
 
 const vets = [
   { id: '1', name: 'Ветклиника на Ленина', coords: '53.35,83.76' },

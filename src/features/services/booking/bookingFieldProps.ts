@@ -1,0 +1,4 @@
+export interface FieldProps {
+  value: string;
+  errorMessage?: string;
+}

@@ -1,0 +1,3 @@
+import type { VeterinaryBookingModel } from '@/api/services/models';
+
+export type BookingProps = { service: VeterinaryBookingModel };

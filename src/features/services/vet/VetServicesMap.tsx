@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ServicePlaceModel } from '@/api/services/models';
+import { NewVetMarker } from '@/assets/markers/VetMarker';
+import { brandOrangeColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
+import type { MapRegion } from '@/ui/maps/mapRegion';
+import { mapStyleFor } from '@/ui/maps/mapsDarkStyle';
+import { MarkerPicture } from '@/ui/maps/MarkerPicture';
+import { PlacesMap } from '@/ui/maps/PlacesMap';
+import { AppText } from '@/ui/text/AppText';
+
+export const VetServicesMap = memo(function VetServicesMap({
+  initialRegion,
+  vets,
+  onPressStoreInfo,
+  title = 'Наши клиники',
+}: {
+  initialRegion?: MapRegion;
+  /** Clinics, grooming salons or the training school's places. */
+  vets: readonly ServicePlaceModel[];
+  onPressStoreInfo: (vet: ServicePlaceModel) => void;
+  title?: string;
+}) {
+  const { dark } = useTheme();
+  const { width } = useWindowDimensions();
+  const mapWidth = width - 32;
+  return (
+    <View style={styles.block}>
+      <AppText size={18} fontWeight="bold" mb={12}>
+        {title}
+      </AppText>
+      {/* Drawn once out of sight, so the markers find their picture ready. */}
+      <View style={styles.preload} pointerEvents="none">
+        <MarkerPicture image={NewVetMarker} />
+      </View>
+      <View style={[styles.map, { width: mapWidth, height: mapWidth * 1.2 }]}>
+        <PlacesMap
+          places={vets}
+          isVets
+          image={NewVetMarker}
+          clusterColor={brandOrangeColor}
+          initialRegion={initialRegion}
+          customMapStyle={mapStyleFor(dark)}
+          dark={dark}
+          openMarkerText="Подробнее"
+          onPressMarker={onPressStoreInfo}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24 },
+  preload: { position: 'absolute', opacity: 0, width: 1, height: 1, overflow: 'hidden' },
+  map: { borderRadius: 12, overflow: 'hidden' },
+});
