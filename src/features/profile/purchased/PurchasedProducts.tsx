@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
 import type { ProductModel } from '@/api/catalog/models';
@@ -9,12 +9,10 @@ import { Screens } from '@/navigation/screens';
 import { EmptyCart } from '@/ui/cart/EmptyCart';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
-import { BottomSheetInput } from '@/ui/pickers/BottomSheetInput';
 import { ProductGrid } from '@/ui/product/ProductGrid';
 
 import { usePagedList, type ListPage } from '../paging/usePagedList';
-
-const SORT_CHOICES = PurchasedProductsSortOptions.map((option) => ({ name: option.name, option }));
+import { PurchasedProductsNavigation } from './PurchasedProductsNavigation';
 
 export const PRODUCTS_FAILED_TEXT = 'Не удалось загрузить товары';
 
@@ -52,16 +50,10 @@ export function PurchasedProducts() {
       loadingMore={list.loadingMore}
       onEndReached={list.onEndReached}
       ListHeaderComponent={
-        <View style={styles.navigation}>
-          <BottomSheetInput
-            data={SORT_CHOICES}
-            value={sort.name}
-            onSelectItem={(choice) => selectSortOption(choice.option)}
-            bottomSheetlabel="Сортировать"
-            showLabel={false}
-            dots
-          />
-        </View>
+        <PurchasedProductsNavigation
+          selectedSortOption={sort}
+          selectSortOption={selectSortOption}
+        />
       }
     />
   );
@@ -69,5 +61,4 @@ export function PurchasedProducts() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  navigation: { paddingHorizontal: 16, marginBottom: 8 },
 });
