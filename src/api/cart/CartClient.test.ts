@@ -137,6 +137,7 @@ describe('defaultCarrotClient.goToCheckoutReport', () => {
   });
 });
 
+/** Polls until the condition holds; a busy machine may take long, Jest's own timeout ends it. */
 async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  while (!condition()) await new Promise((r) => setTimeout(r, 10));
 }

@@ -28,16 +28,31 @@ export interface TabsHarnessOptions {
   ui?: ReactElement;
   /** Deep links, as the root navigator configures them. */
   linking?: LinkingOptions<TabParamList>;
+  /**
+   * The tab shown first instead of Home. Tabs mount when first shown, so a test of another tab
+   * does not pay for drawing the home page and its product sliders.
+   */
+  initialTab?: keyof TabParamList;
 }
 
 /** The tab shell in a navigation container with the real store, as the root draws it. */
-export function renderTabs({ state, props = {}, ui, linking }: TabsHarnessOptions = {}) {
+export function renderTabs({
+  state,
+  props = {},
+  ui,
+  linking,
+  initialTab,
+}: TabsHarnessOptions = {}) {
   const navigation = createNavigationContainerRef<TabParamList>();
   let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     // As the app root: product cards' menus need the menu layer above them.
     <MenuProvider>
-      <NavigationContainer ref={navigation} linking={linking}>
+      <NavigationContainer
+        ref={navigation}
+        linking={linking}
+        initialState={initialTab ? { routes: [{ name: initialTab }] } : undefined}
+      >
         <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
         {ui ?? <BottomTabs {...props} />}
       </NavigationContainer>

@@ -24,10 +24,8 @@ import { SearchScreen } from '../search/SearchScreen';
  * library's own waitFor can sit out its whole timeout while a list is on screen).
  */
 export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-  if (!check()) throw new Error('The awaited state never came');
+  // No count of its own: on a busy machine the answer may take long; Jest's timeout ends it.
+  while (!check()) await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
 }
 
 /** A route the catalogue leads to but does not draw: its name and params, as text. */

@@ -82,11 +82,14 @@ describe('courier step', () => {
     expect(await screen.findByText('0 ₽')).toBeTruthy();
     expect(coords).toHaveBeenCalledWith({ city: 'Барнаул', street: 'пр-кт Ленина', house: '102' });
     expect(refresh.mock.calls[0][0].COORDS).toBe('53.35,83.76');
-    expect(app.state().orderProperties).toMatchObject({
-      COORDS: '53.35,83.76',
-      ORDER_PROP_18: '30.01.2027',
-      ORDER_PROP_17: '18:00-22:00',
-    });
+    // The price may show a render before the store takes the coordinates and the first day.
+    await waitFor(() =>
+      expect(app.state().orderProperties).toMatchObject({
+        COORDS: '53.35,83.76',
+        ORDER_PROP_18: '30.01.2027',
+        ORDER_PROP_17: '18:00-22:00',
+      }),
+    );
     expect(screen.getByText('31 янв')).toBeTruthy();
     expect(screen.getByText('1 фев')).toBeTruthy();
 

@@ -148,7 +148,8 @@ it('returns a pack the fast-pickup shop cannot give to one piece', async () => {
     } as never),
   );
   expect(await screen.findByText('Заберите через 15 минут из ул. Малахова, 86')).toBeTruthy();
-  expect(screen.queryAllByText('300.00 ₽')).toHaveLength(0);
+  // The mode line shows at once; the reloaded product (one piece again) comes a moment later.
+  await waitFor(() => expect(screen.queryAllByText('300.00 ₽')).toHaveLength(0));
   expect(screen.getAllByText('50.00 ₽')).not.toHaveLength(0);
 });
 

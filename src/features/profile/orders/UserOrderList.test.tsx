@@ -19,7 +19,7 @@ const orderPages = () =>
 
 async function openOrders(params?: object) {
   await sessionWithCart(backend, {});
-  const tabs = renderTabs();
+  const tabs = renderTabs({ initialTab: 'Profile' });
   act(() =>
     tabs.navigation.navigate('Profile', { screen: 'UserOrderListScreen', params, initial: false }),
   );

@@ -18,7 +18,7 @@ const purchasedAsked = () =>
     .map((call) => call.path.replace('catalog/product/get_purchased/?', ''));
 
 function openPurchased() {
-  const tabs = renderTabs({ state: { isNoNumberLoggedIn: false } });
+  const tabs = renderTabs({ state: { isNoNumberLoggedIn: false }, initialTab: 'Profile' });
   act(() =>
     tabs.navigation.navigate('Profile', { screen: 'ProfilePurchasedProducts', initial: false }),
   );

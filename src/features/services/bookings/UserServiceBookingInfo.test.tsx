@@ -28,7 +28,7 @@ const base: VeterinaryBookingModel = {
 
 async function openWith(service: VeterinaryBookingModel) {
   await sessionWithCart(backend, {});
-  const tabs = renderTabs({ state: { userProfile: profile } });
+  const tabs = renderTabs({ state: { userProfile: profile }, initialTab: 'Profile' });
   act(() =>
     tabs.navigation.navigate('Profile', {
       screen: 'UserServiceBookingInfoScreen',
@@ -97,7 +97,7 @@ describe('a booking page', () => {
 
   it('an owner without a phone has no phone row, never "+undefined"', async () => {
     await sessionWithCart(backend, {});
-    const tabs = renderTabs({ state: { userProfile: { name: 'Анна' } } });
+    const tabs = renderTabs({ state: { userProfile: { name: 'Анна' } }, initialTab: 'Profile' });
     act(() =>
       tabs.navigation.navigate('Profile', {
         screen: 'UserServiceBookingInfoScreen',
@@ -131,7 +131,7 @@ describe('a booking page', () => {
 
   it('a cancel from the page goes back to the list, which loads again', async () => {
     await sessionWithCart(backend, {});
-    const tabs = renderTabs({ state: { userProfile: profile } });
+    const tabs = renderTabs({ state: { userProfile: profile }, initialTab: 'Profile' });
     act(() =>
       tabs.navigation.navigate('Profile', { screen: 'UserServicesBookingScreen', initial: false }),
     );

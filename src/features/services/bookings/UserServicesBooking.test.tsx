@@ -16,7 +16,10 @@ const FAILED_TEXT = 'Сервис временно недоступен. Пож�
 
 async function openBookings(options: { guest?: boolean } = {}) {
   await sessionWithCart(backend, {}, options);
-  const tabs = renderTabs({ state: { isNoNumberLoggedIn: !!options.guest } });
+  const tabs = renderTabs({
+    state: { isNoNumberLoggedIn: !!options.guest },
+    initialTab: 'Profile',
+  });
   act(() =>
     tabs.navigation.navigate('Profile', { screen: 'UserServicesBookingScreen', initial: false }),
   );
