@@ -90,4 +90,28 @@ describe('catalogue fixture', () => {
     expect((await page(2, 'asc')).products).toHaveLength(20);
     expect((await page(3, 'asc')).products).toHaveLength(5);
   });
+
+  it('lists the 1,000 goods of the bulk section, in stock in the city, apart from every other list', async () => {
+    const { catalog } = server.state.fixtures;
+    const s = await openAnonymousSession(server);
+    await apiPost(server, 'location/location/set/', { location_id: '2201' }, s);
+    type Page = {
+      products: (Product & { NAME: string })[];
+      page_count: number;
+      product_count: number;
+    };
+    const list = (query: string) =>
+      apiGet(server, `catalog/product/get_page/?${query}`, s).then((a) => value<Page>(a));
+    const first = await list('section=9000&category=9000&filter[AVAILABLE]=true&perPage=20&page=1');
+    expect(first).toMatchObject({ product_count: 1000, page_count: 50 });
+    expect(first.products[0]).toMatchObject({ ID: '9000001' });
+    expect(first.products.every((p) => p.CITY_QUANTITY > 0)).toBe(true);
+    const last = await list('section=9000&filter[AVAILABLE]=true&perPage=20&page=50');
+    expect(last.products.map((p) => p.ID).at(-1)).toBe('9001000');
+    expect(new Set(catalog.bulkProducts!.map((p) => p.NAME)).size).toBe(1000);
+    expect(await product('9000500', s)).toMatchObject({ ID: '9000500' });
+    // The tree and the whole catalogue know nothing of it.
+    expect(catalog.sections.some((section) => section.ID === 9000)).toBe(false);
+    expect((await list('perPage=20&page=1')).product_count).toBe(catalog.products.length);
+  });
 });

@@ -1,4 +1,4 @@
-import type { BrandRecord, Catalog, ProductProperty, ProductRecord } from './records';
+import type { BrandRecord, BulkSection, Catalog, ProductProperty, ProductRecord } from './records';
 
 /**
  * The bulk of the fixture catalogue: a few hundred products made from product lines, the same
@@ -864,6 +864,67 @@ export function brandRecord(brand: BrandRecord): BrandRecord {
   return rest;
 }
 
+/**
+ * The goods of a bulk section: `COUNT` products in stock in every city shop, drawn from the
+ * product lines (one variant each, numbered so every name differs), seeded by the section. Ids
+ * run from the section id times 1,000 (section 9000: 9000001 on).
+ */
+export function generateBulkProducts(
+  section: BulkSection,
+  brands: BrandRecord[],
+  today: Date = new Date(),
+): ProductRecord[] {
+  const random = seeded(section.SEED);
+  const brandById = new Map(brands.map((brand) => [brand.ID, brand]));
+  return Array.from({ length: section.COUNT }, (_, n) => {
+    const line = LINES[Math.floor(random() * LINES.length)];
+    const brand = brandById.get(line.brands[Math.floor(random() * line.brands.length)]);
+    const tastes = line.tastes ?? [''];
+    const [label, grams] = line.variants[Math.floor(random() * line.variants.length)];
+    const id = String(section.ID * 1000 + n + 1);
+    const name = `${line.name
+      .replace('{brand}', brand ? `«${brand.NAME}»` : '')
+      .replace('{taste}', tastes[Math.floor(random() * tastes.length)])
+      .replace('{variant}', label)
+      .replace(/\s+/g, ' ')
+      .replace(' ,', ',')
+      .trim()} №${n + 1}`;
+    const price = money(line.price * (0.9 + random() * 0.2));
+    const stock: Record<string, number> = {};
+    for (const shop of CITY_SHOPS) stock[shop] = 1 + Math.floor(random() * 30);
+    const product: ProductRecord = {
+      ID: id,
+      PRODUCT_ID: id,
+      NAME: name,
+      CODE: `product-${id}`,
+      SORT: 500 + n,
+      SECTION_ID: section.ID,
+      STOCK: stock,
+      PREVIEW_TEXT: line.text,
+      DETAIL_TEXT: `<p>${name}.</p><p>${line.text}</p>`,
+      BONUS_IN: Math.round(price * 0.05),
+      PREVIEW_PICTURE: `upload/catalog/${id}.svg`,
+      DETAIL_PICTURE: `upload/catalog/${id}.svg`,
+      PRICE: { DISCOUNT_PRICE: price, OLD_PRICE: price, CURRENCY: 'RUB' },
+      PROPERTIES: {
+        PACK_QUANTITY: prop('Кратность', line.pack ?? 1),
+        PRESCRIPTION_DRUG: prop('Рецептурный препарат', 'N'),
+      },
+      SHOW_PROPERTIES: [],
+      WEIGHT: grams,
+      POPULARITY: 0,
+      BEST_VALUE: 'N',
+      NEW: '',
+      SEASON: 'N',
+      KILBIL_TYPE_SALE: '',
+      HIDE_WIDGET_PODELI: false,
+      TIMESTAMP_X: daysAgo(100 + (n % 300), today),
+      ...(brand ? { BRAND: brandRecord(brand) } : {}),
+    };
+    return product;
+  });
+}
+
 /** The fixture catalogue with the generated products and today's dates. */
 export function buildCatalog(catalog: Catalog, today: Date = new Date()): Catalog {
   for (const product of catalog.products) {
@@ -873,5 +934,8 @@ export function buildCatalog(catalog: Catalog, today: Date = new Date()): Catalo
   return {
     ...catalog,
     products: [...catalog.products, ...generateProducts(catalog.brands, today)],
+    bulkProducts: (catalog.bulkSections ?? []).flatMap((section) =>
+      generateBulkProducts(section, catalog.brands, today),
+    ),
   };
 }

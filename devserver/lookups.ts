@@ -28,7 +28,11 @@ export function pickupShops(state: DevState, session: Session): ShopRecord[] {
 }
 
 export function productById(state: DevState, id: string | undefined): ProductRecord | undefined {
-  return state.fixtures.catalog.products.find((product) => product.ID === id);
+  const { products, bulkProducts = [] } = state.fixtures.catalog;
+  return (
+    products.find((product) => product.ID === id) ??
+    bulkProducts.find((product) => product.ID === id)
+  );
 }
 
 /** Fixture pictures are paths on this server; the app gets them absolute. */

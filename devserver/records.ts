@@ -154,10 +154,24 @@ export interface ProductRecord {
   }[];
 }
 
+/**
+ * A section of many generated goods for the list benchmarks: not in the category tree (the tree
+ * and every other list stay as they are), reached by its id (`section=<ID>`).
+ */
+export interface BulkSection {
+  ID: number;
+  NAME: string;
+  COUNT: number;
+  SEED: number;
+}
+
 export interface Catalog {
   sections: SectionRecord[];
   brands: BrandRecord[];
   products: ProductRecord[];
+  bulkSections?: BulkSection[];
+  /** The goods of the bulk sections, apart from `products` so no other list counts them. */
+  bulkProducts?: ProductRecord[];
 }
 
 export interface SpeciesRecord {

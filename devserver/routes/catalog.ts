@@ -54,6 +54,13 @@ function sectionTree(req: ApiRequest, id: number): Set<number> {
   return ids;
 }
 
+/** The catalogue a list query reads: a bulk section's own goods, or the main catalogue. */
+function listedGoods(req: ApiRequest): ProductRecord[] {
+  const { products, bulkSections = [], bulkProducts = [] } = req.state.fixtures.catalog;
+  const section = Number(req.query.get('section'));
+  return bulkSections.some((bulk) => bulk.ID === section) ? bulkProducts : products;
+}
+
 /** The query's own narrowing (section, ids, stock, selections), before the smart filter. */
 function baseSet(req: ApiRequest, products: ProductRecord[]): ProductRecord[] {
   const q = req.query;
@@ -166,13 +173,13 @@ export const catalogRoutes: Route[] = [
   }),
 
   get('catalog/product/get_page', (req) => {
-    const base = baseSet(req, req.state.fixtures.catalog.products);
+    const base = baseSet(req, listedGoods(req));
     return ok(paged(req, sorted(req, applySmartFilter(base, req.query))));
   }),
 
   // Counts cover what the lists show: goods in stock in the city.
   get('catalog/product/get_filter', (req) => {
-    const base = baseSet(req, req.state.fixtures.catalog.products).filter(
+    const base = baseSet(req, listedGoods(req)).filter(
       (p) => stockOf(req.state, req.session, p).cityQuantity > 0,
     );
     return ok({ smart_filter: smartFilter(base, req.query) });
