@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
-import { BARNAUL } from '@/session/testing/harness';
+import { BARNAUL, storeSignedInSession } from '@/session/testing/harness';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 
 import App from './App';
 
-setUpDevBackend();
+const backend = setUpDevBackend();
 
 const CITY_TITLE = 'Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город';
 const slow = { timeout: 10000 };
@@ -46,4 +46,18 @@ it('opens the page of a link that started the app once the launch is done', asyn
   expect(
     (await screen.findAllByText(/Сухой корм для взрослых собак средних пород/, {}, slow)).length,
   ).toBeGreaterThan(0);
+});
+
+it('keeps a signed-in shopper through a launch without connection, and Повторить opens the tabs', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  await storeSignedInSession(backend, '1001', '2201');
+  await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
+  backend.server().state.knobs.failNext = { is_auth: 503 };
+  render(<App />);
+
+  expect(await screen.findByText('Не удалось подключиться', {}, slow)).toBeTruthy();
+  expect(screen.queryByText(CITY_TITLE)).toBeNull();
+  fireEvent.press(screen.getByText('Повторить'));
+  expect(await screen.findByText('Искать в Кестровинде', {}, slow)).toBeTruthy();
+  expect(backend.trace()).not.toContain('GET personal/user/logout/');
 });

@@ -6,6 +6,7 @@ import { cartReducer } from '@/core/store/cartReducer';
 import { initialState } from '@/core/store/initialState';
 import { useAppFonts } from '@/core/theme/fonts';
 
+import { LaunchFailed } from './navigation/app/LaunchFailed';
 import { WrapperApp } from './navigation/app/WrapperApp';
 import { RootNavigator } from './navigation/RootNavigator';
 
@@ -25,6 +26,8 @@ export default function App() {
     isLoggedIn,
     needsSignIn,
     versionStatus,
+    launchFailed,
+    retryLaunch,
     getUserData,
     handleLogout,
     rejectSelectedCity,
@@ -37,16 +40,20 @@ export default function App() {
 
   return (
     <WrapperApp state={state} dispatch={dispatch} isLoaded={ready} getUserData={getUserData}>
-      <RootNavigator
-        isLoggedIn={isLoggedIn}
-        needsSignIn={needsSignIn}
-        versionStatus={versionStatus}
-        getUserData={getUserData}
-        handleLogout={handleLogout}
-        rejectSelectedCity={rejectSelectedCity}
-        handleLogin={handleLogin}
-        handleNoNumberLogin={handleNoNumberLogin}
-      />
+      {launchFailed ? (
+        <LaunchFailed onRetry={retryLaunch} />
+      ) : (
+        <RootNavigator
+          isLoggedIn={isLoggedIn}
+          needsSignIn={needsSignIn}
+          versionStatus={versionStatus}
+          getUserData={getUserData}
+          handleLogout={handleLogout}
+          rejectSelectedCity={rejectSelectedCity}
+          handleLogin={handleLogin}
+          handleNoNumberLogin={handleNoNumberLogin}
+        />
+      )}
     </WrapperApp>
   );
 }

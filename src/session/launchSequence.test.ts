@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { setUpDevBackend, type DevBackend } from '@/api/testing/devBackend';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
+import { initialState } from '@/core/store/initialState';
 import { DARK_COLORS } from '@/core/theme/palettes';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { chatCalls } from '@/platform/chat/memory';
@@ -75,7 +77,7 @@ interface Situation {
   actions: string[];
   /** Profile, cart and favourite ids, which arrive in any order after the rounds. */
   userData: boolean;
-  screen: 'tabs' | 'sign-in';
+  screen: 'tabs' | 'sign-in' | 'failed';
   store: Record<string, unknown>;
 }
 
@@ -191,31 +193,39 @@ const situations: Record<string, Situation> = {
       },
     ]),
   ),
-  // The city binding was not answered: the city choice shows rather than a city the session
-  // does not know.
+  // No answer says nothing about the session: it ends nothing, and the failure screen offers
+  // "Повторить" instead of a city choice or a sign-in.
   'no connection, as a guest with a stored city': {
     setup: async (b) => {
       await Promise.all([storeGuest(), storeCity()]);
       b.goOffline();
     },
     offline: true,
-    rounds: [
-      [VERSION, SESSION],
-      [MINDBOX, BIND_CITY],
-    ],
-    actions: [...START, 'SET_EMPLOYER_SESSION', 'SET_IS_NO_NUMBER_LOGGED_IN'],
+    rounds: [[VERSION, SESSION]],
+    actions: [...START],
     userData: false,
-    screen: 'sign-in',
-    store: { needCaptcha: true, employerSession: false, isNoNumberLoggedIn: true },
+    screen: 'failed',
+    store: { isNoNumberLoggedIn: false, userInfo: initialState.userInfo },
   },
   'no connection and no guest flag': {
     setup: async (b) => b.goOffline(),
     offline: true,
-    rounds: [[VERSION, SESSION], [MINDBOX, LOGOUT_REQUESTS[0]], [LOGOUT_REQUESTS[1]]],
-    actions: [...START, ...LOGOUT, 'SET_IS_NO_NUMBER_LOGGED_IN'],
+    rounds: [[VERSION, SESSION]],
+    actions: [...START],
     userData: false,
-    screen: 'sign-in',
-    store: { isNoNumberLoggedIn: true },
+    screen: 'failed',
+    store: { isNoNumberLoggedIn: false },
+  },
+  'a session check answered with HTTP 503, as a signed-in user': {
+    setup: async (b) => {
+      await Promise.all([storeSignedInSession(b, '1001', '2201'), storeCity()]);
+      b.server().state.knobs.failNext = { is_auth: 503 };
+    },
+    rounds: [[VERSION, SESSION]],
+    actions: [...START],
+    userData: false,
+    screen: 'failed',
+    store: { isNoNumberLoggedIn: false, userProfile: {} },
   },
 };
 
@@ -365,17 +375,22 @@ describe('a backend that takes the connection and never answers', () => {
     settings.requestTimeoutMs = limit;
   });
 
-  it('ends the launch in the logout branch once the time limit has passed', async () => {
-    await Promise.all([storeSignedInSession(backend, '1001', '2201'), storeCity()]);
+  it('ends the launch on the failure screen once the time limit has passed, signed in still', async () => {
+    const session = await storeSignedInSession(backend, '1001', '2201');
+    await storeCity();
     const { root } = await launch();
     const trace = backend.trace().map((line) => line.replace(/\?.*$/, ''));
-    expect(trace.sort()).toEqual([VERSION, SESSION, MINDBOX, ...LOGOUT_REQUESTS].sort());
-    expect(root.screen).toBe('sign-in');
-    expect(root.state).toMatchObject({ isNoNumberLoggedIn: true, userProfile: {} });
-    expect(await secureStore.getItem('Authorization')).toBeNull();
+    expect(trace.sort()).toEqual([VERSION, SESSION].sort());
+    expect(root.screens).toEqual(['splash', 'failed']);
+    expect(root.types()).not.toContain('CLEAR_PERSONAL_DATA');
+    expect(JSON.parse((await secureStore.getItem('Authorization'))!)).toMatchObject({
+      session_id: session,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(BARNAUL);
   });
 
   it('shows a guest the city choice when the city binding times out', async () => {
+    backend.server().state.knobs.hang = ['location/'];
     await Promise.all([storeGuest(), storeCity()]);
     const { root } = await launch();
     expect(backend.trace()).toContain(BIND_CITY);
@@ -419,5 +434,70 @@ describe('developer mode', () => {
     ]);
     await launch();
     expect(backend.calls().every((call) => call.url.startsWith('/api/'))).toBe(true);
+  });
+});
+
+describe('the failure screen', () => {
+  it('keeps session, city and guest flag, and "Повторить" runs the launch again', async () => {
+    const session = await storeSignedInSession(backend, '1001', '2201');
+    await storeCity();
+    backend.server().state.knobs.failNext = { is_auth: 502 };
+    const { root, context } = createRoot();
+    await runLaunchSequence(context, () => checkDevelopMode(context.dispatch));
+    expect(root.screen).toBe('failed');
+    expect(backend.trace()).not.toContain(LOGOUT_REQUESTS[0]);
+    expect(await defaultAuthorizationHelper.isNoNumberLogin()).toBe(false);
+
+    context.flags.setLoaded(false);
+    await runLaunchSequence(context, () => checkDevelopMode(context.dispatch), { retry: true });
+    expect(root.screens).toEqual(['splash', 'failed', 'splash', 'tabs']);
+    expect(root.state.userInfo.activeLocationId).toBe('2201');
+    expect(JSON.parse((await secureStore.getItem('Authorization'))!)).toMatchObject({
+      session_id: session,
+      authorized: true,
+    });
+    // The start is counted once, however often it is retried.
+    expect(analyticsCalls.activations).toHaveLength(1);
+  });
+
+  it('keeps a guest a guest when the session check fails', async () => {
+    await Promise.all([storeGuest(), storeCity()]);
+    backend.server().state.knobs.failNext = { is_auth: 500 };
+    const { root } = await launch();
+    expect(root.screen).toBe('failed');
+    expect(await AsyncStorage.getItem('NuNumberLogin')).toBe('true');
+    expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(BARNAUL);
+  });
+
+  it('logs out only when the answer says the session is not authorized', async () => {
+    await Promise.all([storeSignedInSession(backend, '1001', '2201'), storeCity()]);
+    backend.server().state.knobs.failNext = { is_auth: 401 };
+    const { root } = await launch();
+    expect(root.screen).toBe('sign-in');
+    expect(backend.trace()).toContain(LOGOUT_REQUESTS[0]);
+    expect(await secureStore.getItem('Authorization')).toBeNull();
+  });
+});
+
+describe('a session check that breaks the app', () => {
+  it('ends the launch on a session record with groups that cannot become texts', async () => {
+    await Promise.all([storeGuest(), storeCity()]);
+    backend.server().state.knobs.replyNext = {
+      is_auth: {
+        status: 200,
+        body: JSON.parse(
+          '{"type":"success","value":{"session_id":"abc","authorized":true,"user":{"groups":[{"toString":1}]}}}',
+        ),
+      },
+    };
+    const { root } = await launch();
+    expect(root.screen).toBe('tabs');
+    expect(root.state.employerSession).toBe(false);
+  });
+
+  it('ends the launch on the failure screen when a step throws', async () => {
+    jest.spyOn(defaultLoginClient, 'authorizationCheck').mockRejectedValueOnce(new Error('boom'));
+    const { root } = await launch();
+    expect(root.screens).toEqual(['splash', 'failed']);
   });
 });

@@ -1,6 +1,7 @@
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultMindboxClient } from '@/api/auth/MindboxClient';
 import { loadStoredCache } from '@/core/cache/CacheUtils';
+import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
 import { SET_COLORS, SET_IS_NO_NUMBER_LOGGED_IN, SET_NEED_CAPTCHA } from '@/core/store/actionTypes';
@@ -31,9 +32,15 @@ async function checkSession() {
   return { session, guest };
 }
 
+export interface LaunchOptions {
+  /** "Повторить" after a failed launch: analytics already counts this start. */
+  retry?: boolean;
+}
+
 /**
- * The launch sequence, run once per start while the splash shows. It always runs to its end:
- * every client resolves to a result or to nothing, and a missing result is simply skipped.
+ * The launch sequence, run once per start while the splash shows, and again from the failure
+ * screen's "Повторить". It always ends: every client resolves to a result or to nothing, and a
+ * step that throws all the same ends it in its failure branch, never on the splash.
  *
  * Two round trips stand before the first tab: the version check beside the session check, then
  * the city binding. The device-id registration runs beside the binding and holds nothing; the
@@ -42,17 +49,36 @@ async function checkSession() {
 export async function runLaunchSequence(
   context: LaunchContext,
   checkDevelopMode: () => Promise<void>,
+  options: LaunchOptions = {},
+): Promise<void> {
+  const { flags } = context;
+  flags.setLaunchFailed(false);
+  try {
+    await launch(context, checkDevelopMode, options);
+  } catch (error) {
+    defaultLogger.logFailure('Launching the app', error);
+    flags.setLaunchFailed(true);
+    flags.setLoaded(true);
+  }
+}
+
+async function launch(
+  context: LaunchContext,
+  checkDevelopMode: () => Promise<void>,
+  { retry = false }: LaunchOptions,
 ): Promise<void> {
   const { dispatch, flags } = context;
 
   // Before anything asynchronous, so the launch itself is counted.
-  void attempt('Activating analytics', () =>
-    analytics.activate({
-      apiKey: settings.analyticsApiKey,
-      sessionTimeout: ANALYTICS_SESSION_TIMEOUT,
-      firstActivationAsUpdate: false,
-    }),
-  );
+  if (!retry) {
+    void attempt('Activating analytics', () =>
+      analytics.activate({
+        apiKey: settings.analyticsApiKey,
+        sessionTimeout: ANALYTICS_SESSION_TIMEOUT,
+        firstActivationAsUpdate: false,
+      }),
+    );
+  }
 
   const theme = await attempt('Restoring the theme', getTheme);
   if (theme) {
@@ -81,6 +107,14 @@ export async function runLaunchSequence(
   await attempt('Restoring developer mode', checkDevelopMode);
   // The logout left no session on the device; the backend hands out a fresh one.
   if (outdated) ({ session, guest } = await checkSession());
+
+  if (session === undefined && !outdated) {
+    // No answer, a 5xx or an unreadable one says nothing about the session: a network blip must
+    // not sign anybody out. Session, city and guest flag stay stored for "Повторить".
+    flags.setLaunchFailed(true);
+    flags.setLoaded(true);
+    return;
+  }
 
   if (session && session.needCaptcha != null) {
     dispatch({ type: SET_NEED_CAPTCHA, payload: session.needCaptcha });

@@ -11,6 +11,11 @@ export interface LaunchFlags {
   setCitySelected(value: boolean): void;
   /** The version check's answer when it is not "ok". */
   setVersionStatus(value: string | undefined): void;
+  /**
+   * The launch could not reach the backend (or broke): the root shows "Не удалось подключиться"
+   * with "Повторить" instead of the navigator, and the stored session stays as it was.
+   */
+  setLaunchFailed(value: boolean): void;
 }
 
 export interface LaunchContext {

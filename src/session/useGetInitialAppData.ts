@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppDispatch } from '@/core/store/cartReducer';
 import type { AppState } from '@/core/store/initialState';
@@ -23,6 +23,10 @@ export interface InitialAppData {
    */
   needsSignIn: boolean;
   versionStatus: string | undefined;
+  /** The launch could not reach the backend: the root shows the failure screen. */
+  launchFailed: boolean;
+  /** "Повторить" of the failure screen: the splash, and the launch once more. */
+  retryLaunch: () => void;
   getUserData: () => void;
   handleLogin: (city: object) => Promise<void>;
   handleLogout: (keepStaff?: boolean) => Promise<void>;
@@ -44,23 +48,29 @@ export function useGetInitialAppData({
   const [signedIn, setSignedIn] = useState(false);
   const [citySelected, setCitySelected] = useState(false);
   const [versionStatus, setVersionStatus] = useState<string | undefined>(undefined);
+  const [launchFailed, setLaunchFailed] = useState(false);
 
   const context = useMemo<LaunchContext>(
     () => ({
       dispatch,
-      flags: { setLoaded, setSignedIn, setCitySelected, setVersionStatus },
+      flags: { setLoaded, setSignedIn, setCitySelected, setVersionStatus, setLaunchFailed },
     }),
     [dispatch],
   );
 
-  const started = useRef(false);
+  // The launch runs once per root (and again on "Повторить"), with the operations of its
+  // first render.
+  const launch = useRef({ started: false, checkDevelopMode });
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void runLaunchSequence(context, checkDevelopMode);
-    // The launch runs once per root, with the operations of its first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (launch.current.started) return;
+    launch.current.started = true;
+    void runLaunchSequence(context, launch.current.checkDevelopMode);
+  }, [context]);
+
+  const retryLaunch = useCallback(() => {
+    setLoaded(false);
+    void runLaunchSequence(context, launch.current.checkDevelopMode, { retry: true });
+  }, [context]);
 
   const operations = useMemo(
     () => ({
@@ -78,6 +88,8 @@ export function useGetInitialAppData({
     isLoggedIn: (signedIn || state.isNoNumberLoggedIn) && citySelected,
     needsSignIn: isLoaded && !signedIn && !state.isNoNumberLoggedIn,
     versionStatus,
+    launchFailed,
+    retryLaunch,
     ...operations,
   };
 }

@@ -73,17 +73,24 @@ export class LoginClient {
   }
 
   /**
-   * The session check. A success stores the whole session record; a refusal (HTTP other than
-   * 200, error envelope) gives false; no answer or an unreadable one gives nothing and keeps
-   * what was stored.
+   * The session check. A success stores the whole session record; a refusal (an error envelope,
+   * HTTP 401 or 403) gives false; no answer, a server failure (5xx) or an unreadable answer gives
+   * nothing and keeps what was stored: they say nothing about the session.
    */
   async authorizationCheck(): Promise<SessionModel | false | undefined> {
     const description = 'Checking user authorization, getting session lifetime';
     const answer = await sendRequest(description, this.urlHelper.getAuthorizationCheckUrl());
     if (!answer) return undefined;
-    if (answer.status !== 200) return false;
+    if (answer.status >= 500) {
+      defaultLogger.logFailure(description, `HTTP ${answer.status}`);
+      return undefined;
+    }
     const type = answer.envelope?.type;
-    if (type === 'error') return false;
+    if (type === 'error' || answer.status === 401 || answer.status === 403) return false;
+    if (answer.status !== 200) {
+      defaultLogger.logFailure(description, `HTTP ${answer.status}`);
+      return undefined;
+    }
     if (type !== 'success') {
       defaultLogger.logFailure(description, 'unreadable answer');
       return undefined;

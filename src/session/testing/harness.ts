@@ -16,13 +16,15 @@ export function createRoot(start: Partial<AppState> = {}) {
     signedIn: false,
     citySelected: false,
     versionStatus: undefined as string | undefined,
+    launchFailed: false,
     /** Splash, sign-in stack or tabs, after each change of the flags. */
     screens: [] as string[],
     get isLoggedIn(): boolean {
       return (root.signedIn || root.state.isNoNumberLoggedIn) && root.citySelected;
     },
-    get screen(): 'splash' | 'tabs' | 'sign-in' {
+    get screen(): 'splash' | 'tabs' | 'sign-in' | 'failed' {
       if (!root.loaded) return 'splash';
+      if (root.launchFailed) return 'failed';
       return root.isLoggedIn ? 'tabs' : 'sign-in';
     },
     types(): string[] {
@@ -43,6 +45,7 @@ export function createRoot(start: Partial<AppState> = {}) {
       setSignedIn: (value) => ((root.signedIn = value), seen()),
       setCitySelected: (value) => ((root.citySelected = value), seen()),
       setVersionStatus: (value) => (root.versionStatus = value),
+      setLaunchFailed: (value) => ((root.launchFailed = value), seen()),
     },
   };
   return { root, context };
