@@ -14,9 +14,7 @@ export function BonusBenefitsItem({ benefit }: { benefit: BenefitRecord }) {
       <AppText size={20} fontWeight="bold" mb={8}>
         {benefit.title}
       </AppText>
-      <AppText size={16} style={styles.description}>
-        {benefit.description}
-      </AppText>
+      <AppText size={16}>{benefit.description}</AppText>
       <View style={styles.picture}>
         <BenefitPicture id={benefit.id} opacity={dark ? 0.5 : 1} />
       </View>
@@ -40,7 +38,8 @@ export function BonusBenefitsSlider() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, gap: 12, paddingVertical: 16 },
-  card: { borderWidth: 1, borderRadius: 12, padding: 16, minHeight: 180 },
-  description: { paddingRight: 40 },
+  // The text takes the card's whole width (a narrow screen leaves no room for a long word
+  // beside the pictogram); the room at the bottom keeps it clear of the pictogram.
+  card: { borderWidth: 1, borderRadius: 12, padding: 16, paddingBottom: 64, minHeight: 180 },
   picture: { position: 'absolute', right: 8, bottom: 8 },
 });

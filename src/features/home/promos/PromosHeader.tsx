@@ -68,7 +68,8 @@ export function PromosHeader({
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  // The list below takes the rest of the screen; the chips keep their own height.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   chip: {
     flexDirection: 'row',
