@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Platform,
-  ScrollView,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,24 +9,17 @@ import {
 } from 'react-native';
 
 import type { AddressModel, HousesModel } from '@/api/dadata/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
-import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { RETRY_TEXT } from '@/ui/empty/LoadFailed';
 import { FieldError } from '@/ui/inputs/FieldError';
 import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs/fieldLook';
 import { AppText } from '@/ui/text/AppText';
 
-import { searchHouses, searchStreets } from './suggestionRequests';
+import { SuggestionList, entryText } from './SuggestionList';
+import { useSuggestionSearch } from './useSuggestionSearch';
 
 export const SUGGESTION_DEBOUNCE_MS = 200;
-export const SUGGESTIONS_FAILED_TEXT = 'Не удалось загрузить подсказки';
 /** A tap on a suggestion blurs the input first (web); the list waits this long for the tap. */
 const BLUR_CLOSE_DELAY_MS = 200;
-const LIST_MAX_HEIGHT = 300;
-// Android delivers no touches outside a parent's bounds, so there the list takes room in the
-// layout instead of floating over the fields below.
-const FLOATING_LIST = Platform.OS !== 'android';
 
 export type Suggestion = AddressModel | HousesModel;
 
@@ -68,9 +58,6 @@ export interface DadataInputProps {
   ref?: Ref<DadataInputControl>;
 }
 
-const entryText = (item: Suggestion, isHouse: boolean): string =>
-  isHouse ? item.title : (item as AddressModel).label;
-
 /**
  * Street or house field of the address form: typing asks the address service (200 ms after
  * the last keystroke) and the form's value changes only when an entry is chosen. Text typed and
@@ -104,9 +91,12 @@ export function DadataInput({
   const [, setItem] = useState<Suggestion | null>(null);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const blurClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useLatestRequest();
-  // The search whose answer did not come, kept for "Повторить".
-  const [failed, setFailed] = useState<{ typed: string; streetId?: string | null }>();
+  const { request, failed, clearFailed } = useSuggestionSearch(isHouse, setSuggestion, {
+    cityFias,
+    city,
+    region,
+    street,
+  });
 
   useEffect(
     () => () => {
@@ -124,25 +114,10 @@ export function DadataInput({
     clear: () => {
       setText('');
       setItem(null);
-      setFailed(undefined);
+      clearFailed();
     },
     setItem,
   }));
-
-  const request = useCallback(
-    (typed: string, typedStreetId: string | null | undefined) => {
-      const ctx = { cityFias, city, region, street, streetId: typedStreetId };
-      void latest.run(
-        () => (isHouse ? searchHouses(typed, ctx) : searchStreets(typed, ctx)),
-        (list) => {
-          // Nothing is a failed search, not an empty one: it says so instead of "Нет результатов.".
-          setFailed(list ? undefined : { typed, streetId: typedStreetId });
-          setSuggestion?.(list);
-        },
-      );
-    },
-    [cityFias, city, region, street, isHouse, latest, setSuggestion],
-  );
 
   const handleChangeText = (typed: string) => {
     setText(typed);
@@ -222,45 +197,14 @@ export function DadataInput({
       />
       {errorMessage ? <FieldError message={errorMessage} /> : null}
       {showList ? (
-        <View
-          style={[
-            styles.list,
-            FLOATING_LIST
-              ? [styles.floating, { top: (label ? 22 : 0) + FIELD_HEIGHT }]
-              : styles.inFlow,
-            { backgroundColor: colors.backgroundColor, borderColor: colors.newBorderColor },
-          ]}
-        >
-          {showFailure ? (
-            <View style={[styles.row, styles.failure]}>
-              <AppText size={16} style={styles.failureText}>
-                {SUGGESTIONS_FAILED_TEXT}
-              </AppText>
-              <TouchableOpacity accessibilityRole="button" onPress={retry} hitSlop={8}>
-                <AppText size={16} fontWeight="medium" color={brandOrangeColor}>
-                  {RETRY_TEXT}
-                </AppText>
-              </TouchableOpacity>
-            </View>
-          ) : dataSet?.length ? (
-            <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-              {dataSet.map((item) => (
-                <TouchableOpacity
-                  key={item.id}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => choose(item)}
-                >
-                  <AppText size={16}>{entryText(item, isHouse)}</AppText>
-                </TouchableOpacity>
-              ))}
-            </ScrollView>
-          ) : (
-            <AppText size={16} style={styles.row}>
-              Нет результатов.
-            </AppText>
-          )}
-        </View>
+        <SuggestionList
+          items={dataSet}
+          isHouse={isHouse}
+          failed={showFailure}
+          top={(label ? 22 : 0) + FIELD_HEIGHT}
+          onChoose={choose}
+          onRetry={retry}
+        />
       ) : null}
     </View>
   );
@@ -268,10 +212,4 @@ export function DadataInput({
 
 const styles = StyleSheet.create({
   input: { height: FIELD_HEIGHT, paddingHorizontal: 16 },
-  list: { maxHeight: LIST_MAX_HEIGHT, borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
-  floating: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 6 },
-  inFlow: { marginTop: -8, marginBottom: FIELD_SPACING },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  failure: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  failureText: { flex: 1 },
 });

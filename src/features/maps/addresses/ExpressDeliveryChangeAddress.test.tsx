@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { StreetModel } from '@/api/dadata/models';
@@ -219,7 +219,9 @@ describe('map pick', () => {
     await openForm();
     fireEvent.press(screen.getByText('Показать на карте'));
     tap(56.81);
+    await waitFor(() => expect(answers).toHaveLength(1));
     tap(56.82);
+    await waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[1](full));
     await act(async () => answers[0](noHouse));
     expect(screen.getByText('г Арамиль, ул Мира, д 1')).toBeTruthy();

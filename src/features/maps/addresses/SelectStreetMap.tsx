@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { CityRegion, StreetModel } from '@/api/dadata/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -36,22 +36,13 @@ export function SelectStreetMap({
 }: SelectStreetMapProps) {
   const { dark, colors } = useTheme();
   const [point, setPoint] = useState<LatLng | undefined>();
-  const [result, setResult] = useState<StreetModel | undefined>();
-  const [loading, setLoading] = useState(false);
-  const geocoding = useLatestRequest();
-
-  // Only the answer for the point tapped last describes the panel.
-  const pickPoint = (picked: LatLng) => {
-    setPoint(picked);
-    setLoading(true);
-    void geocoding.run(
-      () => DadataClient.getStreetByLocation(picked),
-      (answer) => {
-        setResult(answer);
-        setLoading(false);
-      },
-    );
-  };
+  // Only the answer for the point tapped last describes the panel; the last address stays
+  // while the next one loads.
+  const geocoding = useRemoteData(() => DadataClient.getStreetByLocation(point!), [point], {
+    enabled: point !== undefined,
+  });
+  const result = geocoding.failed ? undefined : geocoding.data;
+  const { loading } = geocoding;
 
   const canChoose = !!result && !loading && !!result.street && !!result.house;
 
@@ -65,7 +56,7 @@ export function SelectStreetMap({
             customMapStyle={mapStyleFor(dark)}
             dark={dark}
             point={point}
-            onPickPoint={pickPoint}
+            onPickPoint={setPoint}
           />
         </View>
         <View style={[styles.panel, { backgroundColor: colors.newBackgroundColor }]}>

@@ -1,46 +1,23 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { DadataClient } from '@/api/dadata/DadataClient';
-import type { AddressModel, CityRegion, HousesModel, StreetModel } from '@/api/dadata/models';
-import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/DeliveryAddressesClient';
+import type { AddressModel, HousesModel, StreetModel } from '@/api/dadata/models';
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
-import type { CityModel } from '@/api/location/CityModel';
-import { defaultLocationClient } from '@/api/location/LocationClient';
-import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import { deliveryAddressValidation } from '@/core/validation/schemas';
-import type { InTabsParamList } from '@/navigation/paramLists';
 
-import { reopenCourierStep } from './courierStepRoute';
-import type { DadataInputControl, Suggestion } from './DadataInput';
-
-export interface AddressFormValues {
-  street: string;
-  house: string;
-  porch: string;
-  floor: string;
-  apartment: string;
-  elevator: string;
-  id?: string;
-  name?: string;
-  locationName?: string;
-  label?: string;
-  value?: string;
-}
-
-type Field = 'street' | 'house' | 'porch' | 'floor' | 'apartment' | 'elevator';
+import type { AddressField, AddressFormValues } from './addressFormValues';
+import { useAddressCity } from './useAddressCity';
+import { useAddressInputs } from './useAddressInputs';
+import { useAddressSave } from './useAddressSave';
+import { useAddressSuggestions } from './useAddressSuggestions';
 
 export interface ChangeAddressOptions {
   oldAddress?: DeliveryAddressModel;
   isEmptyFloor?: boolean;
   deliveryInfo?: unknown;
 }
-
-export const ADD_FAILED_TEXT = 'Не удалось добавить адрес';
-export const UPDATE_FAILED_TEXT = 'Не удалось обновить адрес';
 
 function startValues(old?: DeliveryAddressModel): AddressFormValues {
   if (!old) {
@@ -57,16 +34,12 @@ function startValues(old?: DeliveryAddressModel): AddressFormValues {
   };
 }
 
-/** After the current turn of the event loop. */
-const later = (step: () => void) => setTimeout(step, 0);
-
 /** Form state and steps of the delivery-address form. */
 export function useExpressDeliveryChangeAddressData({
   oldAddress,
   isEmptyFloor,
   deliveryInfo,
 }: ChangeAddressOptions) {
-  const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { state } = useAppContext();
   const { userInfo } = state;
 
@@ -77,132 +50,36 @@ export function useExpressDeliveryChangeAddressData({
   const values = useWatch({ control: form.control }) as AddressFormValues;
   const { errors, touchedFields, isSubmitted } = form.formState;
 
-  const [saving, setSaving] = useState(false);
-  const [saveError, setSaveError] = useState('');
-  const [streetId, setStreetId] = useState<string | undefined>();
-  const [streetSuggestions, setStreetSuggestions] = useState<Suggestion[] | undefined>([]);
-  const [houseSuggestions, setHouseSuggestions] = useState<Suggestion[] | undefined>([]);
   const [mapVisible, setMapVisible] = useState(false);
-  // The save step reads the city name when it runs.
-  const cityName = useRef(userInfo.activeCityName ?? '');
-  const streetInputRef = useRef<DadataInputControl>(null);
-  const houseInputRef = useRef<DadataInputControl>(null);
+  const inputs = useAddressInputs(values);
+  const { streetInputRef, houseInputRef } = inputs;
 
-  // Opening: the city, its region and FIAS id, one after another, for the city active then.
-  const [openedFor] = useState(userInfo);
-  const opening = useRemoteData(async () => {
-    const record = openedFor.activeCityId
-      ? await defaultLocationClient.getCity(String(openedFor.activeCityId))
-      : undefined;
-    const city: Partial<CityModel> = {
-      ...record,
-      name: record?.name || openedFor.activeCityName || '',
-    };
-    cityName.current = city.name ?? '';
-    const region: CityRegion | undefined = await DadataClient.getCityLocation(openedFor);
-    const fias = await DadataClient.getCityFiasId(
-      `${openedFor.activeCityName ?? ''}, ${openedFor.activeAddressRegion ?? ''}`,
-    );
-    return { city, region, fias };
-  }, [openedFor]);
+  const { opening, cityName } = useAddressCity(userInfo);
   const activeCity = opening.data?.city ?? {};
   const cityFias = opening.data?.fias;
-
-  // Editing: the saved street and house are offered until the user's own lists come. Once the
-  // user has typed or chosen, the lists and street id are the form's own and a late initial
-  // answer is dropped.
-  const [ownLists, setOwnLists] = useState(false);
-  const initialStreets = useRemoteData(
-    () =>
-      DadataClient.searchStreet({
-        locations: [{ city_fias_id: cityFias }],
-        query: `${cityName.current}, ${oldAddress?.street ?? ''}`,
-      }),
-    [cityFias, oldAddress],
-    { enabled: !!oldAddress && !!cityFias && !ownLists },
-  );
-  const firstStreet = initialStreets.data?.[0];
-  const initialStreetId = firstStreet?.streetFiasId ?? undefined;
-  const initialHouses = useRemoteData(
-    () =>
-      DadataClient.searchHouse({
-        locations: [{ street_fias_id: initialStreetId }],
-        query: `${cityName.current}, ${oldAddress?.street ?? ''}, ${oldAddress?.house ?? ''}`,
-      }),
-    [initialStreets.data, oldAddress],
-    { enabled: !!oldAddress && !!firstStreet && !ownLists },
-  );
-  const offerStreets = !ownLists && !!firstStreet;
-  const offerHouses = offerStreets && (!!initialHouses.data || initialHouses.failed);
-  const shownStreetId = offerStreets ? initialStreetId : streetId;
-  const shownStreets = offerStreets ? initialStreets.data : streetSuggestions;
-  const shownHouses = offerHouses ? initialHouses.data : houseSuggestions;
-
-  /** The lists shown become the form's own, before the first change of the user's. */
-  const takeOverLists = useCallback(() => {
-    if (ownLists) return;
-    setOwnLists(true);
-    setStreetId(shownStreetId);
-    setStreetSuggestions(shownStreets);
-    setHouseSuggestions(shownHouses);
-  }, [ownLists, shownHouses, shownStreetId, shownStreets]);
+  const lists = useAddressSuggestions(cityFias, cityName, oldAddress);
+  const { clearHouses } = lists;
+  const { saveAddress, saving, saveError } = useAddressSave({
+    oldAddress,
+    isEmptyFloor,
+    deliveryInfo,
+    cityName,
+  });
 
   /** Sets a value and validates the whole form, as after every change. */
   const setField = useCallback(
-    (name: Field, value: string, touch = false) => {
+    (name: AddressField, value: string, touch = false) => {
       form.setValue(name, value, { shouldDirty: true, shouldTouch: touch });
-      void form.trigger();
+      return form.trigger();
     },
     [form],
   );
   const touch = useCallback(
-    (name: Field) => form.setValue(name, form.getValues(name), { shouldTouch: true }),
+    (name: AddressField) => form.setValue(name, form.getValues(name), { shouldTouch: true }),
     [form],
   );
 
-  const setStreetList = useCallback(
-    (list: Suggestion[] | undefined) => {
-      takeOverLists();
-      setStreetSuggestions(list);
-    },
-    [takeOverLists],
-  );
-  const setHouseList = useCallback(
-    (list: Suggestion[] | undefined) => {
-      takeOverLists();
-      setHouseSuggestions(list);
-    },
-    [takeOverLists],
-  );
-
-  const handleSaveAddress = useCallback(
-    async (saved: AddressFormValues) => {
-      setSaving(true);
-      setSaveError('');
-      const coords = await DadataClient.getAddressCoords({
-        city: cityName.current,
-        street: saved.street,
-        house: saved.house,
-      });
-      const address = { ...saved, coords };
-      const result = oldAddress
-        ? await defaultDeliveryAddressesClient.updateDeliveryAddress(address)
-        : await defaultDeliveryAddressesClient.addDeliveryAddress(address);
-      if (!result) {
-        setSaveError(oldAddress ? UPDATE_FAILED_TEXT : ADD_FAILED_TEXT);
-        setSaving(false);
-        return;
-      }
-      if (isEmptyFloor) navigation.dispatch(reopenCourierStep(saved, deliveryInfo, 1));
-      else navigation.goBack();
-    },
-    [deliveryInfo, isEmptyFloor, navigation, oldAddress],
-  );
-
-  const handleSubmit = useCallback(
-    () => form.handleSubmit(handleSaveAddress)(),
-    [form, handleSaveAddress],
-  );
+  const handleSubmit = useCallback(() => form.handleSubmit(saveAddress)(), [form, saveAddress]);
 
   // Opened by the courier step for an address without a floor: check the form at once.
   const checkedOnOpen = useRef(false);
@@ -213,42 +90,28 @@ export function useExpressDeliveryChangeAddressData({
     void handleSubmit();
   }, [handleSubmit, isEmptyFloor, opened]);
 
-  // The inputs show the form's street and house whenever a value changes.
-  const { street, house } = values;
-  useEffect(() => {
-    streetInputRef.current?.setText(street);
-    houseInputRef.current?.setText(house);
-  }, [street, house, values.floor, values.porch, values.apartment, values.elevator]);
-
-  const handleSetStreetId = useCallback(
-    (id: string) => {
-      takeOverLists();
-      setStreetId(id);
-      setHouseSuggestions([]);
-    },
-    [takeOverLists],
-  );
-
   const setStreet = useCallback(
     (label: string) => {
-      takeOverLists();
+      clearHouses();
       setField('street', label.trim());
       houseInputRef.current?.clear();
-      for (const name of ['house', 'apartment', 'porch', 'floor'] as const) setField(name, '');
+      let checked: Promise<unknown> = Promise.resolve();
+      for (const name of ['house', 'apartment', 'porch', 'floor'] as const) {
+        checked = setField(name, '');
+      }
       houseInputRef.current?.close();
-      later(() => {
+      // Once the form has been checked with the new street, or the check would bring it back.
+      void checked.then(() => {
         form.clearErrors('street');
         touch('floor');
       });
-      setHouseSuggestions([]);
     },
-    [form, setField, takeOverLists, touch],
+    [clearHouses, form, houseInputRef, setField, touch],
   );
 
   const setHouse = useCallback(
     (title: string) => {
-      setField('house', title.trim());
-      later(() => form.clearErrors('house'));
+      void setField('house', title.trim()).then(() => form.clearErrors('house'));
     },
     [form, setField],
   );
@@ -256,25 +119,17 @@ export function useExpressDeliveryChangeAddressData({
   const handleSelectAddressFromMap = useCallback(
     (picked: StreetModel) => {
       setField('street', picked.street);
-      setField('house', picked.house);
-      later(() => {
+      void setField('house', picked.house).then(() => {
         form.clearErrors('street');
-        later(() => form.clearErrors('house'));
+        form.clearErrors('house');
       });
       streetInputRef.current?.setText(picked.street);
       houseInputRef.current?.setText(picked.house);
       setMapVisible(false);
       touch('floor');
     },
-    [form, setField, touch],
+    [form, houseInputRef, setField, streetInputRef, touch],
   );
-
-  const onFocusAddress = useCallback(() => houseInputRef.current?.close(), []);
-  const onFocusHouse = useCallback(() => streetInputRef.current?.close(), []);
-  const hideSuggestions = useCallback(() => {
-    streetInputRef.current?.close();
-    houseInputRef.current?.close();
-  }, []);
 
   const updateElevatorInfo = useCallback(
     (option: { value: string }) => setField('elevator', option.value),
@@ -297,23 +152,23 @@ export function useExpressDeliveryChangeAddressData({
     activeCity,
     initialRegion: opening.data?.region,
     cityFias,
-    streetId: shownStreetId,
-    streetSuggestions: shownStreets as AddressModel[] | undefined,
-    houseSuggestions: shownHouses as HousesModel[] | undefined,
+    streetId: lists.streetId,
+    streetSuggestions: lists.streets as AddressModel[] | undefined,
+    houseSuggestions: lists.houses as HousesModel[] | undefined,
     mapVisible,
     streetInputRef,
     houseInputRef,
     handleShowStreetMap: () => setMapVisible(true),
     handleHideStreetMap: () => setMapVisible(false),
     handleSelectAddressFromMap,
-    onFocusAddress,
-    onFocusHouse,
-    hideSuggestions,
+    onFocusAddress: inputs.onFocusAddress,
+    onFocusHouse: inputs.onFocusHouse,
+    hideSuggestions: inputs.hideSuggestions,
     setStreet,
-    handleSetStreetId,
+    handleSetStreetId: lists.chooseStreetId,
     setHouse,
-    setStreetSuggestions: setStreetList,
-    setHouseSuggestions: setHouseList,
+    setStreetSuggestions: lists.setStreetList,
+    setHouseSuggestions: lists.setHouseList,
     updateElevatorInfo,
     setFloor: (text: string) => setField('floor', text),
     setPorch: (text: string) => setField('porch', text),
