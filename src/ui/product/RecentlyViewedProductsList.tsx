@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,9 @@ export function RecentlyViewedProductsList({
 }: RecentlyViewedProductsListProps) {
   const { state } = useAppContext();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
-  const open = (params: NonNullable<ProductScreenParams>) => navigation.navigate(screen, params);
+  // A new page on top, so back returns to the page the row is on (maybe another product).
+  const open = (params: NonNullable<ProductScreenParams>) =>
+    navigation.dispatch(StackActions.push(screen, params));
   const active = state.fastPickup.active;
   const guest = state.isNoNumberLoggedIn;
   const { data, loading } = useRemoteData(
