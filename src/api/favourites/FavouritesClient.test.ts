@@ -1,3 +1,4 @@
+import { FavouriteProductsSortOptions } from '@/core/helpers/sortOptions';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { signIn } from '../../../devserver/testing';
@@ -51,11 +52,11 @@ describe('defaultFavouritesClient', () => {
     ],
     ['no ids', [], [], 1, 'catalog/product/get_page/?&sort[SORT]=ASC&page=1&perPage=20'],
     [
-      'a sort pair after the fixed sort',
+      'a price sort, sent alone',
       ['101'],
       ['[PRICE]', 'DESC'],
       1,
-      'catalog/product/get_page/?filter[ID][]=101&&sort[SORT]=ASC&sort[PRICE]=DESC&page=1&perPage=20',
+      'catalog/product/get_page/?filter[ID][]=101&&sort[PRICE]=DESC&page=1&perPage=20',
     ],
   ])('asks a page of favourite products: %s', async (_name, ids, sortPair, page, path) => {
     await signedIn();
@@ -63,6 +64,21 @@ describe('defaultFavouritesClient', () => {
     expect(lastCall().path).toBe(path);
     expect(result).toHaveProperty('pageCount');
     expect(Array.isArray(result?.products)).toBe(true);
+  });
+
+  it.each([
+    ['По возрастанию цены', 1],
+    ['По убыванию цены', -1],
+  ])('gets the favourites in price order for "%s"', async (name, direction) => {
+    await signedIn();
+    const option = FavouriteProductsSortOptions.find((o) => o.name === name)!;
+    const ids = ['101', '102', '103', '104', '105', '106', '107'];
+    const page = await defaultFavouritesClient.getFavouriteProducts(ids, option.type, 1);
+    const prices = page!.products.map((product) => Number(product.price?.current ?? NaN));
+    expect(prices.length).toBeGreaterThan(2);
+    expect(prices.every(Number.isFinite)).toBe(true);
+    expect(prices).toEqual([...prices].sort((a, b) => (a - b) * direction));
+    expect(new Set(prices).size).toBeGreaterThan(1);
   });
 
   it('converts the page it gets', async () => {

@@ -99,7 +99,7 @@ const table: [Builder, unknown[], string][] = [
   [
     'getFavouriteProductsUrl',
     [[3, 4], FavouriteProductsSortOptions[2].type, 1],
-    'catalog/product/get_page/?filter[ID][]=3&filter[ID][]=4&&sort[SORT]=ASC&sort[PRICE]=ASC&page=1&perPage=20',
+    'catalog/product/get_page/?filter[ID][]=3&filter[ID][]=4&&sort[PRICE]=ASC&page=1&perPage=20',
   ],
   [
     'getFavouriteProductsUrl',

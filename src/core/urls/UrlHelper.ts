@@ -268,7 +268,8 @@ export class UrlHelper {
 
   /**
    * With ids the query holds an empty pair ("&&sort[SORT]=ASC"); without ids it reads
-   * "?&sort[SORT]=ASC". The backend accepts both.
+   * "?&sort[SORT]=ASC". The backend accepts both. A sort pair (price) is sent alone: after the
+   * base sort it would only break ties.
    */
   getFavouriteProductsUrl(
     productIds: UrlValue[],
@@ -276,9 +277,8 @@ export class UrlHelper {
     page: number,
   ): string {
     const ids = productIds.length ? `${this.getQueryForProductIds(productIds)}&` : '';
-    return this.api(
-      `catalog/product/get_page/?${ids}&sort[SORT]=ASC${getSortPairQuery(sortPair)}&page=${queryValue(page)}&perPage=20`,
-    );
+    const sort = getSortPairQuery(sortPair) || '&sort[SORT]=ASC';
+    return this.api(`catalog/product/get_page/?${ids}${sort}&page=${queryValue(page)}&perPage=20`);
   }
 
   getFavouriteProductsIdsUrl(): string {
