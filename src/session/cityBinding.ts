@@ -1,3 +1,4 @@
+import type { CityModel } from '@/api/location/CityModel';
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { SET_LOCATION } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
@@ -34,4 +35,29 @@ export async function chooseCity(dispatch: AppDispatch, city: SelectedCity): Pro
   const binding = await bindCity(city.locationId);
   if (binding.status === 'bound') dispatch({ type: SET_LOCATION, payload: city });
   return binding;
+}
+
+const fold = (text: string | undefined): string =>
+  (text ?? '').trim().toLowerCase().replace(/ё/g, 'е');
+
+const regionOf = (city: SelectedCity): string | undefined =>
+  'parentName' in city && city.parentName !== undefined ? city.parentName : city.addressRegion;
+
+/**
+ * The chain's own record of a chosen town when the chain lists it (the same location id, else
+ * the same name and region), so that its id and code are bound: shops, fast pickup and clinics
+ * find a city by the listed code, while a search hit carries the location's own code. A town
+ * the chain does not list is bound as it was found.
+ */
+export function listedCity(choice: SelectedCity, cities: readonly CityModel[]): SelectedCity {
+  if (choice.locationId) {
+    const byLocation = cities.find((city) => city.locationId === choice.locationId);
+    if (byLocation) return byLocation;
+  }
+  const name = fold(choice.name);
+  if (!name) return choice;
+  const region = fold(regionOf(choice));
+  return (
+    cities.find((city) => fold(city.name) === name && fold(regionOf(city)) === region) ?? choice
+  );
 }

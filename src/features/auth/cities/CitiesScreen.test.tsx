@@ -189,6 +189,26 @@ it('starts with the chosen city: reports it, tells the backend, stores the locat
   expect(screen.getByTestId('load-screen')).toBeTruthy();
 });
 
+it('starts a searched city that the chain lists as the listed city, with its id and code', async () => {
+  const listedBarnaul = { ...barnaul, code: 'barnaul', addressRegion: 'Алтайский край' };
+  getCities.mockResolvedValue([listedBarnaul, novoaltaysk, biysk]);
+  searchLocations.mockResolvedValue([
+    { ...hit('Барнаул', 'Алтайский край', '2201'), code: '0000293138', cityId: '11' },
+  ]);
+  const { app, login } = renderChoice();
+  await screen.findByText('Барнаул');
+  fireEvent.changeText(search(), 'Барн');
+  fireEvent.press(await screen.findByRole('button', { name: 'Барнаул, Алтайский край' }));
+  fireEvent.press(startButton());
+
+  await waitFor(() => expect(login).toHaveBeenCalledWith(listedBarnaul));
+  expect(bindLocation).toHaveBeenCalledWith('2201');
+  expect(app.state().userInfo).toMatchObject({
+    activeCityCode: 'barnaul',
+    activeCityId: listedBarnaul.cityId,
+  });
+});
+
 it.each([
   [
     'refuses it: its message',

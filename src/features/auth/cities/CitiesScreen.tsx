@@ -10,7 +10,7 @@ import { useAppContext } from '@/core/store/ContextApp';
 import { largeShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
-import { chooseCity, cityBindingFailureMessage } from '@/session/cityBinding';
+import { chooseCity, cityBindingFailureMessage, listedCity } from '@/session/cityBinding';
 import { useAlert } from '@/ui/alert/useAlert';
 import { useGetCities } from '@/session/useGetCities';
 import { ActionButton } from '@/ui/buttons/ActionButton';
@@ -74,7 +74,9 @@ function CityChoice({ login, retry }: CitiesScreenProps & { retry: () => void })
   // Entered: the loader stays until the root replaces this stack.
   const [entered, setEntered] = useState(false);
   const enter = useSend(
-    async (city: CityRecord) => {
+    async (choice: CityRecord) => {
+      // A searched town the chain lists binds as listed, with the chain's id and code.
+      const city = listedCity(choice, fullList);
       analytics.reportEvent(LoginEvents.CitySelected, { city });
       const binding = await chooseCity(dispatch, city);
       // The root replaces this stack with the tabs once the city is stored.
