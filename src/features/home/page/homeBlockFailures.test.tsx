@@ -4,7 +4,7 @@ import {
   BACKEND_FAILURES,
   backendBack,
   failRequests,
-  withShortRequestLimit,
+  restoreRequestLimitAfterEach,
 } from '@/api/testing/backendFailures';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { storeSignedInSession } from '@/session/testing/harness';
@@ -13,7 +13,7 @@ import { renderInStack } from '../testing/homeHarness';
 import { Home } from './Home';
 
 const backend = setUpDevBackend();
-withShortRequestLimit();
+restoreRequestLimitAfterEach();
 
 // Each block of the page: the request it draws from, and its title over its failure.
 const blocks = [

@@ -5,7 +5,7 @@ import {
   BACKEND_FAILURES,
   backendBack,
   failRequests,
-  withShortRequestLimit,
+  restoreRequestLimitAfterEach,
 } from '@/api/testing/backendFailures';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { Screens } from '@/navigation/screens';
@@ -18,7 +18,7 @@ import { UserSettings } from '../settings/UserSettings';
 import { ProfileMain } from './ProfileMain';
 
 const backend = setUpDevBackend();
-withShortRequestLimit();
+restoreRequestLimitAfterEach();
 
 const Settings = () => <UserSettings logout={async () => {}} />;
 

@@ -2,16 +2,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { VeterinaryBookingModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
+import {
+  BACKEND_FAILURES,
+  backendBack,
+  failRequests,
+  restoreRequestLimitAfterEach,
+} from '@/api/testing/backendFailures';
 import { setUpDevBackend, formOf } from '@/api/testing/devBackend';
 import { SET_IS_NO_NUMBER_LOGGED_IN } from '@/core/store/actionTypes';
 import { renderTabs } from '@/navigation/testing/tabsHarness';
 import { analyticsCalls } from '@/platform/analytics/memory';
+import { watchFetch } from '@/session/testing/harness';
 import { sessionWithCart } from '@/ui/cart/testing/cartBackend';
 
 import { pick } from '../testing/servicePageHarness';
 import { filterByService } from './useUserServicesBookingData';
 
 const backend = setUpDevBackend();
+restoreRequestLimitAfterEach();
 const FAILED_TEXT = 'Сервис временно недоступен. Пожалуйста, повторите позже';
 
 async function openBookings(options: { guest?: boolean } = {}) {
@@ -195,13 +203,41 @@ describe('the bookings list', () => {
     history.mockRestore();
   });
 
-  it('a failed load says so with "Повторить", not "no bookings"', async () => {
-    backend.server().state.knobs.failNext['services/vet/gethistory'] = 502;
+  it.each(BACKEND_FAILURES)(
+    'a failed load (%s) says so with "Повторить", not "no bookings"',
+    async (failure) => {
+      failRequests(backend, 'services/vet/gethistory', failure);
+      await openBookings();
+      expect(await screen.findByText('Не удалось загрузить записи')).toBeTruthy();
+      expect(screen.queryByText('У вас пока нет записей')).toBeNull();
+      backendBack(backend);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      await card('000010101');
+    },
+  );
+
+  it('asks for the reasons and both lists side by side, so silence fails within one limit', async () => {
+    const fetches = watchFetch();
+    failRequests(backend, 'services/vet/', 'no answer');
     await openBookings();
     expect(await screen.findByText('Не удалось загрузить записи')).toBeTruthy();
-    expect(screen.queryByText('У вас пока нет записей')).toBeNull();
+    const own = fetches.events.filter((event) => event.includes('services/vet/'));
+    expect(own.slice(0, 3).every((event) => event.startsWith('start'))).toBe(true);
+    expect(own).toHaveLength(6);
+    backendBack(backend);
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await card('000010101');
+  });
+
+  it('planned bookings without cancel reasons say why there is no "Отменить", until a retry', async () => {
+    jest.spyOn(defaultVeterinaryClient, 'getVetCancelVariants').mockResolvedValueOnce(undefined);
+    await openBookings();
+    const booking = await card('000010101');
+    expect(within(booking).queryByText('Отменить')).toBeNull();
+    expect(screen.getByText(/Не удалось загрузить причины отмены/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+    expect(within(await card('000010101')).findByText('Отменить')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(/причины отмены/)).toBeNull());
   });
 
   it('a guest gets the sign-in sheet; the list loads once signed in', async () => {

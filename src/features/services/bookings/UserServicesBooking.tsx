@@ -5,18 +5,26 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { VeterinaryBookingModel } from '@/api/services/models';
 import type { ProfileStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { EmptyWithIcon } from '@/ui/empty/EmptyWithIcon';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { ServicesModal } from '@/ui/services/ServicesModal';
 
-import { BOOKINGS_FAILED_TEXT, SERVICES_COMPLETE_STATUS } from './bookingStatuses';
+import {
+  BOOKINGS_FAILED_TEXT,
+  SERVICES_COMPLETE_STATUS,
+  SERVICES_PLANNED_STATUS,
+} from './bookingStatuses';
 import { CancelServiceBookingModal } from './CancelServiceBookingModal';
 import { GuestSignIn } from './GuestSignIn';
 import { useCancelServiceBooking } from './useCancelServiceBooking';
 import { UserServicesBookingHeader } from './UserServicesBookingHeader';
 import { UserServicesBookingItem } from './UserServicesBookingItem';
 import { useUserServicesBookingData } from './useUserServicesBookingData';
+
+export const CANCEL_REASONS_FAILED_TEXT =
+  'Не удалось загрузить причины отмены: отменить запись пока нельзя';
 
 /** The user's bookings in two tabs, with the filter, cancellation and a new booking. */
 export function UserServicesBooking() {
@@ -39,6 +47,10 @@ export function UserServicesBooking() {
     [list.cancelVariants, navigation],
   );
 
+  // A planned booking without "Отменить" says why, with a way to load the reasons again.
+  const cancelMissing =
+    list.cancelFailed && list.data.some((item) => item.status === SERVICES_PLANNED_STATUS);
+
   if (!list.signedIn) return <GuestSignIn />;
   if (list.loading) return <Spinner />;
   if (list.failed) {
@@ -53,14 +65,23 @@ export function UserServicesBooking() {
         keyExtractor={(item, index) => item.id ?? `booking-${index}`}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <UserServicesBookingHeader
-            selectedService={list.selectedService}
-            setSelectedService={list.setSelectedService}
-            servicesData={list.servicesData}
-            selectedBookVariant={list.selectedBookVariant}
-            setSelectedBookVariant={list.setSelectedBookVariant}
-            showModal={list.showModal}
-          />
+          <>
+            <UserServicesBookingHeader
+              selectedService={list.selectedService}
+              setSelectedService={list.setSelectedService}
+              servicesData={list.servicesData}
+              selectedBookVariant={list.selectedBookVariant}
+              setSelectedBookVariant={list.setSelectedBookVariant}
+              showModal={list.showModal}
+            />
+            {cancelMissing ? (
+              <BlockFailed
+                text={CANCEL_REASONS_FAILED_TEXT}
+                onRetry={list.reload}
+                style={styles.notice}
+              />
+            ) : null}
+          </>
         }
         ListEmptyComponent={
           <EmptyWithIcon
@@ -84,4 +105,5 @@ export function UserServicesBooking() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, flexGrow: 1 },
+  notice: { marginBottom: 16 },
 });

@@ -12,6 +12,8 @@ import { SERVICES_COMPLETE_STATUS, SERVICES_PLANNED_STATUS } from './bookingStat
 
 export interface UserBookings {
   cancelVariants: VeterinaryCancelModel[];
+  /** The reasons could not be loaded, so no booking can offer "Отменить" now. */
+  cancelFailed: boolean;
   planned: VeterinaryBookingModel[];
   history: VeterinaryBookingModel[];
 }
@@ -31,14 +33,18 @@ export function filterByService(
   return list.filter((item) => !!item.service && item.service.toLowerCase() === wanted);
 }
 
+/** Side by side: none needs another's answer, so the screen knows within one time limit. */
 async function loadBookings(): Promise<UserBookings | undefined> {
-  const cancelVariants = await defaultVeterinaryClient.getVetCancelVariants();
-  const planned = await defaultVeterinaryClient.getVetBookingList(SERVICES_PLANNED_STATUS);
-  const history = await defaultVeterinaryClient.getVetBookingHistory(SERVICES_COMPLETE_STATUS);
+  const [cancelVariants, planned, history] = await Promise.all([
+    defaultVeterinaryClient.getVetCancelVariants(),
+    defaultVeterinaryClient.getVetBookingList(SERVICES_PLANNED_STATUS),
+    defaultVeterinaryClient.getVetBookingHistory(SERVICES_COMPLETE_STATUS),
+  ]);
   if (!planned || !history) return undefined;
   return {
-    // Without reasons nothing offers "Отменить"; the lists still show.
+    // Without reasons nothing offers "Отменить"; the lists still show, and the screen says why.
     cancelVariants: cancelVariants ?? [],
+    cancelFailed: !cancelVariants,
     planned: latestFirst(planned),
     history: latestFirst(history),
   };
@@ -79,6 +85,7 @@ export function useUserServicesBookingData() {
     signedIn,
     data,
     cancelVariants: bookings.data?.cancelVariants ?? [],
+    cancelFailed: bookings.data?.cancelFailed ?? false,
     loading: bookings.loading || (signedIn && focusRound === 0),
     failed: bookings.failed,
     reload: bookings.reload,

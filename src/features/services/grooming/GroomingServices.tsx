@@ -82,9 +82,11 @@ export function GroomingServices({ profile }: { profile: boolean }) {
         ) : null}
         {cards}
         <VetServicesSpecialists
-          specialists={page.specialists}
+          specialists={page.specialists.data}
           showSpecialistModal={specialists.showSpecialistModal}
           title="Наши мастера"
+          failed={page.specialists.failed}
+          onRetry={page.specialists.reload}
         />
         <GrumingSlider />
         <GrumingServicesMap
@@ -94,9 +96,12 @@ export function GroomingServices({ profile }: { profile: boolean }) {
         <GrumingFAQ />
         {booking.sheet.visible ? null : (
           <ServicesReviews
-            reviews={page.reviews}
+            reviews={page.reviews.data}
             serviceName={servicesNames.gruming}
             addReview={addGrumingReview}
+            loading={page.reviews.loading}
+            failed={page.reviews.failed}
+            onRetry={page.reviews.reload}
           />
         )}
       </ScrollView>
@@ -104,7 +109,7 @@ export function GroomingServices({ profile }: { profile: boolean }) {
       <SpecialistModal
         visible={specialists.visible}
         closeModal={specialists.hideSpecialistModal}
-        specialists={page.specialists}
+        specialists={page.specialists.data}
         index={specialists.index}
       />
       <BookGroomingModal {...booking.sheet} />

@@ -1,38 +1,33 @@
-import { useCallback, useState } from 'react';
-
 import { DadataClient } from '@/api/dadata/DadataClient';
 import { defaultGrumingClient } from '@/api/services/GrumingClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 
+import { useFirstLoad } from '../common/useFirstLoad';
+
+const loadReviews = async () => (await defaultGrumingClient.getGrumingReviews())?.reviews;
+const loadCatalog = () => defaultGrumingClient.getGrumingPets();
+const loadSpecialists = () => defaultGrumingClient.getGrumingListSpecialists();
+
 /**
- * The grooming page's first load, one after another (the salons come with the booking sheet):
- * reviews, breed cards, masters, then the city's map region. Only the cards report a failure, so
- * their block can offer "Повторить"; another failed block is left out.
+ * The grooming page's own blocks, side by side, each with its own failure and "Повторить" (the
+ * salons come with the booking sheet): reviews, breed cards, masters, the city's map region.
  */
 export function useGroomingServicesData() {
   const { userInfo } = useAppContext().state;
-  const page = useRemoteData(async () => {
-    const reviews = await defaultGrumingClient.getGrumingReviews();
-    const catalog = await defaultGrumingClient.getGrumingPets();
-    const specialists = await defaultGrumingClient.getGrumingListSpecialists();
-    const region = await DadataClient.getCityLocation(userInfo);
-    return { reviews: reviews?.reviews ?? [], catalog, specialists: specialists ?? [], region };
-    // Once, when the page opens.
-  }, []);
-  const [retry, setRetry] = useState(0);
-  const retried = useRemoteData(() => defaultGrumingClient.getGrumingPets(), [retry], {
-    enabled: retry > 0,
-  });
-  const catalog = retry > 0 ? retried.data : page.data?.catalog;
+  const reviews = useRemoteData(loadReviews, []);
+  const catalog = useRemoteData(loadCatalog, []);
+  const specialists = useRemoteData(loadSpecialists, []);
+  const region = useRemoteData(() => DadataClient.getCityLocation(userInfo), []);
+  const loading = useFirstLoad(reviews, catalog, specialists, region);
   return {
-    loading: page.loading,
-    reviews: page.data?.reviews,
-    specialists: page.data?.specialists,
-    region: page.data?.region ?? undefined,
-    catalog,
-    catalogLoading: retry > 0 && retried.loading,
-    catalogFailed: retry > 0 ? retried.failed : !page.loading && !catalog,
-    reloadCatalog: useCallback(() => setRetry((n) => n + 1), []),
+    loading,
+    reviews,
+    specialists,
+    region: region.data,
+    catalog: catalog.data,
+    catalogLoading: catalog.loading,
+    catalogFailed: catalog.failed && !catalog.data,
+    reloadCatalog: catalog.reload,
   };
 }

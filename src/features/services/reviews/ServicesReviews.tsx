@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ReviewModel } from '@/api/services/models';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { AppText } from '@/ui/text/AppText';
@@ -16,6 +18,7 @@ import { ServiceReviewItem } from './ServiceReviewItem';
 import { useAddReview, type AddReview } from './useAddReview';
 
 export const NO_REVIEWS_TEXT = 'Отзывов пока нет.';
+export const REVIEWS_FAILED_TEXT = 'Не удалось загрузить отзывы';
 /** The block shows the first page; a full page means there may be more. */
 const FIRST_PAGE_SIZE = 10;
 
@@ -24,19 +27,45 @@ export interface ServicesReviewsProps {
   /** "Ветеринария", "Груминг" or "Дрессировка". */
   serviceName: string;
   addReview: AddReview;
+  /** The reviews are being (re)loaded. */
+  loading?: boolean;
+  /** The reviews could not be loaded: the block says so instead of "no reviews yet". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The reviews block of a service page: the first reviews, the form and the way to all reviews. */
-export function ServicesReviews({ reviews, serviceName, addReview }: ServicesReviewsProps) {
+export function ServicesReviews({
+  reviews,
+  serviceName,
+  addReview,
+  loading = false,
+  failed = false,
+  onRetry = () => {},
+}: ServicesReviewsProps) {
   const { showAddReviewModal, form, success } = useAddReview(addReview);
+  let list;
+  if (loading && !reviews) {
+    list = (
+      <ActivityIndicator testID="reviews-loading" color={brandOrangeColor} style={styles.loading} />
+    );
+  } else if (failed && !reviews) {
+    list = <BlockFailed text={REVIEWS_FAILED_TEXT} onRetry={onRetry} style={styles.failed} />;
+  } else {
+    list = (
+      <>
+        <RenderServicesReviews reviews={reviews} />
+        <RenderAllReviewsButton reviews={reviews} service={serviceName} />
+      </>
+    );
+  }
   return (
     <>
       <AddReviewSuccessModal {...success} />
       <AddReviewModal {...form} />
       <View style={styles.block}>
         <ServicesReviewsHeader showAddReviewModal={showAddReviewModal} />
-        <RenderServicesReviews reviews={reviews} />
-        <RenderAllReviewsButton reviews={reviews} service={serviceName} />
+        {list}
       </View>
     </>
   );
@@ -112,5 +141,7 @@ export function AddReviewSuccessModal({
 
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
+  loading: { marginTop: 12 },
+  failed: { marginTop: 12 },
   centred: { alignSelf: 'center', paddingHorizontal: 24, marginVertical: 12 },
 });

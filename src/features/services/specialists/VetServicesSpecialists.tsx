@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import type { VeterinarySpecialistModel } from '@/api/services/models';
 import { useTheme } from '@/core/theme/useTheme';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { AutoHeightFastImage } from '@/ui/images/AutoHeightFastImage';
 import { AppText } from '@/ui/text/AppText';
 
@@ -11,14 +12,31 @@ export interface VetServicesSpecialistsProps {
   showSpecialistModal: (index: number) => void;
   /** "Наши сотрудники" when absent. */
   title?: string;
+  /** The staff could not be loaded: the block says so under its title. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
-/** The staff carousel of a service page; nothing at all without staff. */
+export const SPECIALISTS_FAILED_TEXT = 'Не удалось загрузить список специалистов';
+
+/** The staff carousel of a service page; nothing at all without staff; a failure says so. */
 export const VetServicesSpecialists = memo(function VetServicesSpecialists({
   specialists,
   showSpecialistModal,
   title,
+  failed = false,
+  onRetry = () => {},
 }: VetServicesSpecialistsProps) {
+  if (failed && !specialists) {
+    return (
+      <BlockFailed
+        title={title || 'Наши сотрудники'}
+        text={SPECIALISTS_FAILED_TEXT}
+        onRetry={onRetry}
+        style={styles.block}
+      />
+    );
+  }
   if (!specialists?.length) return null;
   return (
     <View style={styles.block}>
@@ -36,7 +54,7 @@ export const VetServicesSpecialists = memo(function VetServicesSpecialists({
 export function RenderVetServicesSpecialists({
   specialists,
   showSpecialistModal,
-}: Required<Omit<VetServicesSpecialistsProps, 'title'>>) {
+}: Required<Pick<VetServicesSpecialistsProps, 'specialists' | 'showSpecialistModal'>>) {
   return (
     <FlatList
       horizontal

@@ -76,21 +76,23 @@ export function TrainingServices({ profile }: { profile: boolean }) {
           <TrainingServicesList services={shown} openBookModal={setServiceInfo} />
         )}
         <VetServicesSpecialists
-          specialists={page.data?.specialists}
+          specialists={page.specialists.data}
           showSpecialistModal={specialists.showSpecialistModal}
           title="Наши специалисты"
+          failed={page.specialists.failed}
+          onRetry={page.specialists.reload}
         />
         <TrainingSlider />
-        <TrainingServicesMap
-          initialRegion={page.data?.region ?? undefined}
-          trainings={trainings.data ?? NOTHING}
-        />
+        <TrainingServicesMap initialRegion={page.region} trainings={trainings.data ?? NOTHING} />
         <InviteToTrainingCard openBookModal={bookWithoutService} />
         {booking.sheet.visible ? null : (
           <ServicesReviews
-            reviews={page.data?.reviews}
+            reviews={page.reviews.data}
             serviceName={servicesNames.training}
             addReview={addTrainingReview}
+            loading={page.reviews.loading}
+            failed={page.reviews.failed}
+            onRetry={page.reviews.reload}
           />
         )}
       </ScrollView>
@@ -98,7 +100,7 @@ export function TrainingServices({ profile }: { profile: boolean }) {
       <SpecialistModal
         visible={specialists.visible}
         closeModal={specialists.hideSpecialistModal}
-        specialists={page.data?.specialists}
+        specialists={page.specialists.data}
         index={specialists.index}
       />
       <BookTrainingSuccessModal {...booking.success} />

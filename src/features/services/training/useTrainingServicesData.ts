@@ -3,17 +3,20 @@ import { defaultTrainingClient } from '@/api/services/TrainingClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 
+import { useFirstLoad } from '../common/useFirstLoad';
+
+const loadReviews = async () => (await defaultTrainingClient.getTrainingReviews())?.reviews;
+const loadSpecialists = () => defaultTrainingClient.getTrainigListSpecialists();
+
 /**
- * The training page's own first load, one after another (the places and services come with the
- * booking sheet): reviews, specialists, the city's map region. A failed block is left out.
+ * The training page's own blocks, side by side, each with its own failure (the places and
+ * services come with the booking sheet): reviews, specialists, the city's map region.
  */
 export function useTrainingServicesData() {
   const { userInfo } = useAppContext().state;
-  return useRemoteData(async () => {
-    const reviews = await defaultTrainingClient.getTrainingReviews();
-    const specialists = await defaultTrainingClient.getTrainigListSpecialists();
-    const region = await DadataClient.getCityLocation(userInfo);
-    return { reviews: reviews?.reviews ?? [], specialists: specialists ?? [], region };
-    // Once, when the page opens.
-  }, []);
+  const reviews = useRemoteData(loadReviews, []);
+  const specialists = useRemoteData(loadSpecialists, []);
+  const region = useRemoteData(() => DadataClient.getCityLocation(userInfo), []);
+  const loading = useFirstLoad(reviews, specialists, region);
+  return { loading, reviews, specialists, region: region.data };
 }

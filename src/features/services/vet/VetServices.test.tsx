@@ -94,20 +94,33 @@ it('opens the vets sheet on the card tapped: the third, then after closing the f
   }
 });
 
-it('leaves out the blocks whose lists fail and still shows the page', async () => {
+it('shows the page with each failed block saying so, and "Повторить" brings it back', async () => {
   const knobs = backend.server().state.knobs.failNext;
   knobs['services/vet/get_specialist'] = 500;
   knobs['sale/vet/get_price'] = 500;
   knobs['services/vet/getReview'] = 500;
   openVetPage();
   expect(await screen.findByText('Записаться на приём')).toBeTruthy();
-  expect(screen.queryByText('Наши сотрудники')).toBeNull();
-  expect(screen.queryByText('Список услуг')).toBeNull();
-  expect(screen.getByText('Отзывов пока нет.')).toBeTruthy();
+  expect(screen.getByText('Наши сотрудники')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить список специалистов')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить список услуг')).toBeTruthy();
+  expect(screen.getByText('Не удалось загрузить отзывы')).toBeTruthy();
+  expect(screen.queryByText('Отзывов пока нет.')).toBeNull();
   expect(screen.getByText('Наши клиники')).toBeTruthy();
+  // The sheet of a failed price list offers the retry too, never "nothing found".
   fireEvent.press(screen.getByText('Услуги по всем направлениям'));
-  expect(await screen.findByText('Ничего не найдено')).toBeTruthy();
+  expect(await screen.findByText('Услуги')).toBeTruthy();
+  expect(screen.queryByText('Ничего не найдено')).toBeNull();
   expect(sheetTitles()).toEqual([]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Повторить' }).at(-1)!);
+  expect(await screen.findByText('Первичный приём терапевта')).toBeTruthy();
+  fireEvent.press(screen.getAllByLabelText('Закрыть').at(-1)!);
+
+  for (const retry of screen.getAllByRole('button', { name: 'Повторить' })) fireEvent.press(retry);
+  expect(await screen.findByText('Мария Андреевна Кузьмина')).toBeTruthy();
+  expect((await screen.findAllByText('Список услуг')).length).toBeGreaterThan(0);
+  expect(await screen.findByText('Все отзывы')).toBeTruthy();
+  expect(screen.queryByText(/Не удалось загрузить/)).toBeNull();
 });
 
 it('shows "Все отзывы" under the first page of vet reviews, which is full', async () => {

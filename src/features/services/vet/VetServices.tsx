@@ -35,8 +35,9 @@ const addVetReview = defaultVeterinaryClient.addVetReview.bind(defaultVeterinary
 export function VetServices({ profile }: { profile: boolean }) {
   const booking = useVetBooking(profile);
   const page = useVetServicesData();
-  const data = page.data;
-  const priceList = usePriceList(data?.services ?? NOTHING);
+  const { services, specialists: staff, reviews } = page;
+  const priceList = usePriceList(services.data ?? NOTHING);
+  const priceListFailed = services.failed && !services.data;
   const specialists = useSpecialistSheet();
   const openClinic = useOpenClinic();
   // The header's booking never carries a price-list service.
@@ -53,33 +54,46 @@ export function VetServices({ profile }: { profile: boolean }) {
         <VetServicesList
           services={priceList.services}
           showVetServices={priceList.showVetServices}
+          loading={services.loading && !services.data}
+          failed={priceListFailed}
+          onRetry={services.reload}
         />
         <VetServicesInfo />
         <VetServicesBenefits />
         <VetServicesMap
-          initialRegion={data?.region}
+          initialRegion={page.region}
           vets={booking.vets.data ?? NOTHING}
           onPressStoreInfo={openClinic}
         />
         <VetServicesSpecialists
-          specialists={data?.specialists}
+          specialists={staff.data}
           showSpecialistModal={specialists.showSpecialistModal}
+          failed={staff.failed}
+          onRetry={staff.reload}
         />
         {booking.sheet.visible ? null : (
           <ServicesReviews
-            reviews={data?.reviews}
+            reviews={reviews.data}
             serviceName={servicesNames.vet}
             addReview={addVetReview}
+            loading={reviews.loading}
+            failed={reviews.failed}
+            onRetry={reviews.reload}
           />
         )}
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
-      <VetServicesModal priceList={priceList} showBookModal={showBookModal} />
+      <VetServicesModal
+        priceList={priceList}
+        showBookModal={showBookModal}
+        failed={priceListFailed}
+        onRetry={services.reload}
+      />
       <SpecialistModal
         vet
         visible={specialists.visible}
         closeModal={specialists.hideSpecialistModal}
-        specialists={data?.specialists}
+        specialists={staff.data}
         index={specialists.index}
       />
       <BookVetModal {...booking.sheet} />

@@ -6,12 +6,14 @@ import { useTheme } from '@/core/theme/useTheme';
 import { SmallButton } from '@/ui/buttons/SmallButton';
 import { CatalogSearchInput } from '@/ui/inputs/CatalogSearchInput';
 import { DropDownPickerInput, type DropDownItem } from '@/ui/inputs/DropDownPickerInput';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { AppText } from '@/ui/text/AppText';
 
 import { nothingFound } from './priceList';
 import type { PriceList } from './usePriceList';
+import { PRICE_LIST_FAILED_TEXT } from './VetServicesList';
 
 export const NOTHING_FOUND_TEXT = 'Ничего не найдено';
 
@@ -19,10 +21,18 @@ export interface VetServicesModalProps {
   priceList: PriceList;
   /** Starts a booking with the service's title (a guest signs in first). */
   showBookModal: (title?: string) => void;
+  /** The price list could not be loaded: the sheet offers "Повторить", not "Ничего не найдено". */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The price-list sheet: sections to choose, a search over service titles, "Записаться" per row. */
-export function VetServicesModal({ priceList, showBookModal }: VetServicesModalProps) {
+export function VetServicesModal({
+  priceList,
+  showBookModal,
+  failed = false,
+  onRetry = () => {},
+}: VetServicesModalProps) {
   const { visible, hideVetServices } = priceList;
   // The booking sheet puts the title in front of the comment; the sheet forgets its state.
   const handleOpenBook = (title?: string) => {
@@ -35,9 +45,12 @@ export function VetServicesModal({ priceList, showBookModal }: VetServicesModalP
       closeModal={hideVetServices}
       title="Услуги"
       scroll={false}
-      topChildren={visible ? <VetServicesModalFilters priceList={priceList} /> : null}
+      topChildren={visible && !failed ? <VetServicesModalFilters priceList={priceList} /> : null}
     >
-      {visible ? <PriceSections priceList={priceList} openBook={handleOpenBook} /> : null}
+      {visible && failed ? <LoadFailed text={PRICE_LIST_FAILED_TEXT} onRetry={onRetry} /> : null}
+      {visible && !failed ? (
+        <PriceSections priceList={priceList} openBook={handleOpenBook} />
+      ) : null}
     </ModalWrapper>
   );
 }

@@ -3,24 +3,25 @@ import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 
+import { useFirstLoad } from '../common/useFirstLoad';
+
+const loadReviews = async () => (await defaultVeterinaryClient.getVetReviews())?.reviews;
+const loadSpecialists = () => defaultVeterinaryClient.getVeterinaryListSpecialists();
+const loadServices = () => defaultVeterinaryClient.getVeterinaryListServices();
+
 /**
- * The vet page's first load, one request after another: the city's map region, the first page of
- * reviews, the vets, the price list. A list that fails is left empty (its block stays out); the
- * page shows either way. The bookable clinics come with the booking sheet's data.
+ * The vet page's own blocks, each loaded once when the page opens, side by side (none needs
+ * another's answer, so the page knows within one time limit what failed): the city's map region,
+ * the first page of reviews, the vets, the price list. Each block reports its own failure and
+ * reloads alone. The bookable clinics come with the booking sheet's data.
  */
 export function useVetServicesData() {
   const { userInfo } = useAppContext().state;
-  return useRemoteData(async () => {
-    const region = await DadataClient.getCityLocation(userInfo);
-    const reviews = await defaultVeterinaryClient.getVetReviews();
-    const specialists = await defaultVeterinaryClient.getVeterinaryListSpecialists();
-    const services = await defaultVeterinaryClient.getVeterinaryListServices();
-    return {
-      region,
-      reviews: reviews?.reviews ?? [],
-      specialists: specialists ?? [],
-      services: services ?? [],
-    };
-    // Once, when the page opens.
-  }, []);
+  const region = useRemoteData(() => DadataClient.getCityLocation(userInfo), []);
+  const reviews = useRemoteData(loadReviews, []);
+  const specialists = useRemoteData(loadSpecialists, []);
+  const services = useRemoteData(loadServices, []);
+  const loading = useFirstLoad(region, reviews, specialists, services);
+  // Without the city's region the map opens on its default place.
+  return { loading, region: region.data, reviews, specialists, services };
 }
