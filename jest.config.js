@@ -12,7 +12,12 @@ module.exports = {
     './jest/flashListSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // Code that loads on demand in the app is there at once under Jest (no chunks to fetch).
+    '^(\\.\\./|\\./)lazy/screens$': '<rootDir>/src/navigation/testing/eagerScreens.ts',
+    '^\\./lazyRenderers$': '<rootDir>/src/ui/testing/eagerRenderers.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@hookform/.*|supercluster|kdbush))',

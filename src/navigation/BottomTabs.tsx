@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';
@@ -10,6 +10,7 @@ import { LoadScreen } from '@/ui/loaders/LoadScreen';
 
 import { ErrorHandler } from './errors/ErrorHandler';
 import { createTabResetGuard } from './errors/resetGuard';
+import { preloadScreens } from './lazy/screens';
 import { Screens } from './screens';
 import { CatalogScreen } from './stacks/CatalogScreen';
 import { CheckoutScreen } from './stacks/CheckoutScreen';
@@ -32,6 +33,8 @@ export const FAVOURITES_GUEST_TEXT = '“Избранное” доступно 
 export type BottomTabsProps = Pick<StackInputs, 'getUserData' | 'rejectSelectedCity' | 'logout'>;
 
 const Tab = createBottomTabNavigator();
+/** Leaves the first tab's own pictures and requests the network first. */
+const PRELOAD_DELAY_MS = 1500;
 
 /** The Cart stack exists only while its tab is shown, so a checkout in progress is not kept. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
@@ -44,6 +47,11 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
   const { colors } = useTheme();
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const [resetGuard] = useState(() => createTabResetGuard());
+  // Once the first tab is up, the other screens' code comes ahead of the first tap on them.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const bar = getTabBarOptions(colors);
   const iconColor = (focused: boolean) => (focused ? colors.greenColor : brandGreyColor);

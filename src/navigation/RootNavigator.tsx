@@ -2,11 +2,11 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useMemo, useState } from 'react';
 import { Appearance, useColorScheme, type ColorSchemeName } from 'react-native';
 
-import { LoginScreen } from '@/features/auth/LoginScreen';
 import type { Palette } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 
 import { BottomTabs } from './BottomTabs';
+import { LoginScreen } from './lazy/screens';
 import { createLinking } from './linking';
 
 export interface RootNavigatorProps {

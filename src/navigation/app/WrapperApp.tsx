@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -7,13 +7,13 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvironmentPanel } from '@/features/auth/developer/EnvironmentPanel';
-import { LoginModal } from '@/features/auth/LoginModal';
 import type { AppDispatch } from '@/core/store/cartReducer';
 import { ContextApp } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { isThemeDark } from '@/core/theme/themes';
 import { AlertProvider } from '@/ui/alert/AlertProvider';
 
+import { LoginModal } from '../lazy/screens';
 import { LogoLoader } from './LogoLoader';
 import { SafeAreaContainer } from './SafeAreaContainer';
 
@@ -28,6 +28,9 @@ export interface WrapperAppProps {
 /** Every host the screens, sheets and overlays need, around the navigator or the splash. */
 export function WrapperApp({ dispatch, state, children, isLoaded, getUserData }: WrapperAppProps) {
   const dark = isThemeDark(state.theme.label);
+  // The sign-in sheet's code comes the first time it is asked for; then it stays mounted.
+  const [loginWanted, setLoginWanted] = useState(false);
+  if (state.loginModalVisible && !loginWanted) setLoginWanted(true);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -45,7 +48,9 @@ export function WrapperApp({ dispatch, state, children, isLoaded, getUserData }:
                   <SafeAreaContainer state={state}>
                     {isLoaded ? children : <LogoLoader />}
                   </SafeAreaContainer>
-                  <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
+                  {loginWanted ? (
+                    <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
+                  ) : null}
                 </BottomSheetModalProvider>
               </AlertProvider>
             </MenuProvider>

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogCategoriesScreen } from '@/features/catalog/categories/CatalogCategoriesScreen';
-import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
-import { StockScreen } from '@/features/product/stock/StockScreen';
-import { NewPetScreen } from '@/features/product/newPet/NewPetScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
-
 import { ErrorScreen } from '../errors/ErrorScreen';
+import {
+  CatalogCategoriesScreen,
+  CatalogProductsScreen,
+  NewPetScreen,
+  ProductScreen,
+  ProductStockScreen,
+  SearchScreen,
+  StockScreen,
+} from '../lazy/screens';
 import type { CatalogStackParamList } from '../paramLists';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';

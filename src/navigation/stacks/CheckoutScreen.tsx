@@ -1,23 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { CartScreen } from '@/features/cart/CartScreen';
-import { CheckoutScreenCustomerData } from '@/features/checkout/customerData/CheckoutScreenCustomerData';
-import { CheckoutScreenDeliveryVariants } from '@/features/checkout/deliveryVariants/CheckoutScreenDeliveryVariants';
-import { CheckoutScreenExpressDeliveryInfo } from '@/features/checkout/express/CheckoutScreenExpressDeliveryInfo';
-import { FastPickupDeliveryScreen } from '@/features/checkout/fastPickup/FastPickupDeliveryScreen';
-import { CheckoutScreenFinishOrder } from '@/features/checkout/finish/CheckoutScreenFinishOrder';
-import { CheckoutScreenPaymentVariant } from '@/features/checkout/payment/CheckoutScreenPaymentVariant';
-import { CheckoutScreenPickupStoreVariant } from '@/features/checkout/pickup/CheckoutScreenPickupStoreVariant';
-import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
-import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
-import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
-import { StockScreen } from '@/features/product/stock/StockScreen';
-import { CartWindowPayScreen } from '@/features/webview/WindowPayScreen';
-
 import { ErrorScreen } from '../errors/ErrorScreen';
+import {
+  CartScreen,
+  CartWindowPayScreen,
+  CatalogProductsScreen,
+  CheckoutScreenCustomerData,
+  CheckoutScreenDeliveryVariants,
+  CheckoutScreenExpressDeliveryInfo,
+  CheckoutScreenFinishOrder,
+  CheckoutScreenPaymentVariant,
+  CheckoutScreenPickupStoreVariant,
+  ExpressDeliveryAddressesScreen,
+  ExpressDeliveryChangeAddressScreen,
+  FastPickupDeliveryScreen,
+  ProductScreen,
+  ProductStockScreen,
+  SearchScreen,
+  StockScreen,
+} from '../lazy/screens';
 import type { CartStackParamList } from '../paramLists';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';

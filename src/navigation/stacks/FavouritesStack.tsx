@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
-import { StockScreen } from '@/features/product/stock/StockScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
-import { FavouritesScreen } from '@/features/profile/favourites/FavouritesScreen';
-
 import { ErrorScreen } from '../errors/ErrorScreen';
+import {
+  CatalogProductsScreen,
+  FavouritesScreen,
+  ProductScreen,
+  ProductStockScreen,
+  SearchScreen,
+  StockScreen,
+} from '../lazy/screens';
 import type { FavouritesStackParamList } from '../paramLists';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';

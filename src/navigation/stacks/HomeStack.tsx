@@ -1,31 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { BonusCardInfoScreen } from '@/features/home/bonus/BonusCardInfoScreen';
-import { BonusesHistoryScreen } from '@/features/home/history/BonusesHistoryScreen';
 import { HomeScreen } from '@/features/home/page/HomeScreen';
-import { PrivacyPolicyScreen } from '@/features/home/policy/PrivacyPolicyScreen';
-import { PromoScreen } from '@/features/home/promo/PromoScreen';
-import { PromosScreen } from '@/features/home/promos/PromosScreen';
-import { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDeliveryScreen';
-import { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
-import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
-import { ShopScreen } from '@/features/maps/shops/ShopScreen';
-import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
-import { StockScreen } from '@/features/product/stock/StockScreen';
-import { VetListScreen } from '@/features/services/clinics/VetListScreen';
-import { VetScreen } from '@/features/services/clinics/VetScreen';
-import { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
-import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
-import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
-import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
-import { WebViewScreen } from '@/features/webview/WebViewScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
-import { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
-import { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
 
 import { ErrorScreen } from '../errors/ErrorScreen';
+import {
+  BonusCardInfoScreen,
+  BonusesHistoryScreen,
+  CalculateDeliveryScreen,
+  CatalogProductsScreen,
+  DeliveryScreen,
+  GroomingServicesScreen,
+  PrivacyPolicyScreen,
+  ProductScreen,
+  ProductStockScreen,
+  PromoScreen,
+  PromosScreen,
+  SearchScreen,
+  ServiceReviewsScreen,
+  ShopListScreen,
+  ShopScreen,
+  StockScreen,
+  TrainingServicesScreen,
+  UserEditPetScreen,
+  UserPetsScreen,
+  VetListScreen,
+  VetScreen,
+  VetServicesScreen,
+  WebViewScreen,
+} from '../lazy/screens';
 import type { HomeStackParamList } from '../paramLists';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';

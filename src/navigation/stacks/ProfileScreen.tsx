@@ -1,39 +1,40 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BonusCardInfoScreen } from '@/features/home/bonus/BonusCardInfoScreen';
-import { BonusesHistoryScreen } from '@/features/home/history/BonusesHistoryScreen';
-import { PrivacyPolicyScreen } from '@/features/home/policy/PrivacyPolicyScreen';
-import { PromoScreen } from '@/features/home/promo/PromoScreen';
-import { PromosScreen } from '@/features/home/promos/PromosScreen';
-import { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
-import { SearchScreen } from '@/features/catalog/search/SearchScreen';
-import { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
-import { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
-import { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
-import { ShopScreen } from '@/features/maps/shops/ShopScreen';
-import { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
-import { StockScreen } from '@/features/product/stock/StockScreen';
-import { UserServiceBookingInfoScreen } from '@/features/services/bookings/UserServiceBookingInfoScreen';
-import { UserServicesBookingScreen } from '@/features/services/bookings/UserServicesBookingScreen';
-import { VetListScreen } from '@/features/services/clinics/VetListScreen';
-import { VetScreen } from '@/features/services/clinics/VetScreen';
-import { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
-import { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
-import { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
-import { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
-import { WebViewScreen } from '@/features/webview/WebViewScreen';
-import { ProfileWindowPayScreen } from '@/features/webview/WindowPayScreen';
-import { ProductScreen } from '@/features/product/page/ProductScreen';
-import { ProfileMainScreen } from '@/features/profile/main/ProfileMainScreen';
-import { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
-import { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
-import { UserSettingsScreen } from '@/features/profile/settings/UserSettingsScreen';
-import { EmployerLogin } from '@/features/profile/staff/EmployerLogin';
-import { UserOrderListScreen } from '@/features/profile/orders/UserOrderListScreen';
-import { UserOrderScreen } from '@/features/profile/orders/UserOrderScreen';
-import { PurchasedProductsScreen } from '@/features/profile/purchased/PurchasedProductsScreen';
-
 import { ErrorScreen } from '../errors/ErrorScreen';
+import {
+  BonusCardInfoScreen,
+  BonusesHistoryScreen,
+  CatalogProductsScreen,
+  EmployerLogin,
+  ExpressDeliveryAddressesScreen,
+  ExpressDeliveryChangeAddressScreen,
+  GroomingServicesScreen,
+  PrivacyPolicyScreen,
+  ProductScreen,
+  ProductStockScreen,
+  ProfileMainScreen,
+  ProfileWindowPayScreen,
+  PromoScreen,
+  PromosScreen,
+  PurchasedProductsScreen,
+  SearchScreen,
+  ServiceReviewsScreen,
+  ShopListScreen,
+  ShopScreen,
+  StockScreen,
+  TrainingServicesScreen,
+  UserEditPetScreen,
+  UserOrderListScreen,
+  UserOrderScreen,
+  UserPetsScreen,
+  UserServiceBookingInfoScreen,
+  UserServicesBookingScreen,
+  UserSettingsScreen,
+  VetListScreen,
+  VetScreen,
+  VetServicesScreen,
+  WebViewScreen,
+} from '../lazy/screens';
 import type { ProfileStackParamList } from '../paramLists';
 import { noHeaderOprtion, Screens } from '../screens';
 import { TabRoutesProvider } from '../tabRoutes';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HtmlTitle } from './HtmlTitle';
+import { hasMarkup, HtmlTitle } from './HtmlTitle';
 
 type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
 
@@ -57,5 +57,27 @@ describe('HtmlTitle', () => {
   it('draws nothing for a missing name', () => {
     render(<HtmlTitle name={undefined} />);
     expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+});
+
+describe('HtmlTitle without markup', () => {
+  it('draws a plain name as one text line, without the renderer', () => {
+    render(<HtmlTitle name="Корм для кошек, 1,5 кг" color="#123456" style={{ fontSize: 12 }} />);
+    const line = screen.getByText('Корм для кошек, 1,5 кг');
+    expect(line.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      fontSize: 12,
+      fontFamily: 'Montserrat-Regular',
+      color: '#123456',
+    });
+  });
+
+  it.each([
+    ['Корм &amp; лакомства', true],
+    ['Шлейка <b>new</b>', true],
+    ['Корм для собак 5 кг', false],
+    ['', false],
+  ])('"%s" needs the renderer: %s', (name, expected) => {
+    expect(hasMarkup(name)).toBe(expected);
   });
 });

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 import { useTheme } from '@/core/theme/useTheme';
-import { htmlEngineDefaults } from '@/ui/html/htmlEngine';
+import { LazyHtml } from '@/ui/html/HtmlContent';
 import { fontFamilyFor } from '@/ui/text/fontFamily';
 
 export interface ServiceHtmlProps {
@@ -55,8 +55,7 @@ export const ServiceHtml = memo(function ServiceHtml({
   );
   if (!html) return null;
   return (
-    <RenderHTML
-      {...htmlEngineDefaults}
+    <LazyHtml
       ignoredDomTags={IGNORED_TAGS}
       source={source}
       contentWidth={contentWidth ?? width}

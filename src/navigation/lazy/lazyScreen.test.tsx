@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>caught: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyScreen', () => {
+  it('offers "Повторить" when the code cannot come, fetches again on it, then draws at once', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const LazyPage = lazyScreen(load);
+
+    const first = render(<LazyPage title="Корзина" />);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Корзина')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    first.unmount();
+
+    // Once here, a new mount draws in the same pass: no loader, no second fetch.
+    render(<LazyPage title="Каталог" />);
+    expect(screen.getByText('Каталог')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves a screen's own drawing failure to the boundaries above it", async () => {
+    const Broken = () => {
+      throw new Error('broken page');
+    };
+    const LazyBroken = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <Catch>
+        <LazyBroken />
+      </Catch>,
+    );
+    expect(await screen.findByText('caught: broken page')).toBeTruthy();
+    expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('preload fetches once and swallows a failure, so a later draw retries', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const LazyPage = lazyScreen(load);
+    await expect(LazyPage.preload()).resolves.toBeUndefined();
+    render(<LazyPage title="Профиль" />);
+    expect(await screen.findByText('Профиль')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,52 @@
+/*
+ * The screens after the first tab, in one chunk: what two chunks share would otherwise go into
+ * the first script, so one chunk keeps the first script to the first tab's road.
+ */
+export { LoginModal } from '@/features/auth/LoginModal';
+export { LoginScreen } from '@/features/auth/LoginScreen';
+export { CartScreen } from '@/features/cart/CartScreen';
+export { CatalogCategoriesScreen } from '@/features/catalog/categories/CatalogCategoriesScreen';
+export { CatalogProductsScreen } from '@/features/catalog/products/CatalogProductsScreen';
+export { SearchScreen } from '@/features/catalog/search/SearchScreen';
+export { CheckoutScreenCustomerData } from '@/features/checkout/customerData/CheckoutScreenCustomerData';
+export { CheckoutScreenDeliveryVariants } from '@/features/checkout/deliveryVariants/CheckoutScreenDeliveryVariants';
+export { CheckoutScreenExpressDeliveryInfo } from '@/features/checkout/express/CheckoutScreenExpressDeliveryInfo';
+export { FastPickupDeliveryScreen } from '@/features/checkout/fastPickup/FastPickupDeliveryScreen';
+export { CheckoutScreenFinishOrder } from '@/features/checkout/finish/CheckoutScreenFinishOrder';
+export { CheckoutScreenPaymentVariant } from '@/features/checkout/payment/CheckoutScreenPaymentVariant';
+export { CheckoutScreenPickupStoreVariant } from '@/features/checkout/pickup/CheckoutScreenPickupStoreVariant';
+export { BonusCardInfoScreen } from '@/features/home/bonus/BonusCardInfoScreen';
+export { BonusesHistoryScreen } from '@/features/home/history/BonusesHistoryScreen';
+export { PrivacyPolicyScreen } from '@/features/home/policy/PrivacyPolicyScreen';
+export { PromoScreen } from '@/features/home/promo/PromoScreen';
+export { PromosScreen } from '@/features/home/promos/PromosScreen';
+export { ExpressDeliveryAddressesScreen } from '@/features/maps/addresses/ExpressDeliveryAddressesScreen';
+export { ExpressDeliveryChangeAddressScreen } from '@/features/maps/addresses/ExpressDeliveryChangeAddressScreen';
+export { CalculateDeliveryScreen } from '@/features/maps/calculator/CalculateDeliveryScreen';
+export { DeliveryScreen } from '@/features/maps/delivery/DeliveryScreen';
+export { ShopListScreen } from '@/features/maps/shops/ShopListScreen';
+export { ShopScreen } from '@/features/maps/shops/ShopScreen';
+export { NewPetScreen } from '@/features/product/newPet/NewPetScreen';
+export { ProductScreen } from '@/features/product/page/ProductScreen';
+export { ProductStockScreen } from '@/features/product/stock/ProductStockScreen';
+export { StockScreen } from '@/features/product/stock/StockScreen';
+export { FavouritesScreen } from '@/features/profile/favourites/FavouritesScreen';
+export { ProfileMainScreen } from '@/features/profile/main/ProfileMainScreen';
+export { UserOrderListScreen } from '@/features/profile/orders/UserOrderListScreen';
+export { UserOrderScreen } from '@/features/profile/orders/UserOrderScreen';
+export { UserEditPetScreen } from '@/features/profile/pets/UserEditPetScreen';
+export { UserPetsScreen } from '@/features/profile/pets/UserPetsScreen';
+export { PurchasedProductsScreen } from '@/features/profile/purchased/PurchasedProductsScreen';
+export { UserSettingsScreen } from '@/features/profile/settings/UserSettingsScreen';
+export { EmployerLogin } from '@/features/profile/staff/EmployerLogin';
+export { UserServiceBookingInfoScreen } from '@/features/services/bookings/UserServiceBookingInfoScreen';
+export { UserServicesBookingScreen } from '@/features/services/bookings/UserServicesBookingScreen';
+export { VetListScreen } from '@/features/services/clinics/VetListScreen';
+export { VetScreen } from '@/features/services/clinics/VetScreen';
+export { GroomingServicesScreen } from '@/features/services/grooming/GroomingServicesScreen';
+export { ServiceReviewsScreen } from '@/features/services/reviews/ServiceReviewsScreen';
+export { TrainingServicesScreen } from '@/features/services/training/TrainingServicesScreen';
+export { VetServicesScreen } from '@/features/services/vet/VetServicesScreen';
+export { WebViewScreen } from '@/features/webview/WebViewScreen';
+export { CartWindowPayScreen } from '@/features/webview/WindowPayScreen';
+export { ProfileWindowPayScreen } from '@/features/webview/WindowPayScreen';
