@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Scalar } from '@/api/backendRecord';
-import { brandOrangeColor, blueColor } from '@/core/theme/palettes';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
@@ -26,6 +25,7 @@ import { ProductManufacturer } from '../details/ProductManufacturer';
 import { RenderBrandProducts } from '../details/RenderBrandProducts';
 import { RenderProductsList } from '../details/RenderProductsList';
 import { RenderBuyFooter } from '../footer/RenderBuyFooter';
+import { ProductDeliveryCard } from './ProductDeliveryCard';
 import { ProductPackQuantityVariants } from './ProductPackQuantityVariants';
 import { ProductShareButton } from './ProductShareButton';
 import { ProductTitle } from './ProductTitle';
@@ -66,7 +66,8 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
     productQuantityVariants,
     setPackQuantity,
     handleGoToStockScreen,
-    getProduct,
+    chooseVariant,
+    loadingVariantId,
     scrollToTop,
   } = useProductData({ productLinkId, id });
 
@@ -117,7 +118,8 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
           <ProductVariantsList
             variants={product.variants}
             variantsTitle={product.variantsTitle}
-            getProduct={getProduct}
+            chooseVariant={chooseVariant}
+            loadingVariantId={loadingVariantId}
           />
           <ProductPackQuantityVariants
             data={productQuantityVariants}
@@ -149,35 +151,12 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
               scrollToTop={scrollToTop}
             />
           )}
-          <View style={[styles.cardBottom, { backgroundColor: colors.infoCardColor }]}>
-            {product.prescriptionDrug ? null : (
-              <View style={styles.deliveryRow}>
-                <MaterialCommunityIcons
-                  name="truck-delivery-outline"
-                  size={24}
-                  color={colors.textColor}
-                />
-                <AppText size={16} ml={12}>
-                  Доставка
-                </AppText>
-              </View>
-            )}
-            {isFastPickupAvailable ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={handleGoToStockScreen}
-                style={styles.deliveryRow}
-              >
-                <MaterialCommunityIcons name="store-outline" size={24} color={colors.textColor} />
-                <View style={styles.pickupText}>
-                  <AppText size={16}>Самовывоз</AppText>
-                  <AppText size={12} color={blueColor}>
-                    {deliveryButtonText}
-                  </AppText>
-                </View>
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          <ProductDeliveryCard
+            prescriptionDrug={!!product.prescriptionDrug}
+            fastPickupAvailable={isFastPickupAvailable}
+            pickupText={deliveryButtonText}
+            onPickup={handleGoToStockScreen}
+          />
           <ProductInfo info={product.info} />
           {hasBrand(product.manufacturer?.id) ? (
             <ProductManufacturer manufacturer={product.manufacturer} />
@@ -222,13 +201,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
   },
-  cardBottom: {
-    marginHorizontal: 16,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 12,
-  },
-  deliveryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  pickupText: { marginLeft: 12, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Scalar } from '@/api/backendRecord';
@@ -8,13 +8,13 @@ import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
-/** Loads a variant; resolves when its answer is in (or failed). */
-export type LoadVariant = (variantId: Scalar) => Promise<unknown>;
-
 export interface ProductVariantsListProps {
   variants?: ProductVariantModel[] | null;
   variantsTitle?: string;
-  getProduct: LoadVariant;
+  /** Shows the variant's page in place. */
+  chooseVariant: (variantId: Scalar) => void;
+  /** The variant whose page is loading, if any. */
+  loadingVariantId?: Scalar;
 }
 
 export function ProductVariantsList(props: ProductVariantsListProps) {
@@ -38,7 +38,8 @@ export function sortedVariants(variants: readonly ProductVariantModel[]): Produc
 export function RenderProductVariants({
   variants,
   variantsTitle,
-  getProduct,
+  chooseVariant,
+  loadingVariantId,
 }: ProductVariantsListProps) {
   return (
     <View style={styles.block}>
@@ -48,7 +49,12 @@ export function RenderProductVariants({
           <ProductVariantItem
             key={String(variant.id ?? index)}
             variant={variant}
-            getProduct={getProduct}
+            chooseVariant={chooseVariant}
+            busy={
+              loadingVariantId !== undefined &&
+              variant.id !== undefined &&
+              String(variant.id) === String(loadingVariantId)
+            }
           />
         ))}
       </View>
@@ -58,23 +64,18 @@ export function RenderProductVariants({
 
 export const ProductVariantItem = memo(function ProductVariantItem({
   variant,
-  getProduct,
+  chooseVariant,
+  busy,
 }: {
   variant: ProductVariantModel;
-  getProduct: LoadVariant;
+  chooseVariant: (variantId: Scalar) => void;
+  busy: boolean;
 }) {
   const { colors } = useTheme();
-  const [busy, setBusy] = useState(false);
   const selected = variant.selected === true;
 
   const onPress = () => {
-    if (variant.id === undefined) return;
-    setBusy(true);
-    setTimeout(() => {
-      getProduct(variant.id as Scalar)
-        .catch(() => undefined)
-        .finally(() => setBusy(false));
-    }, 0);
+    if (variant.id !== undefined) chooseVariant(variant.id as Scalar);
   };
 
   return (

@@ -31,16 +31,27 @@ export const isDigitsId = (value: unknown) => typeof value === 'string' && /^\d+
 
 /** What one load of the page gave. */
 export type PageLoad =
-  | { kind: 'product'; product: ProductModel; productsBuyWith: ProductModel[]; seq: number }
-  | { kind: 'notFound'; seq: number };
+  | { kind: 'product'; product: ProductModel; productsBuyWith: ProductModel[] }
+  | { kind: 'notFound' };
 
 /** The product, then the goods bought with it (a failed list counts as none). */
-async function loadPage(id: Scalar, seq: number): Promise<PageLoad | undefined> {
+async function loadPage(id: Scalar): Promise<PageLoad | undefined> {
   const lookup = await defaultCatalogClient.findProduct(id);
   if (!lookup) return undefined;
-  if (lookup.notFound) return { kind: 'notFound', seq };
+  if (lookup.notFound) return { kind: 'notFound' };
   const productsBuyWith = (await defaultCatalogClient.getProductsBuyWith(id)) ?? [];
-  return { kind: 'product', product: lookup.product, productsBuyWith, seq };
+  return { kind: 'product', product: lookup.product, productsBuyWith };
+}
+
+/**
+ * The product the page shows: the route's, or the variant chosen last. A variant loads in place
+ * (`inPlace`: the page keeps its product meanwhile, and if the variant does not load it goes
+ * back to `fallback`).
+ */
+interface Shown {
+  id: Scalar | undefined;
+  inPlace: boolean;
+  fallback?: Scalar;
 }
 
 export interface ProductDataInput {
@@ -70,25 +81,45 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
   const badLink = productLinkId !== undefined && !isDigitsId(productLinkId);
   const linkOnly = productLinkId !== undefined;
 
-  // The id to load: the variant chosen last, else the route's product.
-  const shownId = useRef<Scalar | undefined>(id);
-  // Every product request gets a number; only the answer to the latest one is shown.
-  const seq = useRef(0);
-  const [page, setPage] = useState<PageLoad | undefined>();
-  const [pack, setPack] = useState<PackEntry>(SINGLE_PIECE);
-
-  const cycleEnabled = focused && categoriesReady && !linkOnly && id !== undefined;
+  const [shown, setShown] = useState<Shown>({ id, inPlace: false });
+  const shownId = shown.id ?? id;
+  const cycleEnabled = focused && categoriesReady && !linkOnly && shownId !== undefined;
   const remote = useRemoteData(
-    () => {
-      const mine = ++seq.current;
-      return loadPage(shownId.current ?? (id as Scalar), mine);
+    async () => {
+      const loaded = await loadPage(shownId!);
+      // A variant that does not load leaves the page with the product it shows.
+      return shown.inPlace && loaded?.kind !== 'product' ? undefined : loaded;
     },
-    [focused, active, id, categoriesReady],
+    [focused, active, shownId, categoriesReady],
     { enabled: cycleEnabled },
   );
+  const page = remote.data;
+
+  // A load in place has settled: a variant that did not load says so and the page goes back.
+  const settledInPlace = shown.inPlace && !remote.loading;
   useEffect(() => {
-    if (remote.data && remote.data.seq === seq.current) setPage(remote.data);
-  }, [remote.data]);
+    if (!settledInPlace) return;
+    if (remote.failed && shown.fallback !== undefined) {
+      alert('Ошибка', 'Не удалось загрузить вариант товара', [{ text: 'Хорошо' }]);
+    }
+    // Settling is learnt from the load's state; the next shown product follows from it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown((now) =>
+      remote.failed && now.fallback !== undefined
+        ? { id: now.fallback, inPlace: true }
+        : { id: now.id, inPlace: false },
+    );
+    // On settling only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settledInPlace]);
+
+  const chooseVariant = useCallback(
+    (variantId: Scalar) =>
+      setShown((now) => ({ id: variantId, inPlace: true, fallback: now.id ?? id })),
+    [id],
+  );
+  const loadingVariantId =
+    shown.inPlace && shown.fallback !== undefined && remote.loading ? shown.id : undefined;
 
   // A page opened by a link gives way to the page of its product.
   useEffect(() => {
@@ -98,30 +129,18 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
 
   const product = page?.kind === 'product' ? page.product : undefined;
 
-  const getProduct = useCallback(
-    async (variantId?: Scalar) => {
-      const previous = shownId.current;
-      const target = variantId ?? previous ?? id;
-      if (target === undefined) return;
-      shownId.current = target;
-      const mine = ++seq.current;
-      const result = await loadPage(target, mine);
-      if (mine !== seq.current) return;
-      if (result?.kind !== 'product') {
-        // The page keeps the product it shows.
-        shownId.current = previous;
-        alert('Ошибка', 'Не удалось загрузить вариант товара', [{ text: 'Хорошо' }]);
-        return;
-      }
-      setPage(result);
-      if (variantId !== undefined) setPack(SINGLE_PIECE);
-    },
-    [alert, id],
+  // The pack chosen for the product shown; another product (a variant) starts at one piece.
+  const [chosenPack, setChosenPack] = useState<{ pack: PackEntry; productId?: Scalar }>({
+    pack: SINGLE_PIECE,
+  });
+  const pack = chosenPack.productId === product?.id ? chosenPack.pack : SINGLE_PIECE;
+  const setPack = useCallback(
+    (entry: PackEntry) => setChosenPack({ pack: entry, productId: product?.id }),
+    [product?.id],
   );
-
   // Under fast pickup a pack the shop cannot give falls back to one piece.
   if (available && active && pack.id !== SINGLE_PIECE.id && packAboveStock(product)) {
-    setPack(SINGLE_PIECE);
+    setChosenPack({ pack: SINGLE_PIECE, productId: product?.id });
   }
 
   const choices = productQuantityVariants(product);
@@ -144,7 +163,8 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: height / 6.4, animated: false });
 
-  const loading = !focused || (remote.loading && !linkOnly) || (linkOnly && !badLink);
+  const loading =
+    !focused || (remote.loading && !linkOnly && !shown.inPlace) || (linkOnly && !badLink);
   return {
     product,
     productsBuyWith: page?.kind === 'product' ? page.productsBuyWith : [],
@@ -152,7 +172,7 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
     loading,
     categoriesLoading: !categoriesReady,
     notFound: badLink || (page?.kind === 'notFound' && !remote.loading),
-    failed: remote.failed && !remote.loading,
+    failed: remote.failed && !remote.loading && !shown.inPlace,
     reload: remote.reload,
     scrollRef,
     deliveryButtonText: deliveryButtonTextFor(
@@ -164,7 +184,8 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
     productQuantityVariants: choices,
     setPackQuantity: setPack,
     handleGoToStockScreen,
-    getProduct,
+    chooseVariant,
+    loadingVariantId,
     scrollToTop,
   };
 }
