@@ -97,7 +97,7 @@ describe('the order page', () => {
 
   it('from the history, a cancel leaves the history under the fresh page', async () => {
     await sessionWithCart(backend, {});
-    const tabs = renderTabs();
+    const tabs = renderTabs({ initialTab: 'Profile' });
     act(() =>
       tabs.navigation.navigate('Profile', {
         screen: 'UserOrderScreen',

@@ -81,7 +81,7 @@ describe('the order history', () => {
   it('a user without orders is invited to the catalogue', async () => {
     const session = await signIn(backend.server(), '79130000099');
     await defaultAuthorizationHelper.login({ session_id: session, authorized: true });
-    const tabs = renderTabs();
+    const tabs = renderTabs({ initialTab: 'Profile' });
     act(() =>
       tabs.navigation.navigate('Profile', { screen: 'UserOrderListScreen', initial: false }),
     );
