@@ -1,4 +1,4 @@
-import { ConvertUtils } from './ConvertUtils';
+import { ConvertUtils, sameId } from './ConvertUtils';
 
 it.each([
   [8, undefined, 'Доставка курьером'],
@@ -11,6 +11,8 @@ it.each([
   [30, undefined, 'Быстрый самовывоз'],
   [99, undefined, 'Неизвестно'],
   [undefined, undefined, 'Неизвестно'],
+  ['constructor', undefined, 'Неизвестно'],
+  ['__proto__', undefined, 'Неизвестно'],
   [8, 'Курьер СДЭК', 'Курьер СДЭК'],
 ])('getDeliveryName(%p, %p) is %j', (id, name, expected) => {
   expect(ConvertUtils.getDeliveryName(id, name)).toBe(expected);
@@ -105,4 +107,25 @@ it.each([
   ['', ''],
 ])('convertHTMLToText(%j) is %j', (html, text) => {
   expect(ConvertUtils.convertHTMLToText(html)).toBe(text);
+});
+
+it('names no payment after a built-in property', () => {
+  expect(ConvertUtils.getPaymentName('constructor')).toBe('Неизвестно');
+  expect(ConvertUtils.getPaymentName('toString')).toBe('Неизвестно');
+});
+
+it.each([
+  [554638, '554638', true],
+  ['554638', ' 554638 ', true],
+  [554638, 554638, true],
+  ['0554638', 554638, true],
+  [554638, '5546380', false],
+  ['abc', 'abc', true],
+  ['abc', 'ABC', false],
+  ['', '', false],
+  [undefined, undefined, false],
+  [null, 0, false],
+  [{}, {}, false],
+])('sameId(%j, %j) is %p', (a, b, expected) => {
+  expect(sameId(a, b)).toBe(expected);
 });

@@ -1,6 +1,6 @@
 type Id = string | number | null | undefined;
 
-const deliveryNames: Record<string, string> = {
+const deliveryNames: Readonly<Record<string, string>> = {
   '8': 'Доставка курьером',
   '11': 'Благотворительный фонд',
   '12': 'Доставка в магазин',
@@ -11,7 +11,7 @@ const deliveryNames: Record<string, string> = {
   '30': 'Быстрый самовывоз',
 };
 
-const paymentNames: Record<string, string> = {
+const paymentNames: Readonly<Record<string, string>> = {
   '1': 'Наличный расчет',
   '10': 'Оплата картой при получении',
   '11': 'Оплата Online',
@@ -37,6 +37,23 @@ export const onlinePaymentIds = ['11', '14', '15', '17', '18'];
 
 const idText = (id: Id): string => (id === null || id === undefined ? '' : String(id));
 
+/** A table's own entry only: an id such as "constructor" is no name. */
+const nameIn = (table: Readonly<Record<string, string>>, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/**
+ * Two ids the backend may send as numbers or as texts: equal when they read as the same number,
+ * or as the same text otherwise.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const x = typeof a === 'number' || typeof a === 'string' ? String(a).trim() : undefined;
+  const y = typeof b === 'number' || typeof b === 'string' ? String(b).trim() : undefined;
+  if (x === undefined || y === undefined || x === '' || y === '') return false;
+  const nx = Number(x);
+  const ny = Number(y);
+  return Number.isFinite(nx) && Number.isFinite(ny) ? nx === ny : x === y;
+}
+
 /** Matches only ids sent as text: the backend's pay-system ids arrive as texts. */
 const isTextIn = (id: Id, set: string[]): boolean => typeof id === 'string' && set.includes(id);
 
@@ -51,11 +68,11 @@ export interface AddressParts {
 export class ConvertUtils {
   static getDeliveryName(deliveryId: Id, deliveryName?: string | null): string {
     if (deliveryName) return deliveryName;
-    return deliveryNames[idText(deliveryId)] ?? UNKNOWN;
+    return nameIn(deliveryNames, idText(deliveryId)) ?? UNKNOWN;
   }
 
   static getPaymentName(paySystemId: Id): string {
-    return paymentNames[idText(paySystemId).trim()] ?? UNKNOWN;
+    return nameIn(paymentNames, idText(paySystemId).trim()) ?? UNKNOWN;
   }
 
   static isExpressDelivery(deliveryId: Id): boolean {

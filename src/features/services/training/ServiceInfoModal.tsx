@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { TrainingServiceModel } from '@/api/services/models';
+import { sameId } from '@/core/helpers/ConvertUtils';
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { AppText } from '@/ui/text/AppText';
 
@@ -8,8 +9,8 @@ import { ServiceHtml } from '../common/ServiceHtml';
 
 export const FIRST_LESSON_NOTE =
   'Запись на первое занятие осуществляется после консультации кинолога';
-/** The service whose sheet goes without the note (the id as the backend sends it, a number). */
-const NO_NOTE_SERVICE_ID: unknown = 554638;
+/** The service whose sheet goes without the note; its id may come as a number or a text. */
+const NO_NOTE_SERVICE_ID = 554638;
 
 /** A training service's details, with "Записаться" for it. */
 export function ServiceInfoModal({
@@ -23,7 +24,6 @@ export function ServiceInfoModal({
 }) {
   const { width } = useWindowDimensions();
   const service = selectedServiceInfo;
-  const id: unknown = service?.id;
   return (
     <ModalWrapper
       visible={!!service}
@@ -31,7 +31,7 @@ export function ServiceInfoModal({
       title={service?.name}
       buttonTitle="Записаться"
       onPress={() => service && openBookModal(service)}
-      footerText={id === NO_NOTE_SERVICE_ID ? undefined : FIRST_LESSON_NOTE}
+      footerText={sameId(service?.id, NO_NOTE_SERVICE_ID) ? undefined : FIRST_LESSON_NOTE}
     >
       {service?.description ? (
         <AppText size={14} mb={12}>

@@ -35,7 +35,9 @@ const serviceField = () => within(screen.getByTestId('booking-service'));
 it.each([
   [{ id: 519601 }, true],
   [{ id: 554638 }, true],
-  [{ id: '519601' }, false],
+  [{ id: '519601' }, true],
+  [{ id: ' 554638' }, true],
+  [{ id: '5196010' }, false],
   [{ name: 'Пробное занятие' }, true],
   [{ name: 'Консультация кинолога' }, true],
   [{ name: 'пробное занятие' }, false],

@@ -59,21 +59,25 @@ describe('the training page', () => {
     expect(screen.queryByText('Услуги по дрессировке и воспитанию собак')).toBeNull();
   });
 
-  it('the sheet of a service shows the price line and the note; 554638 goes without it', async () => {
-    jest
-      .spyOn(defaultTrainingClient, 'getTrainingServices')
-      .mockResolvedValue([course, consultation]);
-    openPage();
-    await openInfo('4202');
-    expect(screen.getByText('Стоимость')).toBeTruthy();
-    expect(screen.getByText('Стоимость- 12000 руб')).toBeTruthy();
-    expect(screen.getByText(FIRST_LESSON_NOTE)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Закрыть'));
-    await waitFor(() => expect(screen.queryByText(FIRST_LESSON_NOTE)).toBeNull());
-    await openInfo(554638);
-    expect(screen.queryByText(FIRST_LESSON_NOTE)).toBeNull();
-    expect(screen.queryByText('Стоимость')).toBeNull();
-  });
+  it.each([
+    ['a number', consultation],
+    ['a text', { ...consultation, id: '554638' }],
+  ])(
+    'the sheet of a service shows the price line and the note; 554638 as %s goes without it',
+    async (_, noNote) => {
+      jest.spyOn(defaultTrainingClient, 'getTrainingServices').mockResolvedValue([course, noNote]);
+      openPage();
+      await openInfo('4202');
+      expect(screen.getByText('Стоимость')).toBeTruthy();
+      expect(screen.getByText('Стоимость- 12000 руб')).toBeTruthy();
+      expect(screen.getByText(FIRST_LESSON_NOTE)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Закрыть'));
+      await waitFor(() => expect(screen.queryByText(FIRST_LESSON_NOTE)).toBeNull());
+      await openInfo(554638);
+      expect(screen.queryByText(FIRST_LESSON_NOTE)).toBeNull();
+      expect(screen.queryByText('Стоимость')).toBeNull();
+    },
+  );
 
   it('failed services say so with "Повторить", not "nothing found"', async () => {
     jest.spyOn(defaultTrainingClient, 'getTrainingServices').mockResolvedValueOnce(undefined);

@@ -1,4 +1,5 @@
 import type { TrainingServiceModel } from '@/api/services/models';
+import { sameId } from '@/core/helpers/ConvertUtils';
 
 import { initialBookingFormBase, type BookingFormBase } from '../booking/bookingForm';
 
@@ -12,17 +13,16 @@ export const initialTrainingBookingForm: TrainingBookingForm = {
   selectedService: '',
 };
 
-const TEST_SERVICE_IDS: readonly unknown[] = [519601, 554638];
+const TEST_SERVICE_IDS: readonly number[] = [519601, 554638];
 const TEST_SERVICE_NAMES: readonly string[] = ['Пробное занятие', 'Консультация кинолога'];
 
 /**
- * The service every first booking goes to: by its id as a number (an id sent as text is not
- * it), or by its exact name.
+ * The service every first booking goes to: by its id (compared by value, whether it came as a
+ * number or a text), or by its exact name.
  */
 export function isTestService(service: TrainingServiceModel): boolean {
-  const id: unknown = service.id;
   return (
-    TEST_SERVICE_IDS.includes(id) ||
+    TEST_SERVICE_IDS.some((id) => sameId(service.id, id)) ||
     (service.name !== undefined && TEST_SERVICE_NAMES.includes(service.name))
   );
 }
