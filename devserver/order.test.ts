@@ -177,8 +177,13 @@ describe('order preview', () => {
     expect(variant(reply, '30')).toMatchObject({
       CHECKED: 'Y',
       MOBILE_NEXT_SCREEN: 'FastPickupDeliveryScreen',
+      PERIOD_TEXT: 'через 15 минут',
     });
     expect(ids(reply.order.PICKUP)).toEqual(['501']);
+    // The app's own texts promise the order within 15 minutes; the backend says the same.
+    expect(JSON.stringify([variant(reply, '30'), reply.order.PICKUP])).not.toMatch(/30 минут/);
+    const delivery = (await apiGet(server, 'sale/delivery/set/delivery/30/', session)).value;
+    expect(JSON.stringify(delivery)).toMatch(/через 15 минут/);
   });
 
   it('offers the no-call option for courier orders in stock only', async () => {
@@ -241,6 +246,17 @@ describe('order save and history', () => {
     expect(reply.order.ERROR?.PROPERTY).toContain(message);
     expect(reply.order).not.toHaveProperty('ID');
     expect(await basketOf(session)).toEqual(before);
+  });
+
+  it.each([
+    ['without an e-mail', ''],
+    ['with a blank e-mail', '  '],
+  ])('saves an order %s: the customer-data step never asks for one', async (_name, email) => {
+    const session = await withCart([['101', 1]]);
+    const form = courierOrder(await refresh(session, baseForm()), { ORDER_PROP_4: email });
+    const reply = await save(session, form);
+    expect(reply.order.ERROR?.PROPERTY ?? []).toEqual([]);
+    expect(reply.order.ID).toBeDefined();
   });
 
   it('saves a valid order into the user’s history, empties the cart and links an online payment', async () => {

@@ -15,9 +15,9 @@ export function userDelivery(state: DevState, session: Session): Record<string, 
     FAST_MODE: session.fastMode,
     HEADER_DELIVERY_MESSAGE:
       session.fastMode && point
-        ? [`Быстрый самовывоз из магазина ${point.NAME} через 30 минут`]
+        ? [`Быстрый самовывоз из магазина ${point.NAME} через 15 минут`]
         : shops.length > 0
-          ? ['Заберите заказ в магазине через 30 минут']
+          ? ['Заберите заказ в магазине через 15 минут']
           : [],
   };
   if (point) {

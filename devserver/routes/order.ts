@@ -287,14 +287,14 @@ function deliveryVariants(
     add({
       id: FAST_PICKUP_ID,
       price: 0,
-      pickups: [shopPickup(fastShop, 0, '30 минут')],
+      pickups: [shopPickup(fastShop, 0, '15 минут')],
       record: {
         ID: 30,
         NAME: 'Быстрый самовывоз',
-        DESCRIPTION: `Заберите заказ в магазине <b>${fastShop.NAME}</b> через 30 минут`,
+        DESCRIPTION: `Заберите заказ в магазине <b>${fastShop.NAME}</b> через 15 минут`,
         SORT: '10',
         TYPE: 'pvz',
-        PERIOD_TEXT: 'через 30 минут',
+        PERIOD_TEXT: 'через 15 минут',
         MOBILE_NEXT_SCREEN: 'FastPickupDeliveryScreen',
         MOBILE_DELIVERY_ICON: 'flash-outline',
         DAYS: 0,
@@ -606,7 +606,9 @@ function formErrors(req: ApiRequest, form: FormReader, seen: Preview): string[] 
   const { chosen } = seen;
   if (!(form('ORDER_PROP_5') ?? '').trim()) errors.push('Укажите имя получателя');
   if (!normalizePhone(form('ORDER_PROP_16'))) errors.push('Укажите корректный номер телефона');
-  if (!EMAIL.test(form('ORDER_PROP_4') ?? '')) errors.push('Укажите корректный e-mail');
+  // The customer-data step never asks for an e-mail: only a malformed one is refused.
+  const email = (form('ORDER_PROP_4') ?? '').trim();
+  if (email !== '' && !EMAIL.test(email)) errors.push('Укажите корректный e-mail');
   if (!chosen) {
     errors.push('Выберите способ доставки');
   } else if (COURIER_IDS.includes(chosen.id)) {

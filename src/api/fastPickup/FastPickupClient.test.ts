@@ -19,7 +19,7 @@ it('switches fast pickup on for a shop and off again', async () => {
   expect(await client.setFastPickupPoint(shop.id)).toMatchObject({ type: 'success' });
   const bound = await client.setFastPickupDelivery();
   expect(bound).toEqual({
-    deliveryMessage: `Быстрый самовывоз из магазина ${shop.name} через 30 минут`,
+    deliveryMessage: `Быстрый самовывоз из магазина ${shop.name} через 15 минут`,
     id: shop.id,
     name: shop.name,
     phone: shop.phone,
