@@ -229,7 +229,10 @@ async function serveRoutes(
   if (family !== 'control' && state.knobs.hang.some((needle) => pathAndQuery.includes(needle))) {
     // A backend that took the connection and never answers: the request stays open until the
     // client gives up or the server closes.
+    const hangUp = state.knobs.hangUpAfterMs;
+    const timer = hangUp === null ? undefined : setTimeout(() => res.destroy(), hangUp);
     await new Promise<void>((resolve) => res.once('close', resolve));
+    clearTimeout(timer);
     return;
   }
   if (takeCannedReply(state, res, pathAndQuery, family)) return;

@@ -25,6 +25,11 @@ export interface Knobs {
   failNext: Record<string, FailureMode>;
   /** Path substrings whose API and address-service requests are never answered (until removed). */
   hang: string[];
+  /**
+   * When set, a hung request's connection is dropped after this many ms, as a client that gave
+   * up would see it; tests use it to get "no answer" without waiting on the app's time limit.
+   */
+  hangUpAfterMs: number | null;
   /** Path substring -> the JSON answer the next matching request gets instead (used once). */
   replyNext: Record<string, CannedReply>;
   /** The answer every API and address-service request gets instead, until set back to null. */
@@ -88,6 +93,7 @@ export const DEFAULT_KNOBS: Knobs = {
   smsCode: '1234',
   failNext: {},
   hang: [],
+  hangUpAfterMs: null,
   replyNext: {},
   replyAll: null,
   staffPhones: [],

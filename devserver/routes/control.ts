@@ -72,6 +72,10 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
           next.hang = value as string[];
         } else errors.push('hang must be a list of non-empty strings');
         break;
+      case 'hangUpAfterMs':
+        if (value === null || (typeof value === 'number' && value >= 0)) next.hangUpAfterMs = value;
+        else errors.push('hangUpAfterMs must be a number of ms or null');
+        break;
       case 'replyNext':
         if (!isRecord(value)) {
           errors.push('replyNext must be an object');

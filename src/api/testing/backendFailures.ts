@@ -13,13 +13,13 @@ export const BACKEND_FAILURES: readonly BackendFailure[] = [
 ];
 
 const NORMAL_LIMIT = settings.requestTimeoutMs;
-/** Short enough that a test does not wait on real time, long enough for a busy machine's answers. */
-const SHORT_LIMIT_MS = 400;
-
 /**
- * Puts the request time limit back after each test of the file, as `failRequests` shortens it
- * while the backend is silent, so "no answer" fails without waiting on the real 30 s.
+ * How soon the backend drops a request it leaves unanswered. Only those requests end early:
+ * the app's own time limit stays, so a slow answer on a busy machine is not taken for none.
  */
+const HANG_UP_MS = 20;
+
+/** Puts the request time limit back after each test of the file, for tests that shorten it. */
 export function restoreRequestLimitAfterEach(): void {
   afterEach(() => {
     settings.requestTimeoutMs = NORMAL_LIMIT;
@@ -29,7 +29,7 @@ export function restoreRequestLimitAfterEach(): void {
 /**
  * Makes the backend fail the requests whose path holds `needle`: once for a refusal (an error
  * envelope), a 5xx or a malformed answer (a gateway's HTML page), and for every request until
- * `backendBack` for no answer (with a short time limit meanwhile).
+ * `backendBack` for no answer (the backend drops those requests unanswered).
  */
 export function failRequests(backend: DevBackend, needle: string, failure: BackendFailure): void {
   const knobs = backend.server().state.knobs;
@@ -37,7 +37,7 @@ export function failRequests(backend: DevBackend, needle: string, failure: Backe
   else if (failure === 'server error') knobs.failNext[needle] = 503;
   else if (failure === 'no answer') {
     knobs.hang = [...knobs.hang, needle];
-    settings.requestTimeoutMs = SHORT_LIMIT_MS;
+    knobs.hangUpAfterMs = HANG_UP_MS;
   } else knobs.replyNext[needle] = { status: 200, body: '<html>Bad gateway</html>' };
 }
 
@@ -46,6 +46,7 @@ export function backendBack(backend: DevBackend): void {
   const knobs = backend.server().state.knobs;
   settings.requestTimeoutMs = NORMAL_LIMIT;
   knobs.hang = [];
+  knobs.hangUpAfterMs = null;
   knobs.failNext = {};
   knobs.replyNext = {};
 }
