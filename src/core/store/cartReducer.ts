@@ -124,6 +124,68 @@ function withoutLocation(userInfo: AppState['userInfo']): AppState['userInfo'] {
   return contacts;
 }
 
+/** The checkout form's single fields; `undefined` for an action that is not one of them. */
+function orderFormReducer(state: AppState, action: AppAction): AppState | undefined {
+  const form = state.orderProperties;
+  switch (action.type) {
+    case T.SET_DELIVERY:
+      return settled(state, { orderProperties: withProps(form, { DELIVERY_ID: action.payload }) });
+    case T.SET_PAY_SYSTEM:
+      return settled(state, {
+        orderProperties: withProps(form, { PAY_SYSTEM_ID: action.payload }),
+      });
+    case T.SET_EMPLOYER_ID:
+      return settled(state, {
+        orderProperties: withProps(form, { ORDER_PROP_54: action.payload }),
+      });
+    case T.SET_DELIVERY_DAY:
+      return settled(state, {
+        orderProperties: withProps(form, { ORDER_PROP_18: action.payload }),
+      });
+    case T.SET_DELIVERY_INTERVAL:
+      return settled(state, {
+        orderProperties: withProps(form, { ORDER_PROP_17: action.payload }),
+      });
+    case T.SET_PICKUP_STORE:
+      return settled(state, {
+        orderProperties: withProps(form, { ORDER_PROP_31: action.payload }),
+      });
+    case T.SET_BONUS_ORDER:
+      return settled(state, { orderProperties: withProps(form, { bonusOut: action.payload }) });
+    case T.SET_NOT_CALL:
+      return { ...state, orderProperties: withProps(form, { ORDER_PROP_29: action.payload }) };
+    case T.SET_POLYGON_COORDS:
+      return { ...state, orderProperties: withProps(form, { COORDS: action.payload }) };
+    case T.SET_LIFT_TO_FLOOR:
+      return { ...state, orderProperties: withProps(form, { ORDER_PROP_62: action.payload }) };
+    case T.SET_ORDER_CITY_ID:
+      return { ...state, orderProperties: withProps(form, { ORDER_PROP_1: action.payload }) };
+    case T.CLEAR_DELIVERY_PROPS:
+      return settled(state, {
+        orderProperties: withProps(form, {
+          ORDER_PROP_17: '',
+          ORDER_PROP_18: '',
+          ORDER_PROP_23: '',
+          ORDER_PROP_24: '',
+          ORDER_PROP_25: '',
+          ORDER_PROP_26: '',
+          ORDER_PROP_27: '',
+          COORDS: '',
+        }),
+      });
+    case T.CLEAR_PICKUP_STORE:
+      return settled(state, {
+        orderProperties: withProps(form, {
+          ORDER_PROP_31: '',
+          ORDER_PROP_17: '',
+          ORDER_PROP_18: '',
+        }),
+      });
+    default:
+      return undefined;
+  }
+}
+
 /** The app's single reducer: every action of the app, not only the cart's. */
 export function cartReducer(state: AppState, action: AppAction): AppState {
   const form = state.orderProperties;
@@ -212,59 +274,6 @@ export function cartReducer(state: AppState, action: AppAction): AppState {
         userInfo: { ...withoutLocation(state.userInfo), ...activeLocation(action.payload) },
         orderProperties: withProps(form, { ORDER_PROP_1: action.payload.locationId ?? undefined }),
       });
-    case T.SET_DELIVERY:
-      return settled(state, { orderProperties: withProps(form, { DELIVERY_ID: action.payload }) });
-    case T.SET_PAY_SYSTEM:
-      return settled(state, {
-        orderProperties: withProps(form, { PAY_SYSTEM_ID: action.payload }),
-      });
-    case T.SET_EMPLOYER_ID:
-      return settled(state, {
-        orderProperties: withProps(form, { ORDER_PROP_54: action.payload }),
-      });
-    case T.SET_DELIVERY_DAY:
-      return settled(state, {
-        orderProperties: withProps(form, { ORDER_PROP_18: action.payload }),
-      });
-    case T.SET_DELIVERY_INTERVAL:
-      return settled(state, {
-        orderProperties: withProps(form, { ORDER_PROP_17: action.payload }),
-      });
-    case T.SET_PICKUP_STORE:
-      return settled(state, {
-        orderProperties: withProps(form, { ORDER_PROP_31: action.payload }),
-      });
-    case T.SET_BONUS_ORDER:
-      return settled(state, { orderProperties: withProps(form, { bonusOut: action.payload }) });
-    case T.SET_NOT_CALL:
-      return { ...state, orderProperties: withProps(form, { ORDER_PROP_29: action.payload }) };
-    case T.SET_POLYGON_COORDS:
-      return { ...state, orderProperties: withProps(form, { COORDS: action.payload }) };
-    case T.SET_LIFT_TO_FLOOR:
-      return { ...state, orderProperties: withProps(form, { ORDER_PROP_62: action.payload }) };
-    case T.SET_ORDER_CITY_ID:
-      return { ...state, orderProperties: withProps(form, { ORDER_PROP_1: action.payload }) };
-    case T.CLEAR_DELIVERY_PROPS:
-      return settled(state, {
-        orderProperties: withProps(form, {
-          ORDER_PROP_17: '',
-          ORDER_PROP_18: '',
-          ORDER_PROP_23: '',
-          ORDER_PROP_24: '',
-          ORDER_PROP_25: '',
-          ORDER_PROP_26: '',
-          ORDER_PROP_27: '',
-          COORDS: '',
-        }),
-      });
-    case T.CLEAR_PICKUP_STORE:
-      return settled(state, {
-        orderProperties: withProps(form, {
-          ORDER_PROP_31: '',
-          ORDER_PROP_17: '',
-          ORDER_PROP_18: '',
-        }),
-      });
     case T.CLEAR_ALL_STATS:
       return settled(state, { cart: emptyCart(), orderProperties: initialOrderProperties() });
     case T.SET_CITIES:
@@ -285,6 +294,6 @@ export function cartReducer(state: AppState, action: AppAction): AppState {
         orderProperties: initialOrderProperties(),
       };
     default:
-      return state;
+      return orderFormReducer(state, action) ?? state;
   }
 }
