@@ -324,6 +324,77 @@ function takeFilterAnswer(
   return next;
 }
 
+/** A filter answer: for the applied selection, for the sheet's draft, or out of date. */
+function filterAnswer(
+  s: CatalogProductsState,
+  n: number,
+  filters: FilterItemModel[] | undefined,
+): CatalogProductsState {
+  const applied = s.appliedFilterTicket;
+  if (applied && applied.n === n) {
+    let next = filters
+      ? takeFilterAnswer(s, applied, filters, 'applied')
+      : { ...s, appliedFilterTicket: undefined };
+    if (applied.thenReload) next = reloadFirstPage(next);
+    return next;
+  }
+  const draft = s.draftFilterTicket;
+  if (draft && draft.n === n && !draft.cancel) {
+    if (filters) return takeFilterAnswer(s, draft, filters, 'draft');
+    // The sheet shows the draft as it was before the failed toggle.
+    return {
+      ...s,
+      wanted: s.draft.params,
+      draft: { ...s.draft, filters: [...s.draft.filters] },
+      filtersLoading: false,
+      draftFilterTicket: undefined,
+    };
+  }
+  return s;
+}
+
+/** The sheet's draft becomes the applied selection; the list starts again. */
+function submitDraft(s: CatalogProductsState): CatalogProductsState {
+  const params = withPriceBounds(
+    s.wanted,
+    s.draft.priceArray,
+    s.draft.minPriceInput,
+    s.draft.maxPriceInput,
+  );
+  const applied: Selection = { ...s.draft, params };
+  let next: CatalogProductsState = {
+    ...s,
+    applied,
+    draft: applied,
+    wanted: params,
+    dirty: false,
+    filtersLoading: false,
+  };
+  if (s.draftFilterTicket) next = askDraftFilters(next, params, true);
+  if (!isSearch(s)) next = askAppliedFilters(next, params);
+  return reloadFirstPage(next);
+}
+
+/** A chip removed: the selection without it, and the list (after its filters) again. */
+function removeFilter(s: CatalogProductsState, control: string | undefined): CatalogProductsState {
+  const params = withParam(s.applied.params, control, undefined);
+  const applied = { ...s.applied, params };
+  let next: CatalogProductsState = {
+    ...dropDraft(s),
+    // A page still on its way belongs to the old selection.
+    pageTicket: undefined,
+    pageLoading: false,
+    applied,
+    draft: applied,
+    wanted: params,
+    reloading: true,
+    selectedFilters: s.selectedFilters?.filter((chip) => chip.control !== control),
+  };
+  if (isSearch(s)) return reloadFirstPage(next);
+  next = askAppliedFilters(next, params, { thenReload: true });
+  return { ...next, products: undefined, pageCount: undefined, fullSize: undefined };
+}
+
 export function catalogProductsReducer(
   s: CatalogProductsState,
   action: CatalogProductsAction,
@@ -360,29 +431,8 @@ export function catalogProductsReducer(
       }
       return appendPage(s, ticket, action.answer);
     }
-    case 'filterAnswer': {
-      const applied = s.appliedFilterTicket;
-      if (applied && applied.n === action.n) {
-        let next = action.filters
-          ? takeFilterAnswer(s, applied, action.filters, 'applied')
-          : { ...s, appliedFilterTicket: undefined };
-        if (applied.thenReload) next = reloadFirstPage(next);
-        return next;
-      }
-      const draft = s.draftFilterTicket;
-      if (draft && draft.n === action.n && !draft.cancel) {
-        if (action.filters) return takeFilterAnswer(s, draft, action.filters, 'draft');
-        // The sheet shows the draft as it was before the failed toggle.
-        return {
-          ...s,
-          wanted: s.draft.params,
-          draft: { ...s.draft, filters: [...s.draft.filters] },
-          filtersLoading: false,
-          draftFilterTicket: undefined,
-        };
-      }
-      return s;
-    }
+    case 'filterAnswer':
+      return filterAnswer(s, action.n, action.filters);
     case 'nextPage': {
       if (s.pageLoading || !s.products || s.isEmpty) return s;
       if (!s.pageCount || s.page >= s.pageCount) return s;
@@ -414,26 +464,8 @@ export function catalogProductsReducer(
     }
     case 'setSelectedFilters':
       return { ...s, selectedFilters: action.list };
-    case 'submit': {
-      const params = withPriceBounds(
-        s.wanted,
-        s.draft.priceArray,
-        s.draft.minPriceInput,
-        s.draft.maxPriceInput,
-      );
-      const applied: Selection = { ...s.draft, params };
-      let next: CatalogProductsState = {
-        ...s,
-        applied,
-        draft: applied,
-        wanted: params,
-        dirty: false,
-        filtersLoading: false,
-      };
-      if (s.draftFilterTicket) next = askDraftFilters(next, params, true);
-      if (!isSearch(s)) next = askAppliedFilters(next, params);
-      return reloadFirstPage(next);
-    }
+    case 'submit':
+      return submitDraft(s);
     case 'closeSheet':
       return dropDraft(s);
     case 'discard': {
@@ -443,24 +475,8 @@ export function catalogProductsReducer(
       if (!isSearch(s)) next = askAppliedFilters(next, {});
       return reloadFirstPage(next);
     }
-    case 'removeFilter': {
-      const params = withParam(s.applied.params, action.control, undefined);
-      const applied = { ...s.applied, params };
-      let next: CatalogProductsState = {
-        ...dropDraft(s),
-        // A page still on its way belongs to the old selection.
-        pageTicket: undefined,
-        pageLoading: false,
-        applied,
-        draft: applied,
-        wanted: params,
-        reloading: true,
-        selectedFilters: s.selectedFilters?.filter((chip) => chip.control !== action.control),
-      };
-      if (isSearch(s)) return reloadFirstPage(next);
-      next = askAppliedFilters(next, params, { thenReload: true });
-      return { ...next, products: undefined, pageCount: undefined, fullSize: undefined };
-    }
+    case 'removeFilter':
+      return removeFilter(s, action.control);
     case 'reset': {
       const kind = action.kind ?? s.kind;
       let next: CatalogProductsState = { ...dropDraft({ ...s, kind }), reloading: true };
