@@ -28,6 +28,12 @@ export interface Palette {
   lineForTabsColor: string;
   shadowColor: string;
   buttonResetColor: string;
+  /** Links and tappable texts: order numbers, addresses, "Смотреть все". */
+  linkColor: string;
+  /** Ground of the pay-in-parts widget, whose page draws dark text in either theme. */
+  widgetSurfaceColor: string;
+  /** Ground around a product picture that does not fill its box. */
+  pictureBackgroundColor: string;
 }
 
 export const LIGHT_COLORS: Palette = {
@@ -55,6 +61,9 @@ export const LIGHT_COLORS: Palette = {
   lineForTabsColor: '#E5E5E5',
   shadowColor: '#aaa',
   buttonResetColor: '#787878',
+  linkColor: '#115FC3',
+  widgetSurfaceColor: '#F9FAFB',
+  pictureBackgroundColor: '#FFFFFF',
 };
 
 export const DARK_COLORS: Palette = {
@@ -63,7 +72,8 @@ export const DARK_COLORS: Palette = {
   textColor: '#F6F6F8',
   greyTextColor: '#bec3ca',
   placeholderColor: '#bec3ca',
-  inputTextColor: '#aaa',
+  // A typed value is brighter than the placeholder, so filled fields do not look empty.
+  inputTextColor: '#F6F6F8',
   inputHeaderNameColor: '#F6F6F8',
   textInputBackgroundColor: '#333333',
   newBorderColor: '#667085',
@@ -82,6 +92,11 @@ export const DARK_COLORS: Palette = {
   lineForTabsColor: '#636468',
   shadowColor: '#667085',
   buttonResetColor: '#F6F6F8',
+  // The light theme's blue is unreadable on the near-black grounds.
+  linkColor: '#7DB3FF',
+  widgetSurfaceColor: '#F9FAFB',
+  // The card's own ground: a white box would show as a band above and below the picture.
+  pictureBackgroundColor: '#030302',
 };
 
 // Fixed colours: the same in both appearances.
@@ -100,6 +115,8 @@ export const lightBlueBackgroundColor = '#F3F7FC';
 export const inactiveTextColor = '#BDBDBD';
 export const pinkColor = '#FFC4CE';
 export const newRedColor = '#cf082d';
+/** Rim of the page dots over pictures, so light dots stay visible on a white photo. */
+export const dotOutlineColor = 'rgba(16, 24, 40, 0.25)';
 
 /**
  * The palette of the system scheme at app start. It is the store's first palette and the one

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 
 import { AppText } from '../text/AppText';
 
@@ -16,17 +16,18 @@ export interface LinkButtonProps {
 export const LinkButton = memo(function LinkButton({
   text,
   onPress,
-  color = blueColor,
+  color,
   mt = 0,
   mb = 0,
 }: LinkButtonProps) {
+  const { colors } = useTheme();
   return (
     <TouchableOpacity
       accessibilityRole="link"
       onPress={onPress}
       style={{ marginTop: mt, marginBottom: mb }}
     >
-      <AppText size={16} color={color}>
+      <AppText size={16} color={color ?? colors.linkColor}>
         {text}
       </AppText>
     </TouchableOpacity>

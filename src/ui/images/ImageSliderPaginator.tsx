@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { brandGreenColor, whiteColor } from '@/core/theme/palettes';
+import { brandGreenColor, dotOutlineColor, whiteColor } from '@/core/theme/palettes';
 
 /** Room each page dot takes in the row: the dot and 4 on either side. */
 const DOT_STEP = 16;
@@ -48,7 +48,15 @@ export const ImageSliderPaginator = memo(function ImageSliderPaginator({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
   row: { flexDirection: 'row' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: whiteColor },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: whiteColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: dotOutlineColor,
+  },
   marker: {
     position: 'absolute',
     left: 5,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { smallShadow } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLists';
@@ -140,7 +140,16 @@ export function ProductCard({
               small
             />
           ) : (
-            <View style={[styles.picture, { width: cardWidth, height: cardWidth + 20 }]}>
+            <View
+              style={[
+                styles.picture,
+                {
+                  width: cardWidth,
+                  height: cardWidth + 20,
+                  backgroundColor: colors.pictureBackgroundColor,
+                },
+              ]}
+            >
               <ErrorableImage
                 testID="product-preview"
                 source={{ uri: shown.previewImage }}
@@ -178,7 +187,7 @@ export function ProductCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden' },
-  picture: { backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
   badges: { position: 'absolute', top: 10, left: 10 },
   text: { paddingHorizontal: 8, paddingTop: 8 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },

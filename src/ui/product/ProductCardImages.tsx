@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brandGreyColor, whiteColor } from '@/core/theme/palettes';
+import { brandGreyColor, dotOutlineColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 
 import { ErrorableImage } from '../images/ErrorableImage';
@@ -66,7 +66,10 @@ export function ProductImagesPagination({
     <View style={styles.overlay} pointerEvents="none">
       <View testID="picture-dots" style={[styles.row, { width: count * DOT_STEP }]}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[styles.dot, { backgroundColor: colors.iconButtonColor }]} />
+          <View
+            key={index}
+            style={[styles.dot, styles.rim, { backgroundColor: colors.iconButtonColor }]}
+          />
         ))}
         <Animated.View
           testID="picture-marker"
@@ -98,6 +101,7 @@ export function ProductCardImages({
   small = false,
   style,
 }: ProductCardImagesProps) {
+  const { colors } = useTheme();
   const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -127,7 +131,7 @@ export function ProductCardImages({
         snapToInterval={imageWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, style]}
+        contentContainerStyle={[{ backgroundColor: colors.pictureBackgroundColor }, style]}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
@@ -139,7 +143,7 @@ export function ProductCardImages({
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: whiteColor },
+  rim: { borderWidth: StyleSheet.hairlineWidth, borderColor: dotOutlineColor },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   row: { flexDirection: 'row' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: (DOT_STEP - DOT) / 2 },

@@ -61,8 +61,8 @@ export function SplitWidget({
   };
 
   const container: StyleProp<ViewStyle> = fullScreen
-    ? [styles.fullScreen, { width, height, backgroundColor: colors.infoCardColor }]
-    : [{ width, left: SIDE, backgroundColor: colors.infoCardColor }, style];
+    ? [styles.fullScreen, { width, height, backgroundColor: colors.widgetSurfaceColor }]
+    : [{ width, left: SIDE, backgroundColor: colors.widgetSurfaceColor }, style];
 
   return (
     <View testID="split-widget" style={fullScreen ? styles.holderFull : [styles.holder, { width }]}>

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { CategoryModel } from '@/api/catalog/models';
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
 import { allGoodsRoute } from './categoryRoutes';
@@ -16,6 +16,7 @@ export interface AllProductsButtonProps {
 
 /** Opens every good of the level's category (below the root only). */
 export function AllProductsButton({ visible, category }: AllProductsButtonProps) {
+  const { colors } = useTheme();
   const navigation = useNavigation();
   if (!visible || !category) return null;
   const open = () => {
@@ -24,7 +25,7 @@ export function AllProductsButton({ visible, category }: AllProductsButtonProps)
   };
   return (
     <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.button}>
-      <AppText size={16} fontWeight="medium" color={blueColor}>
+      <AppText size={16} fontWeight="medium" color={colors.linkColor}>
         {ALL_PRODUCTS_TEXT}
       </AppText>
     </TouchableOpacity>

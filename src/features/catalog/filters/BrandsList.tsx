@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ValuesFilterItem } from '@/api/catalog/models';
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
 
@@ -34,6 +34,7 @@ export function BrandsList({
   setValueSearch,
   handleActiveItem,
 }: BrandsListProps) {
+  const { colors } = useTheme();
   const [filterSelected, setFilterSelected] = useState(true);
   const [visible, setVisible] = useState(false);
 
@@ -79,7 +80,7 @@ export function BrandsList({
           </View>
           <AppText
             accessibilityRole="link"
-            color={blueColor}
+            color={colors.linkColor}
             textAlign="right"
             mb={12}
             onPress={() => setVisible(true)}

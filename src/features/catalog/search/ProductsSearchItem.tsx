@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { ProductModel } from '@/api/catalog/models';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
-import { blueColor, brandOrangeColor, whiteColor } from '@/core/theme/palettes';
+import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ErrorableImage } from '@/ui/images/ErrorableImage';
 import { AppDivider } from '@/ui/layout/AppDivider';
@@ -45,7 +45,7 @@ export const ProductsSearchItem = memo(function ProductsSearchItem({
     return (
       <>
         <TouchableOpacity accessibilityRole="button" onPress={searchProducts} style={styles.allRow}>
-          <AppText size={16} color={blueColor} style={styles.fill}>
+          <AppText size={16} color={colors.linkColor} style={styles.fill}>
             {ALL_RESULTS_TEXT}
           </AppText>
           <Ionicons name="chevron-forward" size={20} color={colors.newIconColor} />

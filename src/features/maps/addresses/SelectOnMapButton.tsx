@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
 export interface SelectOnMapButtonProps {
@@ -10,10 +10,11 @@ export interface SelectOnMapButtonProps {
 }
 
 export function SelectOnMapButton({ onPress, style }: SelectOnMapButtonProps) {
+  const { colors } = useTheme();
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
-      <Ionicons name="map-outline" size={20} color={blueColor} />
-      <AppText size={14} color={blueColor} ml={8}>
+      <Ionicons name="map-outline" size={20} color={colors.linkColor} />
+      <AppText size={14} color={colors.linkColor} ml={8}>
         Показать на карте
       </AppText>
     </TouchableOpacity>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FeatureModel, FeatureValue } from '@/api/catalog/models';
-import { blueColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
@@ -36,6 +35,7 @@ export function ProductInfoRow({ title, value }: { title?: string; value?: Featu
 
 /** The characteristics: four rows, and all of them behind "Все характеристики". */
 export function ProductInfo({ info }: { info?: FeatureModel[] | null }) {
+  const { colors } = useTheme();
   const [opened, setOpened] = useState(false);
   if (!info) return null;
   const rows = info.slice(0, opened ? OPEN_ROWS : CLOSED_ROWS);
@@ -46,7 +46,7 @@ export function ProductInfo({ info }: { info?: FeatureModel[] | null }) {
       ))}
       {info.length > CLOSED_ROWS ? (
         <TouchableOpacity accessibilityRole="button" onPress={() => setOpened((o) => !o)}>
-          <AppText size={16} color={blueColor}>
+          <AppText size={16} color={colors.linkColor}>
             {opened ? 'Скрыть' : 'Все характеристики'}
           </AppText>
         </TouchableOpacity>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { FilterItemModel, ManufacturerModel } from '@/api/catalog/models';
 import { useAppContext } from '@/core/store/ContextApp';
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { useTabRoutes } from '@/navigation/tabRoutes';
@@ -22,6 +22,7 @@ function logoAddress(logo: ManufacturerModel['logo']): string | undefined {
 
 /** The brand: its logo with the link to all its goods, and its description. */
 export function ProductManufacturer({ manufacturer }: { manufacturer?: ManufacturerModel }) {
+  const { colors } = useTheme();
   const { state } = useAppContext();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const route = useRoute();
@@ -55,7 +56,7 @@ export function ProductManufacturer({ manufacturer }: { manufacturer?: Manufactu
     <View style={styles.block}>
       <TouchableOpacity accessibilityRole="link" onPress={openBrand} style={styles.row}>
         {logo ? <Image source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : null}
-        <AppText size={16} color={blueColor} style={styles.link}>
+        <AppText size={16} color={colors.linkColor} style={styles.link}>
           Смотреть все товары бренда
         </AppText>
       </TouchableOpacity>

@@ -9,7 +9,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { sectionHasId, type NewPetSectionModel } from '@/api/newPet/models';
-import { blueColor, brandOrangeColor, lightGrayColor } from '@/core/theme/palettes';
+import { brandOrangeColor, lightGrayColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { Screens } from '@/navigation/screens';
 import { Backdrop } from '@/ui/alert/Backdrop';
@@ -59,10 +59,10 @@ export function NewPetSection({ sections, section, headerTitle }: NewPetSectionP
           onPress={() => sheet.current?.present()}
           style={styles.hintLink}
         >
-          <AppText color={blueColor} mr={4}>
+          <AppText color={colors.linkColor} mr={4}>
             Справка
           </AppText>
-          <Ionicons name="help-circle-outline" size={18} color={blueColor} />
+          <Ionicons name="help-circle-outline" size={18} color={colors.linkColor} />
         </TouchableOpacity>
       </View>
       <View style={styles.grid}>

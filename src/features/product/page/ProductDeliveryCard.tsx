@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { blueColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
@@ -41,7 +40,7 @@ export function ProductDeliveryCard({
           <MaterialCommunityIcons name="store-outline" size={24} color={colors.textColor} />
           <View style={styles.pickupText}>
             <AppText size={16}>Самовывоз</AppText>
-            <AppText size={12} color={blueColor}>
+            <AppText size={12} color={colors.linkColor}>
               {pickupText}
             </AppText>
           </View>

@@ -5,7 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { UserOrderModel } from '@/api/order/models';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import { formatDate, getFormattedDate } from '@/core/helpers/dates';
-import { blueColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
@@ -53,7 +52,7 @@ export const UserOrderListItem = memo(function UserOrderListItem({
             {`Заказ от ${date}`}
           </AppText>
           <StatusOrder statusId={statusOverride ?? order.statusId} />
-          <AppText size={16} color={blueColor} mb={4}>{`№ ${order.id ?? ''}`}</AppText>
+          <AppText size={16} color={colors.linkColor} mb={4}>{`№ ${order.id ?? ''}`}</AppText>
           <AppText size={16}>
             {ConvertUtils.getDeliveryName(order.deliveryId ?? '', order.deliveryName)}
           </AppText>

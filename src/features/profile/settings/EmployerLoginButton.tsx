@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { startStaffHandover } from '@/session/staffHandover';
 import { useAlert } from '@/ui/alert/useAlert';
 import { AppText } from '@/ui/text/AppText';
@@ -18,6 +18,7 @@ export interface EmployerLoginButtonProps {
  * in on this phone and the order carries the staff id.
  */
 export function EmployerLoginButton({ logout, mt = 0, mb = 0 }: EmployerLoginButtonProps) {
+  const { colors } = useTheme();
   const { state } = useAppContext();
   const alert = useAlert();
   const [busy, setBusy] = useState(false);
@@ -42,10 +43,12 @@ export function EmployerLoginButton({ logout, mt = 0, mb = 0 }: EmployerLoginBut
       style={{ marginTop: mt, marginBottom: mb }}
     >
       <View>
-        <AppText size={16} color={blueColor} style={busy ? styles.dimmed : undefined}>
+        <AppText size={16} color={colors.linkColor} style={busy ? styles.dimmed : undefined}>
           Авторизация под другим пользователем
         </AppText>
-        {busy ? <ActivityIndicator size={16} color={blueColor} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator size={16} color={colors.linkColor} style={styles.spinner} />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

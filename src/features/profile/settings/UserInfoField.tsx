@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
+import { FIELD_FONT_FAMILY } from '@/ui/inputs/fieldLook';
 import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
 import { AppText } from '@/ui/text/AppText';
 
@@ -86,5 +87,6 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  input: { fontSize: 16, paddingVertical: 4, paddingHorizontal: 0 },
+  // The value in the app's font, as its label.
+  input: { fontSize: 16, fontFamily: FIELD_FONT_FAMILY, paddingVertical: 4, paddingHorizontal: 0 },
 });

@@ -1,7 +1,7 @@
 import { SET_LOADING, CLEAR_LOADING } from '@/core/store/actionTypes';
 import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
 import { useAppContext } from '@/core/store/ContextApp';
-import { newRedColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { useAlert } from '@/ui/alert/useAlert';
 import { LinkButton } from '@/ui/buttons/LinkButton';
 import { AppText } from '@/ui/text/AppText';
@@ -15,6 +15,7 @@ type Logout = (keepStaff?: boolean) => Promise<void>;
 /** "Удалить профиль": two confirmations, then the deletion; only a confirmed one logs out. */
 export function DeleteProfileButton({ logout }: { logout: Logout }) {
   const { dispatch } = useAppContext();
+  const { colors } = useTheme();
   const alert = useAlert();
 
   const remove = async () => {
@@ -34,7 +35,7 @@ export function DeleteProfileButton({ logout }: { logout: Logout }) {
   return (
     <LinkButton
       text="Удалить профиль"
-      color={newRedColor}
+      color={colors.discountDeliveryTextColor}
       mt={16}
       onPress={() =>
         alert(

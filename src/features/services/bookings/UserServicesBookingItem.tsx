@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VeterinaryBookingModel, VeterinaryCancelModel } from '@/api/services/models';
 import { convertVetBookingDate } from '@/core/helpers/dates';
-import { blueColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { StatusOrder } from '@/ui/orders/StatusOrder';
@@ -47,14 +46,14 @@ export const UserServicesBookingItem = memo(function UserServicesBookingItem({
         {item.service ? (
           <>
             <AppText color={colors.greyTextColor}>Услуга</AppText>
-            <AppText color={blueColor} mb={8}>
+            <AppText color={colors.linkColor} mb={8}>
               {item.service}
             </AppText>
           </>
         ) : null}
         <AppText color={colors.greyTextColor}>Приём в клинике</AppText>
-        <AppText color={blueColor}>{item.address}</AppText>
-        <AppText color={blueColor}>{item.schedule}</AppText>
+        <AppText color={colors.linkColor}>{item.address}</AppText>
+        <AppText color={colors.linkColor}>{item.schedule}</AppText>
         {canCancel(item, cancelVariants) ? (
           <ActionButton
             text="Отменить"

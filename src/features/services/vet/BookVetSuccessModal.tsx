@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { compactPhone, dialPhone } from '@/core/support/phoneLinks';
 import { settings } from '@/core/settings/settings';
-import { blueColor } from '@/core/theme/palettes';
+import { useTheme } from '@/core/theme/useTheme';
 import { ModalWrapper } from '@/ui/screen/ModalWrapper';
 import { AppText } from '@/ui/text/AppText';
 
@@ -19,6 +19,7 @@ export interface BookVetSuccessModalProps {
 }
 
 export function BookVetSuccessModal({ visible, closeModal, sendAgain }: BookVetSuccessModalProps) {
+  const { colors } = useTheme();
   const phone = compactPhone(settings.vetQuestionsPhoneNumber);
   return (
     <ModalWrapper
@@ -37,7 +38,7 @@ export function BookVetSuccessModal({ visible, closeModal, sendAgain }: BookVetS
         Если у вас есть вопросы по процедуре, можете задать их по номеру{' '}
         <AppText
           size={16}
-          color={blueColor}
+          color={colors.linkColor}
           accessibilityRole="link"
           onPress={() => dialPhone(phone)}
         >
