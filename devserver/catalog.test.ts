@@ -110,8 +110,11 @@ describe('catalogue fixture', () => {
     expect(last.products.map((p) => p.ID).at(-1)).toBe('9001000');
     expect(new Set(catalog.bulkProducts!.map((p) => p.NAME)).size).toBe(1000);
     expect(await product('9000500', s)).toMatchObject({ ID: '9000500' });
-    // The tree and the whole catalogue know nothing of it.
-    expect(catalog.sections.some((section) => section.ID === 9000)).toBe(false);
+    // A leaf of the tree; the rest of the catalogue knows nothing of its goods.
+    expect(catalog.sections.find((section) => section.ID === 9000)).toMatchObject({
+      IBLOCK_SECTION_ID: 5000,
+    });
+    expect((await list('section=5000&perPage=20&page=1')).product_count).toBeLessThan(100);
     expect((await list('perPage=20&page=1')).product_count).toBe(catalog.products.length);
   });
 });

@@ -931,11 +931,20 @@ export function buildCatalog(catalog: Catalog, today: Date = new Date()): Catalo
     product.TIMESTAMP_X = daysAgo(product.DAYS_ON_SALE ?? 365, today);
     delete product.DAYS_ON_SALE;
   }
+  const bulk = catalog.bulkSections ?? [];
   return {
     ...catalog,
+    sections: [
+      ...catalog.sections,
+      ...bulk.map(({ ID, NAME, SORT, PARENT }) => ({
+        ID,
+        NAME,
+        SORT,
+        IBLOCK_SECTION_ID: PARENT,
+        IMAGE_URL: '',
+      })),
+    ],
     products: [...catalog.products, ...generateProducts(catalog.brands, today)],
-    bulkProducts: (catalog.bulkSections ?? []).flatMap((section) =>
-      generateBulkProducts(section, catalog.brands, today),
-    ),
+    bulkProducts: bulk.flatMap((section) => generateBulkProducts(section, catalog.brands, today)),
   };
 }

@@ -155,12 +155,15 @@ export interface ProductRecord {
 }
 
 /**
- * A section of many generated goods for the list benchmarks: not in the category tree (the tree
- * and every other list stay as they are), reached by its id (`section=<ID>`).
+ * A leaf section of many generated goods for the list benchmarks. Its goods are kept apart from
+ * the main catalogue, so every other list, count and promotion stays as it is.
  */
 export interface BulkSection {
   ID: number;
   NAME: string;
+  /** The section it is a leaf of. */
+  PARENT: number;
+  SORT: number;
   COUNT: number;
   SEED: number;
 }

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
@@ -10,6 +10,7 @@ import type { ProductScreenParams } from '@/navigation/paramLists';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 
 import { LinkButton } from '../buttons/LinkButton';
+import { HeldWhileAway } from '../layout/HeldWhileAway';
 import { AppText } from '../text/AppText';
 import { ProductCard } from './ProductCard';
 
@@ -56,6 +57,19 @@ export function ProductGrid({
   const { colors } = useTheme();
   const navigation = useNavigation();
   const productScreen = useTabRoutes().product;
+  const focused = useIsFocused();
+  // A list whose screen is away asks for no pages.
+  const onScreen = useRef(focused);
+  useEffect(() => {
+    onScreen.current = focused;
+  }, [focused]);
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  }, [onEndReached]);
+  const endReached = useCallback(() => {
+    if (onScreen.current) latestEndReached.current();
+  }, []);
   const open = useCallback(
     (params: NonNullable<ProductScreenParams>) =>
       navigation.dispatch(StackActions.push(productScreen, params)),
@@ -87,31 +101,34 @@ export function ProductGrid({
   }
 
   return (
-    <FlashList
-      testID={testID}
-      data={data}
-      numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={(item) => ('sticky' in item ? 'sticky' : 'product')}
-      overrideItemLayout={(layout, item) => {
-        if ('sticky' in item) layout.span = 2;
-      }}
-      stickyHeaderIndices={StickyHeader ? [0] : undefined}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      extraData={filters}
-      contentContainerStyle={products.length === 0 ? styles.empty : undefined}
-      style={{ backgroundColor: colors.backgroundColor }}
-      keyboardShouldPersistTaps="handled"
-    />
+    <HeldWhileAway onScreen={focused} style={styles.fill}>
+      <FlashList
+        testID={testID}
+        data={data}
+        numColumns={2}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={(item) => ('sticky' in item ? 'sticky' : 'product')}
+        overrideItemLayout={(layout, item) => {
+          if ('sticky' in item) layout.span = 2;
+        }}
+        stickyHeaderIndices={StickyHeader ? [0] : undefined}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={footer}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.1}
+        extraData={filters}
+        contentContainerStyle={products.length === 0 ? styles.empty : undefined}
+        style={{ backgroundColor: colors.backgroundColor }}
+        keyboardShouldPersistTaps="handled"
+      />
+    </HeldWhileAway>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   footer: { paddingVertical: 16, flexBasis: 'auto', flexGrow: 0 },
   empty: { flexGrow: 1 },
 });

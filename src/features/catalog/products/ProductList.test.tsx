@@ -6,9 +6,15 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ProductList } from './ProductList';
 
+let mockFocused = true;
+beforeEach(() => {
+  mockFocused = true;
+});
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useIsFocused: () => mockFocused,
 }));
 
 /** FlashList measures and draws again on animation frames after the first render. */
@@ -60,4 +66,15 @@ it('shows a loader below the grid while pages remain', async () => {
   expect(screen.getByTestId('next-page-loader')).toBeTruthy();
   screen.UNSAFE_getByType(FlashList).props.onEndReached();
   expect(next).toHaveBeenCalledTimes(1);
+});
+
+it('asks for no page while its screen is away (under a pushed page or in a tab not shown)', async () => {
+  mockFocused = false;
+  const next = jest.fn();
+  renderWithApp(
+    <ProductList products={products(20)} haveMorePages handleNextPage={next} isEmpty={false} />,
+  );
+  await settle();
+  screen.UNSAFE_getByType(FlashList).props.onEndReached();
+  expect(next).not.toHaveBeenCalled();
 });
