@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInput,
@@ -12,6 +11,7 @@ import {
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { stockCount } from '@/core/helpers/stock';
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { changeCartQuantity, removeCartLine } from '@/session/cartSteps';
@@ -20,6 +20,7 @@ import type { CartItemModel } from '@/api/cart/models';
 import { useAlert } from '../alert/useAlert';
 import { AppText } from '../text/AppText';
 import { fontFamilyFor } from '../text/fontFamily';
+import { QuantityStepButton } from './QuantityStepButton';
 import { quantityKeyboard } from './quantityKeyboard';
 
 /** Digits only, at most four of them. */
@@ -45,7 +46,7 @@ export interface CartCountButtonsProps {
   rightButtonStyle?: StyleProp<ViewStyle>;
 }
 
-type Busy = 'plus' | 'minus' | 'input' | null;
+type Pressed = 'plus' | 'minus' | 'input';
 
 /** Minus, the quantity and plus of one cart line; every change puts the new cart in the store. */
 export function CartCountButtons({
@@ -64,8 +65,13 @@ export function CartCountButtons({
   const { colors } = useTheme();
   const alert = useAlert();
   const inputRef = useRef<TextInput>(null);
-  const [busy, setBusy] = useState<Busy>(null);
-  const busyRef = useRef<Busy>(null);
+  // One change of the line at a time; the button pressed shows the spinner.
+  const [pressed, setPressed] = useState<Pressed>('plus');
+  const change = useSend((what: Pressed, work: () => Promise<void>) => {
+    setPressed(what);
+    return work();
+  });
+  const busy = change.busy ? pressed : null;
 
   const quantity = stockCount(item.quantity);
   const available = stockCount(item.availableQuantity);
@@ -84,17 +90,7 @@ export function CartCountButtons({
 
   const failed = () => alert('Ошибка', CART_RETRY_LATER, [{ text: 'Хорошо' }]);
 
-  const start = (what: Exclude<Busy, null>, work: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = what;
-    setBusy(what);
-    setTimeout(() => {
-      void work().finally(() => {
-        busyRef.current = null;
-        setBusy(null);
-      });
-    }, 0);
-  };
+  const start = (what: Pressed, work: () => Promise<void>) => void change.run(what, work);
 
   /** Never more than the line allows; an unreadable limit leaves the wanted quantity. */
   const updateCart = async (wanted: number) => {
@@ -143,21 +139,15 @@ export function CartCountButtons({
 
   return (
     <View style={[styles.row, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <QuantityStepButton
         accessibilityLabel="Уменьшить количество"
+        sign="-"
+        signSize={signSize}
+        busy={busy === 'minus'}
         disabled={disabled}
         onPress={deleteItem}
         style={[styles.box, boxLook, { width: box }, leftButtonStyle]}
-      >
-        {busy === 'minus' ? (
-          spinner
-        ) : (
-          <AppText fontWeight="medium" size={signSize}>
-            -
-          </AppText>
-        )}
-      </TouchableOpacity>
+      />
       <View
         style={[styles.box, styles.inputBox, boxLook, { width: inputWidth }, inputContainerStyle]}
       >
@@ -173,7 +163,7 @@ export function CartCountButtons({
               onChangeText={(_masked, unmasked) => setText(unmasked)}
               onSubmitEditing={setItem}
               onBlur={() => {
-                if (!busyRef.current) setText(shownQuantity);
+                if (!change.busy) setText(shownQuantity);
               }}
               editable={!disabled}
               {...quantityKeyboard}
@@ -195,22 +185,16 @@ export function CartCountButtons({
           </>
         )}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <QuantityStepButton
         accessibilityLabel="Увеличить количество"
-        accessibilityState={{ disabled: disabled || atLimit }}
-        disabled={disabled || atLimit}
+        sign="+"
+        signSize={signSize}
+        busy={busy === 'plus'}
+        disabled={disabled}
+        atLimit={atLimit}
         onPress={addItem}
-        style={[styles.box, boxLook, { width: box }, atLimit && styles.dimmed, rightButtonStyle]}
-      >
-        {busy === 'plus' ? (
-          spinner
-        ) : (
-          <AppText fontWeight="medium" size={signSize}>
-            +
-          </AppText>
-        )}
-      </TouchableOpacity>
+        style={[styles.box, boxLook, { width: box }, rightButtonStyle]}
+      />
     </View>
   );
 }
@@ -220,5 +204,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   inputBox: { flexDirection: 'row' },
   input: { textAlign: 'center', minWidth: 24, padding: 0 },
-  dimmed: { opacity: 0.3 },
 });
