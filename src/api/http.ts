@@ -241,6 +241,8 @@ export interface CachedRequestOptions<R> extends Pick<
   sessionInputs?: SessionInputs;
   /** Whether a converted answer is worth keeping for a day (an empty list usually is not). */
   storable?: (model: R) => boolean;
+  /** Shown the answer that gave no model, for a caller that tells "not found" from a failure. */
+  onFailure?: (answer: BackendAnswer | null) => void;
 }
 
 /**
@@ -268,13 +270,14 @@ export async function cachedRequest<R>(
   convert: EnvelopeConverter<R>,
   options: CachedRequestOptions<R> = {},
 ): Promise<R | undefined> {
-  const { sessionInputs, storable, ...send } = options;
+  const { sessionInputs, storable, onFailure, ...send } = options;
   try {
     return await new CacheUtils().cacheWrapper<R | undefined>(
       cacheKeyFor(url, sessionInputs),
       async () => {
         const answer = await sendRequest(description, url, { ...send, method: 'GET' });
         const model = convertAccepted(description, acceptedEnvelope(description, answer), convert);
+        if (model === undefined) onFailure?.(answer);
         const keep = model !== undefined && (storable?.(model) ?? true);
         return { data: model, headers: answer?.headers, store: keep };
       },

@@ -4,7 +4,8 @@ import { defaultLogger } from '@/core/log/Logger';
 import { UrlHelper, type QueryParams, type UrlValue } from '@/core/urls/UrlHelper';
 
 import { asList, field } from '../backendRecord';
-import { cachedRequest, requestEnvelope, requestValue, sendRequest } from '../http';
+import { cachedRequest, errorMessage, requestEnvelope, requestValue, sendRequest } from '../http';
+import { saysNotFound } from '../notFound';
 import { ShopConverter } from '../shops/ShopConverter';
 import type { ShopModel } from '../shops/ShopModel';
 import { BrandConverter } from './BrandConverter';
@@ -104,9 +105,10 @@ export class CatalogClient {
   }
 
   /**
-   * One product for its page, telling the two failures apart: the backend refused it or
-   * answered without a product (`notFound`), or there was no readable answer at all (nothing:
-   * a network failure, a timeout, a 5xx or a body that is not JSON).
+   * One product for its page, telling "not found" from a failure: the backend said it has no such
+   * product (its "не найден" refusal, or an accepted answer with an empty product list), or
+   * nothing (a refusal for another reason, a network failure, a timeout, a 5xx, a body that is
+   * not JSON or an answer without a product list), which the page offers to retry.
    */
   async findProduct(productId: UrlValue): Promise<ProductLookup | undefined> {
     const description = `Get product with id: ${productId}`;
@@ -116,13 +118,22 @@ export class CatalogClient {
         defaultLogger.logFailure(description, `no readable answer (HTTP ${answer.status})`);
       return undefined;
     }
-    if (answer.envelope.type !== 'success') return { notFound: true };
+    if (answer.envelope.type !== 'success') {
+      if (saysNotFound(answer)) return { notFound: true };
+      defaultLogger.logFailure(description, errorMessage(answer) ?? 'refused');
+      return undefined;
+    }
     try {
+      const products = asList(field(answer.envelope.value, 'products'));
+      if (!products) {
+        defaultLogger.logFailure(description, 'the answer has no product list');
+        return undefined;
+      }
       const product = this.productConverter.convertProductResponse(answer.envelope);
       return product.id === undefined ? { notFound: true } : { product };
     } catch (error) {
       defaultLogger.logFailure(description, error);
-      return { notFound: true };
+      return undefined;
     }
   }
 

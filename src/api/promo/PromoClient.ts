@@ -4,12 +4,16 @@ import { field, isRecord, listField, type Scalar } from '../backendRecord';
 import { CartConverter } from '../cart/CartConverter';
 import { cachedRequest, errorMessage, sendRequest, type BackendAnswer } from '../http';
 import type { PromoCodeResult, PromoList, PromoModel } from './models';
+import { saysNotFound } from '../notFound';
 import { PromoConverter } from './PromoConverter';
 
 /** Shown under the promo-code field when the backend could not be asked or read. */
 export const PROMO_RETRY_MESSAGE = 'Пожалуйста, повторите позже..';
 
 const notFoundMessage = (code: string) => `Промокод "${code}" не найден`;
+
+/** A promotion the backend has, or its word that it has none. */
+export type PromoLookup = { promo: PromoModel } | { notFound: true };
 
 /** The chain's promotions and the cart's promo code. */
 export class PromoClient {
@@ -34,12 +38,24 @@ export class PromoClient {
 
   /** One promotion; null on any failure. */
   async getPromo(promoId: Scalar): Promise<PromoModel | null> {
+    const found = await this.findPromo(promoId);
+    return found && 'promo' in found ? found.promo : null;
+  }
+
+  /**
+   * One promotion for its page, or the backend's word that it has none ("Акция не найдена");
+   * nothing when the request failed (any other refusal, no answer, not JSON, no promotion).
+   */
+  async findPromo(promoId: Scalar): Promise<PromoLookup | undefined> {
+    let notFound = false;
     const promo = await cachedRequest(
       `Get promo with id ${promoId}`,
       this.urls.getPromoUrl(promoId),
       (envelope) => this.converter.convertPromo(field(envelope.value, 'actions')) ?? undefined,
+      { onFailure: (answer) => (notFound = saysNotFound(answer)) },
     );
-    return promo ?? null;
+    if (promo) return { promo };
+    return notFound ? { notFound: true } : undefined;
   }
 
   /** Applies a (trimmed) code; the new cart when the backend applied it. */

@@ -2,6 +2,7 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 
 import { field, listField } from '../backendRecord';
 import { acceptedEnvelope, cachedRequest, errorMessage, sendRequest } from '../http';
+import { saysNotFound } from '../notFound';
 import { ShopConverter } from './ShopConverter';
 import type { ShopModel } from './ShopModel';
 
@@ -29,18 +30,17 @@ export class ShopClient {
   }
 
   /**
-   * One shop, or the backend's refusal with its message ("Магазин не найден"); nothing when it
-   * could not be asked or failed (no answer, not JSON, a 5xx, a refusal without a message, an
-   * unreadable shop).
+   * One shop, or the backend's word that it has none with its message ("Магазин не найден");
+   * nothing when it could not be asked or failed (no answer, not JSON, a 5xx, any other refusal
+   * such as "Сервис временно недоступен", an unreadable shop).
    */
   async getShop(shopId: string | number): Promise<ShopAnswer | undefined> {
     const description = `get the store with id: ${shopId}`;
     const answer = await sendRequest(description, this.urlHelper.getShopUrl(shopId));
     const envelope = acceptedEnvelope(description, answer);
     if (!envelope) {
-      // A refusal with a message is the backend's word that it has no such shop.
-      const message = errorMessage(answer);
-      return message ? { missing: message } : undefined;
+      // Only a refusal saying so means there is no such shop; any other is a failure to retry.
+      return saysNotFound(answer) ? { missing: errorMessage(answer) } : undefined;
     }
     const shops = listField(field(envelope, 'value'), 'shops');
     if (!shops) return undefined;

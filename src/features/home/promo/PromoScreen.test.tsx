@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import {
+  BACKEND_FAILURES,
+  backendBack,
+  failRequests,
+  restoreRequestLimitAfterEach,
+} from '@/api/testing/backendFailures';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { analyticsCalls } from '@/platform/analytics/memory';
 
@@ -8,6 +14,7 @@ import { renderInStack } from '../testing/homeHarness';
 import { PromoScreen } from './PromoScreen';
 
 const backend = setUpDevBackend();
+restoreRequestLimitAfterEach();
 
 const open = (id: unknown, tab: 'Home' | 'Profile' = 'Home') =>
   renderInStack(PromoScreen as never, {
@@ -75,4 +82,24 @@ describe('the promotion page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await waitFor(() => expect(screen.queryByText('Не удалось загрузить товары')).toBeNull());
   });
+
+  it('a promotion the backend does not have is "not found", with nothing to retry', async () => {
+    open('99999');
+    expect(await screen.findByText('Акция не найдена')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить акцию')).toBeNull();
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it.each(BACKEND_FAILURES)(
+    'a failed request (%s) says so with "Повторить", which then loads it',
+    async (failure) => {
+      failRequests(backend, 'content/action/get/301', failure);
+      open('301');
+      expect(await screen.findByText('Не удалось загрузить акцию')).toBeTruthy();
+      expect(screen.queryByText('Акция не найдена')).toBeNull();
+      backendBack(backend);
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByText('Корма для кошек −15%')).toBeTruthy();
+    },
+  );
 });

@@ -34,11 +34,13 @@ export function Promotion({ id }: PromotionProps) {
   const routes = useTabRoutes();
   // Promotion ids are digits; a link with anything else names no promotion, and is not asked.
   const valid = isPromoId(id);
-  const { data, loading, failed, reload } = useRemoteData(
-    () => defaultPromoClient.getPromo(String(id)),
-    [String(id)],
-    { enabled: valid },
-  );
+  const remote = useRemoteData(() => defaultPromoClient.findPromo(String(id)), [String(id)], {
+    enabled: valid,
+  });
+  const { loading, failed, reload } = remote;
+  const data = remote.data && 'promo' in remote.data ? remote.data.promo : undefined;
+  // Only the backend's own "not found" answer: a failure offers "Повторить" instead.
+  const notFound = !valid || (!!remote.data && !data && !loading);
 
   const frame = (title: string | undefined, body: ReactNode) => (
     <View
@@ -52,7 +54,7 @@ export function Promotion({ id }: PromotionProps) {
     </View>
   );
 
-  if (!valid) {
+  if (notFound) {
     return frame(
       undefined,
       <AppText size={20} fontWeight="bold" textAlign="center" mt={32}>

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultShopClient } from '@/api/shops/ShopClient';
+import {
+  BACKEND_FAILURES,
+  backendBack,
+  failRequests,
+  restoreRequestLimitAfterEach,
+} from '@/api/testing/backendFailures';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
@@ -74,6 +80,7 @@ it.each([
 
 describe('against the fixture backend', () => {
   const backend = setUpMapsBackend();
+  restoreRequestLimitAfterEach();
 
   it("shows the backend's message for a shop it does not know, without a retry", async () => {
     open('4');
@@ -81,6 +88,20 @@ describe('against the fixture backend', () => {
     expect(screen.queryByText('Повторить')).toBeNull();
     expect(backend.trace()).toEqual(['GET sale/shop/get/4']);
   });
+
+  it.each(BACKEND_FAILURES)(
+    'says the shop could not be loaded when the backend fails (%s), and "Повторить" loads it',
+    async (failure) => {
+      failRequests(backend, 'shop/get/503', failure);
+      open('503');
+      expect(await screen.findByText('Не удалось загрузить магазин')).toBeTruthy();
+      // Never the backend's refusal text as if the shop did not exist.
+      expect(screen.queryByText(/Сервис временно недоступен/)).toBeNull();
+      backendBack(backend);
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByText('ул. Малахова, 86')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['an error page', () => backend.failNext('shop/get/503', 500)],

@@ -30,6 +30,7 @@ import { ProductPackQuantityVariants } from './ProductPackQuantityVariants';
 import { ProductShareButton } from './ProductShareButton';
 import { ProductTitle } from './ProductTitle';
 import { ProductVariantsList } from './ProductVariantsList';
+import { useNotFoundPage } from './useNotFoundPage';
 import { useProductData } from './useProductData';
 
 export const PRODUCT_LOAD_FAILED = 'Не удалось загрузить товар';
@@ -72,6 +73,7 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
   } = useProductData({ productLinkId, id });
 
   const goHome = () => navigation.navigate(Screens.homeStack);
+  const leftForNotFound = useNotFoundPage(notFound, productLinkId ?? id);
 
   const ready = !!product && !loading && !categoriesLoading && !failed && !notFound;
   const right = ready ? (
@@ -82,7 +84,9 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
   ) : undefined;
 
   let content;
-  if (notFound) {
+  if (leftForNotFound) {
+    content = <Spinner />;
+  } else if (notFound) {
     content = (
       <ScrollView contentContainerStyle={styles.notFound}>
         <NotFoundContent onGoHome={goHome} />
