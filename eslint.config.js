@@ -43,6 +43,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A function a reader can hold in mind: longer ones are split into named hooks and parts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 150 }] },
+  },
+  {
     // The fixture backend and the browser flows: helpers that import each other in a circle
     // load half-built.
     files: ['devserver/**/*.ts', 'e2e/**/*.ts'],
