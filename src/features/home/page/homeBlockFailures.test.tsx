@@ -33,6 +33,8 @@ describe('the home page with its backend failing', () => {
       for (const [needle] of blocks) failRequests(backend, needle, failure);
       renderInStack(Home, { state: { isNoNumberLoggedIn: true } });
 
+      // The page mounts its blocks one after another: wait for each, then count the failures.
+      for (const [, title] of blocks) if (title) await screen.findByText(title);
       await waitFor(() =>
         expect(screen.getAllByRole('button', { name: 'Повторить' })).toHaveLength(blocks.length),
       );
