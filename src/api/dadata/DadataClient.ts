@@ -39,7 +39,9 @@ const present = (list: (DadataSuggestion | null)[]): DadataSuggestion[] =>
   list.filter((s): s is DadataSuggestion => s != null);
 
 const toNumber = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) {
+    return undefined;
+  }
   const n = Number(value);
   return Number.isFinite(n) ? n : undefined;
 };
@@ -112,7 +114,9 @@ export class DadataClientImpl {
     const name = cut >= 0 ? text.slice(0, cut) : text;
     const query = NAME_ONLY_CITIES.includes(name) ? name : text;
     const reply = await this.suggest(`Street fias id for query: ${text}`, { query });
-    return reply?.suggestions[0]?.data?.fias_id ?? undefined;
+    if (!reply) return undefined;
+    const id: unknown = reply.suggestions[0]?.data?.fias_id;
+    return typeof id === 'string' ? id : undefined;
   }
 
   async searchStreet(params: SuggestionQuery): Promise<AddressModel[] | undefined> {
@@ -181,7 +185,11 @@ export class DadataClientImpl {
     });
     if (!reply) return undefined;
     const data = reply.suggestions[0]?.data;
-    return data?.geo_lat && data?.geo_lon ? `${data.geo_lat},${data.geo_lon}` : '';
+    const latitude = toNumber(data?.geo_lat);
+    const longitude = toNumber(data?.geo_lon);
+    return latitude !== undefined && longitude !== undefined
+      ? `${String(data?.geo_lat).trim()},${String(data?.geo_lon).trim()}`
+      : '';
   }
 }
 
