@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserOrderModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { isPaymentLinkAllowed } from '@/core/urls/paymentLink';
@@ -46,14 +46,21 @@ export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
     [id],
     { enabled: validId, resetOnChange: true },
   );
-  const [buttonDisabled, setButtonDisabled] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // "Перейти к оплате": the link, then the in-app browser; the order is looked at again after.
+  const payment = useSend(
+    async (orderId: NonNullable<UserOrderModel['id']>) => {
+      const link = (await defaultOrderClient.getPayment(orderId))?.link;
+      if (!link) return 'none';
+      if (!isPaymentLinkAllowed(link)) return 'unsafe';
+      await inAppBrowser.open(link);
+      return 'opened';
+    },
+    (outcome) => {
+      if (outcome === 'unsafe') alert('Ошибка', UNSAFE_PAYMENT_LINK_TEXT, [{ text: 'Хорошо' }]);
+      else if (outcome === 'opened') order.reload();
+    },
+  );
+  const buttonDisabled = payment.busy;
 
   if (!validId) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
   if (order.loading) return <Spinner />;
@@ -63,23 +70,7 @@ export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
   const shown = order.data;
   if (shown.id === undefined) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
 
-  const processPayment = () => {
-    setButtonDisabled(true);
-    setTimeout(() => {
-      void (async () => {
-        const payment = await defaultOrderClient.getPayment(shown.id ?? '');
-        if (!mounted.current) return;
-        const link = payment?.link;
-        if (link && !isPaymentLinkAllowed(link)) {
-          alert('Ошибка', UNSAFE_PAYMENT_LINK_TEXT, [{ text: 'Хорошо' }]);
-        } else if (link) {
-          await inAppBrowser.open(link);
-          if (mounted.current) order.reload();
-        }
-        if (mounted.current) setButtonDisabled(false);
-      })();
-    }, 0);
-  };
+  const processPayment = () => void payment.run(shown.id ?? '');
 
   const handleCancelOrder = () => {
     const routes: { name: string; params?: object }[] = [{ name: Screens.profileMainScreen }];

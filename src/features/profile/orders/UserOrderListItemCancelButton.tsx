@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 
 import { autoWidth } from './autoWidth';
@@ -6,6 +6,7 @@ import { autoWidth } from './autoWidth';
 import type { UserOrderModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
 import { field } from '@/api/backendRecord';
+import { useSend } from '@/core/hooks/useSend';
 import { openPhone } from '@/core/support/openPhone';
 import { useTheme } from '@/core/theme/useTheme';
 import { useAlert } from '@/ui/alert/useAlert';
@@ -39,35 +40,33 @@ export function UserOrderListItemCancelButton({
 }: UserOrderListItemCancelButtonProps) {
   const { colors } = useTheme();
   const alert = useAlert();
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // "Да" and "Попробовать еще раз" send the cancel of the order shown now.
+  const sendCancel = useRef(() => {});
+  const cancel = useSend(
+    (id: NonNullable<UserOrderModel['id']>) => defaultOrderClient.cancelOrder(id),
+    (reply) => {
+      if (field(reply, 'type') === 'success') {
+        onSuccess?.(CANCELED_STATUS);
+        return;
+      }
+      alert('Ошибка', CANCEL_FAILED_TEXT, [
+        { text: 'Попробовать еще раз', onPress: () => sendCancel.current() },
+        { text: 'Обратиться в поддержку', onPress: openPhone },
+      ]);
+    },
+  );
+  const { run } = cancel;
+  const orderId = order.id;
+  useLayoutEffect(() => {
+    sendCancel.current = () => {
+      if (orderId !== undefined && orderId !== null) void run(orderId);
     };
-  }, []);
-
-  async function cancel(): Promise<void> {
-    if (order.id === undefined || order.id === null) return;
-    setLoading(true);
-    const reply = await defaultOrderClient.cancelOrder(order.id);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (field(reply, 'type') === 'success') {
-      onSuccess?.(CANCELED_STATUS);
-      return;
-    }
-    alert('Ошибка', CANCEL_FAILED_TEXT, [
-      { text: 'Попробовать еще раз', onPress: () => void cancel() },
-      { text: 'Обратиться в поддержку', onPress: openPhone },
-    ]);
-  }
+  });
 
   const ask = () =>
     alert('Отмена заказа', 'Вы уверены, что хотите отменить заказ?', [
       { text: 'Нет' },
-      { text: 'Да', onPress: () => void cancel() },
+      { text: 'Да', onPress: () => sendCancel.current() },
     ]);
 
   if (!checkIsCancelAvailable(order)) return null;
@@ -75,7 +74,7 @@ export function UserOrderListItemCancelButton({
     <ActionButton
       text="Отменить"
       onPress={ask}
-      loading={loading}
+      loading={cancel.busy}
       background={background ?? colors.iconButtonColor}
       color={colors.textColor}
       mb={mb}

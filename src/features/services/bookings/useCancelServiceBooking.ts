@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { VeterinaryCancelModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
+import { useSend } from '@/core/hooks/useSend';
 
 import { CANCEL_FAILED_TEXT, SUCCESS_STATUS } from './bookingStatuses';
 
@@ -38,19 +39,10 @@ export function useCancelServiceBooking(
 ): CancelSheetState {
   const [failure, setFailure] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [bookingId, setBookingId] = useState<string | undefined>(undefined);
   const [selected, setSelected] = useState<string | null>(null);
   const [label, setLabel] = useState<string | null>(null);
   const [comment, setComment] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const setSelectedCancelVariant = useCallback(
     (value: string | null) => {
       setSelected(value);
@@ -73,26 +65,27 @@ export function useCancelServiceBooking(
     setVisible(true);
   }, []);
 
+  const send = useSend(
+    (id: string, cancelId: string, text: string) =>
+      defaultVeterinaryClient.cancelVetBooking({ id, cancel_id: cancelId, cancel_text: text }),
+    (answer) => {
+      if (answer?.type === SUCCESS_STATUS) {
+        hideCancelModal();
+        onCancelled();
+        return;
+      }
+      setFailure((answer && firstMessage(answer.value)) ?? CANCEL_FAILED_TEXT);
+    },
+  );
+  const { run } = send;
   const handleSubmitCancel = useCallback(() => {
     if (bookingId === undefined || selected === null) return;
-    setLoading(true);
-    void defaultVeterinaryClient
-      .cancelVetBooking({ id: bookingId, cancel_id: selected, cancel_text: comment })
-      .then((answer) => {
-        if (!mounted.current) return;
-        setLoading(false);
-        if (answer?.type === SUCCESS_STATUS) {
-          hideCancelModal();
-          onCancelled();
-          return;
-        }
-        setFailure((answer && firstMessage(answer.value)) ?? CANCEL_FAILED_TEXT);
-      });
-  }, [bookingId, comment, hideCancelModal, onCancelled, selected]);
+    void run(bookingId, selected, comment);
+  }, [bookingId, comment, run, selected]);
 
   return {
     visible,
-    loading,
+    loading: send.busy,
     selectedCancelVariant: selected,
     selectedCancelVariantLabel: label,
     comment,
