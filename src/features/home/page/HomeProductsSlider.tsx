@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
 import { isInStock } from '@/core/helpers/stock';
@@ -10,7 +10,7 @@ import type { InTabsParamList, ProductScreenParams } from '@/navigation/paramLis
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { ProductsListLoader } from '@/ui/loaders/ProductsListLoader';
-import { ProductCard } from '@/ui/product/ProductCard';
+import { ProductSlider } from '@/ui/product/ProductSlider';
 import { AppText } from '@/ui/text/AppText';
 
 export const PRODUCTS_FAILED_TEXT = 'Не удалось загрузить товары';
@@ -62,15 +62,7 @@ export function HomeProductsSlider({ getProducts, label }: HomeProductsSliderPro
       <AppText size={18} fontWeight="bold" ml={16} mb={16}>
         {label}
       </AppText>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={(product, index) => String(product.id ?? `at-${index}`)}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <ProductCard product={item} big showSlider={false} onPress={open} />
-        )}
-      />
+      <ProductSlider products={products} onPress={open} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
 import type { ProductScreenParams } from '@/navigation/paramLists';
-import { ProductCard } from '@/ui/product/ProductCard';
+import { ProductSlider } from '@/ui/product/ProductSlider';
 import { AppText } from '@/ui/text/AppText';
 
 export interface RenderProductsListProps {
@@ -23,21 +23,7 @@ export function RenderProductsList({ products, title }: RenderProductsListProps)
       <AppText size={18} fontWeight="bold" style={styles.title}>
         {title}
       </AppText>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={(product, index) => String(product.id ?? index)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        windowSize={11}
-        removeClippedSubviews
-        renderItem={({ item }) => (
-          <ProductCard product={item} big showSlider={false} onPress={open} />
-        )}
-      />
+      <ProductSlider products={products} onPress={open} contentContainerStyle={styles.row} />
     </View>
   );
 }
