@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultPromoClient } from '@/api/promo/PromoClient';
+import { isDigitsId } from '@/core/helpers/digitsId';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
@@ -16,7 +17,6 @@ import { AppText } from '@/ui/text/AppText';
 
 import { CatalogProducts } from './CatalogProducts';
 import { PromotionHeader } from './PromotionHeader';
-import { isPromoId } from './promoId';
 
 export const PROMO_FAILED_TEXT = 'Не удалось загрузить акцию';
 export const PROMO_NOT_FOUND_TEXT = 'Акция не найдена';
@@ -33,7 +33,7 @@ export function Promotion({ id }: PromotionProps) {
   const navigation = useNavigation();
   const routes = useTabRoutes();
   // Promotion ids are digits; a link with anything else names no promotion, and is not asked.
-  const valid = isPromoId(id);
+  const valid = isDigitsId(id);
   const remote = useRemoteData(() => defaultPromoClient.findPromo(String(id)), [String(id)], {
     enabled: valid,
   });

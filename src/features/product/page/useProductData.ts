@@ -11,6 +11,7 @@ import { useWindowDimensions, type ScrollView } from 'react-native';
 import { field, type Scalar } from '@/api/backendRecord';
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
 import type { CategoryModel, ProductModel } from '@/api/catalog/models';
+import { isDigitsId } from '@/core/helpers/digitsId';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList } from '@/navigation/paramLists';
@@ -25,9 +26,6 @@ import {
   SINGLE_PIECE,
   type PackEntry,
 } from './packChoices';
-
-/** A link's product id is taken only when it is all digits. */
-export const isDigitsId = (value: unknown) => typeof value === 'string' && /^\d+$/.test(value);
 
 /** What one load of the page gave. */
 export type PageLoad =

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserOrderModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
+import { isDigitsId } from '@/core/helpers/digitsId';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -19,7 +20,7 @@ import { Spinner } from '@/ui/loaders/Spinner';
 import { AppText } from '@/ui/text/AppText';
 
 import { OrderCartItems, OrderDeliveryInfo, OrderInfo, OrderPayInfo } from './OrderBlocks';
-import { isOrderId, isPayButtonVisible } from './orderRules';
+import { isPayButtonVisible } from './orderRules';
 import { UserOrderListItemCancelButton } from './UserOrderListItemCancelButton';
 import { useRepeatOrder } from './useRepeatOrder';
 
@@ -40,9 +41,9 @@ export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
   const alert = useAlert();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const askAboutRepeat = useRepeatOrder();
-  const validId = isOrderId(id);
+  const validId = isDigitsId(id);
   const order = useRemoteData<UserOrderModel>(
-    () => (isOrderId(id) ? defaultOrderClient.getUserOrder(id) : Promise.resolve(undefined)),
+    () => (isDigitsId(id) ? defaultOrderClient.getUserOrder(id) : Promise.resolve(undefined)),
     [id],
     { enabled: validId, resetOnChange: true },
   );

@@ -18,12 +18,6 @@ export function isPayButtonVisible(order: UserOrderModel | null | undefined): bo
   );
 }
 
-/** Order ids are digits; a link that brings anything else names no order. */
-export function isOrderId(value: unknown): value is string | number {
-  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
-}
-
 /** A text or number in its shortest decimal form ("990.00" -> "990"); other texts as they are. */
 export function shortAmount(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';

@@ -1,11 +1,7 @@
 import type { VeterinaryClinicModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
+import { isDigitsId } from '@/core/helpers/digitsId';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
-
-/** Clinic ids are digits; anything else (a mistyped link) names no clinic and is never sent. */
-export const isClinicId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
-  (typeof id === 'string' && /^\d+$/.test(id));
 
 export type VetPageState =
   | { kind: 'loading' }
@@ -21,7 +17,7 @@ export function useVetData(
   item: VeterinaryClinicModel | undefined,
 ): VetPageState {
   const byId = vetId !== undefined && vetId !== '';
-  const valid = byId && isClinicId(vetId);
+  const valid = byId && isDigitsId(vetId);
   const remote = useRemoteData(
     async () => {
       const clinic = await defaultVeterinaryClient.getVeterinaryClinic(vetId!);
