@@ -5,9 +5,13 @@ const { zones, paramListZones, apiModelsImport } = require('./eslint.layers');
 
 const layers = (layerZones) => ['error', { zones: layerZones }];
 
-const oneIconSet = {
-  name: '@expo/vector-icons',
-  message: 'Import one icon set, e.g. @expo/vector-icons/Ionicons.',
+// Icons are outlines from src/ui/icons: an icon font is a large file fetched before the first
+// screen can show its icons, for the few dozen glyphs the app draws.
+const iconFontMessage =
+  'Draw icons with @/ui/icons/Ionicons or @/ui/icons/MaterialCommunityIcons (outlines, no font).';
+const noIconFonts = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons*'],
+  message: iconFontMessage,
 };
 
 module.exports = defineConfig([
@@ -19,7 +23,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': layers(zones),
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: [oneIconSet] }],
+      'no-restricted-imports': ['error', { patterns: [noIconFonts] }],
     },
   },
   {
@@ -30,8 +34,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [oneIconSet],
           patterns: [
+            noIconFonts,
             {
               regex: apiModelsImport,
               allowTypeImports: true,

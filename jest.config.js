@@ -16,6 +16,7 @@ module.exports = {
     // Code that loads on demand in the app is there at once under Jest (no chunks to fetch).
     '^(\\.\\./|\\./)lazy/screens$': '<rootDir>/src/navigation/testing/eagerScreens.ts',
     '^\\./lazyRenderers$': '<rootDir>/src/ui/testing/eagerRenderers.ts',
+    '^\\./moreGlyphsLoader$': '<rootDir>/src/ui/testing/eagerGlyphs.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

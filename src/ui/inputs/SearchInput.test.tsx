@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -7,7 +6,6 @@ import { PickupSearchInput } from './PickupSearchInput';
 import { SearchInput } from './SearchInput';
 
 // Icons draw nothing until their font is in; load it once so renders settle at once.
-beforeAll(() => Ionicons.loadFont());
 
 function renderWithAlert(element: ReactElement) {
   const alert = jest.fn<ReturnType<AlertFunction>, Parameters<AlertFunction>>();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
@@ -9,7 +8,6 @@ import { COLOR_THEME } from '@/core/theme/palettes';
 import { TextFieldInput, type TextFieldInputProps } from './TextFieldInput';
 
 // Icons draw nothing until their font is in; load it once so renders settle at once.
-beforeAll(() => Ionicons.loadFont());
 
 const errorColor = COLOR_THEME.discountDeliveryTextColor;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DARK_COLORS, LIGHT_COLORS, brandOrangeColor } from '@/core/theme/palettes';
@@ -12,7 +11,6 @@ import type { PlaceRecord } from './placeTypes';
 
 const { mapCalls } = jest.requireMock('react-native-maps');
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => mapCalls.clear());
 
 const city = (name: string, code: string) => ({

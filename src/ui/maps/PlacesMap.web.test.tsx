@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShopMarker } from '@/assets/markers/ShopMarker';
@@ -14,7 +13,6 @@ jest.mock('react-native-maps', () => {
 const { PlacesMap } = require('./PlacesMap.web') as typeof import('./PlacesMap.web');
 const { PickPointMap } = require('./PickPointMap.web') as typeof import('./PickPointMap.web');
 
-beforeAll(() => Ionicons.loadFont());
 
 const region = { latitude: 56.84, longitude: 60.6, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 const layout = () =>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text } from 'react-native';
@@ -8,7 +7,6 @@ import { COLOR_THEME } from '@/core/theme/palettes';
 import { BottomSheetButton } from './BottomSheetButton';
 import { BottomSheetInput } from './BottomSheetInput';
 
-beforeAll(() => Ionicons.loadFont());
 
 const sorts = [
   { name: 'По популярности', field: 'shows' },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
@@ -18,7 +17,6 @@ jest.mock('@/api/favourites/FavouritesClient', () => ({
 const changeFavourite = defaultFavouritesClient.changeFavourite as jest.Mock;
 const getIds = defaultFavouritesClient.getFavouriteProductsIds as jest.Mock;
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 
 const heart = () => screen.getByRole('button');

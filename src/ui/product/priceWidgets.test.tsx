@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,7 +7,6 @@ import { KilbilBadge, MarkdownValue, PrescriptionDrugValue, SaleValue } from './
 import { OldPrice } from './OldPrice';
 import { ProductPrice } from './ProductPrice';
 
-beforeAll(() => Ionicons.loadFont());
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 /** Every text drawn, in order. */

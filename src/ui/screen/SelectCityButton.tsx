@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';

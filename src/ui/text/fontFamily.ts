@@ -1,18 +1,11 @@
-import {
-  montserratBold,
-  montserratItalic,
-  montserratLight,
-  montserratMedium,
-  montserratRegular,
-} from '@/core/theme/fonts';
+import { montserratBold, montserratMedium, montserratRegular } from '@/core/theme/fonts';
 
-export type FontWeightName = 'bold' | 'medium' | 'italic' | 'light';
+/** The weights the screens use besides the regular one (the only faces the app ships). */
+export type FontWeightName = 'bold' | 'medium';
 
 const FACES: Record<FontWeightName, string> = {
   bold: montserratBold,
   medium: montserratMedium,
-  italic: montserratItalic,
-  light: montserratLight,
 };
 
 /** The Montserrat face for a text weight; anything else is the regular face. */

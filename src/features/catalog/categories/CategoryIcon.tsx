@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import type { CategoryModel } from '@/api/catalog/models';

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderResultModel } from '@/api/order/models';

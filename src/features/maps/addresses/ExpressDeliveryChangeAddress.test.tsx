@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
@@ -21,7 +20,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 
 const saved: DeliveryAddressModel = {
   id: '41',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/settings/settings';
@@ -16,7 +15,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => analyticsCalls.clear());
 
 const field = (label: string) => screen.getByRole('button', { name: label });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
@@ -26,7 +25,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 
 const shop = (id: string, name: string, coords = [56.8, 60.6]): ShopModel => ({
   id,

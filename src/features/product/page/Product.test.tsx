@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -15,7 +14,6 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ProductScreen } from './ProductScreen';
 
-beforeAll(() => Ionicons.loadFont());
 
 const Stack = createNativeStackNavigator();
 

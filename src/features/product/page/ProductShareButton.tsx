@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Share, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultLogger } from '@/core/log/Logger';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Fragment } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { findSpeciesDrawing } from '@/ui/pets/speciesDrawings';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VeterinaryClinicModel } from '@/api/services/models';
@@ -22,7 +21,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 
 const clinic = (id: string, name: string, description = ''): VeterinaryClinicModel => ({
   id,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -18,7 +17,6 @@ import { VetServicesScreen } from '../vet/VetServicesScreen';
 
 jest.mock('../clinics/useOpenClinic', () => ({ useOpenClinic: () => jest.fn() }));
 
-beforeAll(() => Ionicons.loadFont());
 const backend = setUpDevBackend();
 restoreRequestLimitAfterEach();
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 

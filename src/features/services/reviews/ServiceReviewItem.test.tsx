@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceReviewItem } from './ServiceReviewItem';
 
-beforeAll(() => Ionicons.loadFont());
 
 const review = (photos: string[], createDate?: string) => ({
   createDate,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReviewPage } from '@/api/services/models';
@@ -19,7 +18,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => analyticsCalls.clear());
 
 const open = (service: string) =>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReviewModel } from '@/api/services/models';
@@ -27,7 +26,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
   mockNavigate.mockClear();
   resetPhotoPicker();

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -12,7 +11,6 @@ const mockOpenClinic = jest.fn();
 // Which tab's clinic page a place opens is the clinic directory's (and its tests').
 jest.mock('../clinics/useOpenClinic', () => ({ useOpenClinic: () => mockOpenClinic }));
 
-beforeAll(() => Ionicons.loadFont());
 const backend = setUpDevBackend();
 
 function openVetPage(tab: 'Home' | 'Profile' = 'Home', state = {}) {
