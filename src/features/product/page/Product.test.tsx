@@ -14,7 +14,6 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ProductScreen } from './ProductScreen';
 
-
 const Stack = createNativeStackNavigator();
 
 const product: ProductModel = {

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -13,7 +12,6 @@ import { renderTabs } from '@/navigation/testing/tabsHarness';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { sessionWithCart } from '@/ui/cart/testing/cartBackend';
 
-beforeAll(() => Ionicons.loadFont());
 const backend = setUpDevBackend();
 restoreRequestLimitAfterEach();
 
