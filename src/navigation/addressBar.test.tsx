@@ -31,7 +31,7 @@ const address = {
 };
 
 it('a reload of the address form opens the saved addresses, never a form fed "[object Object]"', async () => {
-  const linking = createLinking();
+  const linking = createLinking({ web: true });
   const first = renderTabs({ linking });
   // The home page's search row shows once the tabs are up.
   await screen.findAllByText('Искать в Кестровинде');
@@ -48,7 +48,7 @@ it('a reload of the address form opens the saved addresses, never a form fed "[o
   first.unmount();
 
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`qmtx:/${path}`);
-  const second = renderTabs({ linking: createLinking() });
+  const second = renderTabs({ linking: createLinking({ web: true }) });
   expect(await screen.findByText('Список: UserAddressesScreen')).toBeTruthy();
   expect(second.focusedPath()).toEqual(['Profile', 'UserAddressesScreen']);
   expect(screen.queryByText(/^Форма/)).toBeNull();

@@ -172,7 +172,7 @@ it('accepts the app scheme everywhere and the serving origin on the web', () => 
 });
 
 // The address bar of the web build.
-const linking = createLinking();
+const linking = createLinking({ web: true });
 const pathOf = (state: object) =>
   linking.getPathFromState!(state as never, linking.config as never);
 const inTab = (name: string, ...routes: object[]) => ({
@@ -231,24 +231,24 @@ it.each([
     ['Catalog', 'ProductScreen'],
   ],
   [
-    'a product list opened with a category record: the page beneath',
+    'a product list opened with a category record: the category by id',
     inTab(
       'Home',
       { name: 'HomeScreen' },
       { name: 'SearchCatalogProductsScreen', params: { category: { id: 1 }, title: 'Корм' } },
     ),
-    '/HomeScreen',
-    undefined,
+    `/home/list?title=${encodeURIComponent('Корм')}&categoryId=1`,
+    ['Home', 'SearchCatalogProductsScreen'],
   ],
   [
-    'a route without a path: its texts only',
+    'a product page of the Home tab: its id',
     inTab(
       'Home',
       { name: 'HomeScreen' },
       { name: 'PromoProductScreen', params: { productId: 5, filters: { brand: [1] } } },
     ),
-    '/PromoProductScreen?productId=5',
-    undefined,
+    '/home/product/5',
+    ['Home', 'PromoProductScreen'],
   ],
 ])('the address bar shows %s', (_case, state, path, reloaded) => {
   expect(pathOf(state)).toBe(path);
@@ -270,4 +270,195 @@ it('the address bar keeps the link of a list opened from a link', () => {
     { name: 'SearchCatalogProductsScreen', params: { filterParams: 'brand=5', title: 'Корм' } },
   );
   expect(pathOf(state)).toBe(`/catalog/products/brand=5/${encodeURIComponent('Корм')}`);
+});
+
+// Every page a shopper reaches has a readable path that reopens it.
+// Required here rather than imported: the stack tables draw every screen of the app.
+const { homeStackRows } = require('./stacks/HomeStack');
+const { catalogStackRows } = require('./stacks/CatalogScreen');
+const { cartStackRows } = require('./stacks/CheckoutScreen');
+const { favouritesStackRows } = require('./stacks/FavouritesStack');
+const { profileStackRows } = require('./stacks/ProfileScreen');
+const { reloadStandIns } = require('./linking');
+const { tabRouteTable } = require('./tabRoutes');
+
+const stacks: Record<string, { name: string }[]> = {
+  Home: homeStackRows,
+  Catalog: catalogStackRows,
+  Cart: cartStackRows,
+  Favourites: favouritesStackRows,
+  Profile: profileStackRows,
+};
+const rolesOf = (name: string) =>
+  Object.values(tabRouteTable).flatMap((routes) =>
+    Object.entries(routes as Record<string, string>)
+      .filter(([role, route]) => role !== 'tab' && route === name)
+      .map(([role]) => role),
+  );
+
+const category = { id: 12, name: 'Собаки', parentId: 0, hasChild: true };
+/** The params each page is opened with in the app, by route name or by the part it plays. */
+const openedWith = (name: string): object | undefined => {
+  const byName: Record<string, object> = {
+    PromoScreen: { id: 9 },
+    ProfilePromoScreen: { id: '9' },
+    PromosScreen: { categories: 'Собаки' },
+    ShopScreen: { shopId: 4 },
+    ProfileShopScreen: { shopId: '4' },
+    VetScreen: { vetId: 3 },
+    ProfileVetScreen: { vet: { id: 3, name: 'Веткабинет' } },
+    UserOrderScreen: { id: 123, fromOrdersList: true },
+    UserServiceBookingInfoScreen: { id: 7, service: { id: 7 }, cancelVariants: [] },
+    CatalogCategoriesScreen: { category, secondaryCategories: true, title: 'Собаки' },
+    HomeWebViewScreen: { title: 'Правила', uri: 'https://example.org/rules' },
+    BonusCardInfo: { webViewScreen: 'HomeWebViewScreen', bonusHistoryScreen: 'BonusHistoryScreen' },
+    UserOrderListScreen: { refetchKey: 3 },
+    ServiceReviewsScreen: { service: 'Груминг' },
+    ProfileVetServicesScreen: { isProfile: true },
+    NewPetScreen: { screen: 'NewPetProductsScreen', params: { pet: 'puppy' } },
+  };
+  if (byName[name]) return byName[name];
+  const roles = rolesOf(name);
+  if (roles.includes('product')) return { productId: 5, filters: { brand: [1] } };
+  if (roles.includes('productList')) {
+    return { title: 'Сухой корм', category, additionalParams: { section: 55 } };
+  }
+  if (roles.includes('productStock')) {
+    return { product: { id: 5, name: 'Корм' }, shopStockScreen: 'ShopStockScreen' };
+  }
+  if (roles.includes('search')) return { search: 'корм' };
+  return undefined;
+};
+
+const rows = Object.entries(stacks).flatMap(([tab, routes]) =>
+  routes.map((row) => [tab, row.name] as const),
+);
+
+it.each(rows)('%s: %s', (tab, name) => {
+  const root = tabRouteTable[tab].root as string;
+  const params = openedWith(name);
+  const opened =
+    name === 'NewPetScreen'
+      ? {
+          name,
+          state: {
+            index: 1,
+            routes: [
+              { name: 'SelectPetScreen' },
+              { name: 'NewPetProductsScreen', params: { pet: 'puppy' } },
+            ],
+          },
+        }
+      : { name, params };
+  const state = name === root ? inTab(tab, opened) : inTab(tab, { name: root }, opened);
+  const path = pathOf(state);
+  // Readable: no internal route name, no record written out.
+  expect(path).not.toMatch(/Screen|object|undefined/);
+
+  const read = linking.getStateFromPath!(path, linking.config as never) as
+    { routes: Route[] } | undefined;
+  const names: string[] = [];
+  for (let route = read?.routes[0]; route;) {
+    names.push(route.name);
+    const routes: Route[] | undefined = route.state?.routes;
+    route = routes?.[routes.length - 1];
+  }
+  const expected = name === 'NewPetScreen' ? [name, 'NewPetProductsScreen'] : [name];
+  expect(names).toEqual([tab, ...expected.map((n) => reloadStandIns[n] ?? n)]);
+});
+
+it.each([
+  ['Home', '/'],
+  ['Catalog', '/catalog/category'],
+  ['Cart', '/cart'],
+  ['Favourites', '/favourites'],
+  ['Profile', '/profile'],
+])("the %s tab's own link is %s", (tab, path) => {
+  expect(pathOf({ index: 0, routes: [{ name: tab }] })).toBe(path);
+});
+
+const focusedParams = (path: string) => {
+  let route = (linking.getStateFromPath!(path, linking.config as never) as { routes: Route[] })
+    .routes[0];
+  while (route.state) route = route.state.routes[route.state.routes.length - 1];
+  return route.params;
+};
+
+it.each([
+  [
+    'a product list of the tree: its section and category come back',
+    inTab(
+      'Catalog',
+      { name: 'CatalogCategoriesScreen' },
+      {
+        name: 'CatalogProductsScreen',
+        params: { title: 'Сухой корм', category, additionalParams: { section: 55 } },
+      },
+    ),
+    { title: 'Сухой корм', categoryId: '12', additionalParams: { section: '55' } },
+  ],
+  [
+    'a list a filter link resolved to: the link again',
+    inTab(
+      'Home',
+      { name: 'HomeScreen' },
+      {
+        name: 'SearchCatalogProductsScreen',
+        params: {
+          title: 'Зоодом',
+          additionalParams: {},
+          newParams: { brand_5: 'Y' },
+          isManufacturer: 'Зоодом',
+        },
+      },
+    ),
+    { filterParams: 'brand_5=Y', title: 'Зоодом' },
+  ],
+  [
+    'a second category level: its category link',
+    inTab(
+      'Catalog',
+      { name: 'CatalogCategoriesScreen' },
+      {
+        name: 'CatalogCategoriesScreen',
+        params: { category, secondaryCategories: true, title: 'Собаки', linkCategory: null },
+      },
+    ),
+    { linkCategory: '12' },
+  ],
+  [
+    'the shops holding a product: the product by id, the shop card of its tab',
+    inTab(
+      'Favourites',
+      { name: 'FavouritesScreen' },
+      { name: 'FavouritesStockProductScreen', params: { product: { id: 5, name: 'Корм' } } },
+    ),
+    { product: { id: '5' }, shopStockScreen: 'FavouritesShopStockScreen' },
+  ],
+  [
+    "the Profile tab's bonus card: its buttons open that tab's pages again",
+    inTab(
+      'Profile',
+      { name: 'ProfileMainScreen' },
+      {
+        name: 'ProfileBonusCardInfo',
+        params: {
+          webViewScreen: 'ProfileWebViewScreen',
+          bonusHistoryScreen: 'ProfileBonusHistoryScreen',
+        },
+      },
+    ),
+    { webViewScreen: 'ProfileWebViewScreen', bonusHistoryScreen: 'ProfileBonusHistoryScreen' },
+  ],
+  [
+    'an order opened from the list: still from the list',
+    inTab(
+      'Profile',
+      { name: 'ProfileMainScreen' },
+      { name: 'UserOrderScreen', params: { id: 123, fromOrdersList: true } },
+    ),
+    { id: '123', fromOrdersList: true },
+  ],
+])('%s', (_case, state, params) => {
+  expect(focusedParams(pathOf(state))).toEqual(params);
 });

@@ -16,6 +16,8 @@ export interface CatalogCategoriesParams {
 export interface CatalogProductsScreenParams {
   /** Its children show as chips; its name is the fallback title; its id goes into every query. */
   category?: CategoryModel;
+  /** The category by id, as the address bar gives it after a reload. */
+  categoryId?: string;
   title?: string;
   /** Base query of every products and filter request of the list. */
   additionalParams?: QueryParams;

@@ -6,6 +6,7 @@ import type { QueryParams } from '@/core/urls/UrlHelper';
 import type { TabScreenProps } from '@/navigation/paramLists';
 import { tabWithRoute, useTabRoutes, type RouteOf } from '@/navigation/tabRoutes';
 import { analytics } from '@/platform/analytics';
+import { useGetCategories } from '@/session/useGetCategories';
 
 import { CatalogProducts } from './CatalogProducts';
 
@@ -17,11 +18,21 @@ export type CatalogProductsScreenProps = TabScreenProps<RouteOf<'productList'>>;
  */
 export function CatalogProductsScreen({ route }: CatalogProductsScreenProps) {
   const params = route.params ?? {};
-  const { category, query, additionalParams } = params;
+  const { query, additionalParams } = params;
   const routes = useTabRoutes();
+  // After a reload the address bar gives the category by id; the tree gives its record.
+  const { categories } = useGetCategories();
+  const categoryId = params.category?.id ?? params.categoryId;
+  const category = useMemo(
+    () =>
+      params.category ??
+      (params.categoryId === undefined
+        ? undefined
+        : categories?.find((entry) => String(entry.id) === String(params.categoryId))),
+    [params.category, params.categoryId, categories],
+  );
 
   const title = params.title ?? category?.name ?? '';
-  const categoryId = category?.id;
   // Every products and filter request of a category's list carries its section and category.
   const baseParams = useMemo<QueryParams>(
     () => ({
