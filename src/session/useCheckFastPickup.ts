@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { defaultShopClient } from '@/api/shops/ShopClient';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 
@@ -10,32 +11,18 @@ import { useAppContext } from '@/core/store/ContextApp';
  */
 export function useCheckFastPickup(): { loading: boolean } {
   const { state, dispatch } = useAppContext();
-  const [loading, setLoading] = useState(true);
-  const cityCode = state.userInfo.activeCityCode;
-  const started = useRef(false);
-  const mounted = useRef(true);
+  // The city when the host was first shown.
+  const [cityCode] = useState(state.userInfo.activeCityCode);
+  const check = useRemoteData(async () => {
+    dispatch({ type: SET_FAST_PICKUP, payload: { loading: true } });
+    const shops = await defaultShopClient.getShops(String(cityCode ?? ''));
+    // The store learns the answer even when the host has gone meanwhile.
+    dispatch({
+      type: SET_FAST_PICKUP,
+      payload: { available: shops ? shops.length > 0 : undefined, loading: false },
+    });
+    return { checked: true };
+  }, [cityCode]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const checkShops = async () => {
-      dispatch({ type: SET_FAST_PICKUP, payload: { loading: true } });
-      const shops = await defaultShopClient.getShops(String(cityCode ?? ''));
-      dispatch({
-        type: SET_FAST_PICKUP,
-        payload: { available: shops ? shops.length > 0 : undefined, loading: false },
-      });
-      if (mounted.current) setLoading(false);
-    };
-    void checkShops();
-  }, [cityCode, dispatch]);
-
-  return { loading };
+  return { loading: check.loading };
 }

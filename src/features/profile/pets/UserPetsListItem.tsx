@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { PetModel } from '@/api/pets/models';
 import { timeDifference } from '@/core/helpers/dates';
+import { useSend } from '@/core/hooks/useSend';
 import { useTheme } from '@/core/theme/useTheme';
 import { UserInfoDeleteButton } from '@/ui/pickers/UserInfoDeleteButton';
 import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
@@ -39,18 +40,10 @@ export const UserPetsListItem = memo(function UserPetsListItem({
 }: UserPetsListItemProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const removal = useSend(deletePet);
+  const { busy } = removal;
   const birthday = defaultDateHelper.convertToDate(pet.birthday);
   const edit = () => goToEdit({ isEdit: true, oldPet: pet });
-
-  const remove = async () => {
-    setBusy(true);
-    try {
-      await deletePet(pet.id);
-    } finally {
-      setBusy(false);
-    }
-  };
 
   return (
     <TouchableOpacity
@@ -69,7 +62,7 @@ export const UserPetsListItem = memo(function UserPetsListItem({
           ml={16}
           disabled={busy}
           loading={busy}
-          onPress={() => void remove()}
+          onPress={() => void removal.run(pet.id)}
         />
       </View>
       <View style={styles.centre}>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { defaultPetClient } from '@/api/pets/PetClient';
 import type { PetModel } from '@/api/pets/models';
 import type { Scalar } from '@/api/backendRecord';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 
 /**
@@ -14,25 +15,22 @@ export function useUserPetsData() {
   const remote = useRemoteData(() => defaultPetClient.getListPets(), []);
   const [afterDelete, setAfterDelete] = useState<PetModel[] | undefined>();
   const [deleting, setDeleting] = useState(0);
-  const sent = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const deletes = useLatestRequest();
 
-  const deletePet = useCallback(async (id: Scalar | undefined): Promise<boolean> => {
-    if (id === undefined) return false;
-    const mine = ++sent.current;
-    setDeleting((n) => n + 1);
-    const left = await defaultPetClient.deletePet(id);
-    if (!mounted.current) return !!left;
-    setDeleting((n) => n - 1);
-    if (left && mine === sent.current) setAfterDelete(left);
-    return !!left;
-  }, []);
+  const deletePet = useCallback(
+    async (id: Scalar | undefined): Promise<boolean> => {
+      if (id === undefined) return false;
+      let left: PetModel[] | undefined;
+      setDeleting((n) => n + 1);
+      await deletes.run(
+        async () => (left = await defaultPetClient.deletePet(id)),
+        (answer) => answer && setAfterDelete(answer),
+      );
+      setDeleting((n) => n - 1);
+      return !!left;
+    },
+    [deletes],
+  );
 
   const { reload } = remote;
   const retry = useCallback(() => {
