@@ -24,11 +24,15 @@ export function useDeliveryData() {
   const [retried, setRetried] = useState(false);
 
   const { data, loading, failed, reload } = useRemoteData<DeliveryMapData>(async () => {
-    const cities = await defaultLocationClient.getCities();
-    const found = cities?.find((c) => c.name === userInfo.activeCityName);
-    const region = await DadataClient.getCityLocation(userInfo);
-    const code = found?.code ?? userInfo.activeCityCode ?? '';
-    const list = await defaultShopClient.getShops(String(code));
+    // The region does not wait for the city's shops (which need the city's code first).
+    const [region, list] = await Promise.all([
+      DadataClient.getCityLocation(userInfo),
+      defaultLocationClient.getCities().then((cities) => {
+        const found = cities?.find((c) => c.name === userInfo.activeCityName);
+        const code = found?.code ?? userInfo.activeCityCode ?? '';
+        return defaultShopClient.getShops(String(code));
+      }),
+    ]);
     if (!region || !list) return undefined;
     return { region, shops: list.filter((shop): shop is ShopModel => !!shop?.id) };
   }, [userInfo]);

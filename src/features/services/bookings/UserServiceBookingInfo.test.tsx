@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { VeterinaryBookingModel } from '@/api/services/models';
+import {
+  BACKEND_FAILURES,
+  backendBack,
+  failRequests,
+  restoreRequestLimitAfterEach,
+} from '@/api/testing/backendFailures';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { createLinking } from '@/navigation/linking';
 import { renderTabs } from '@/navigation/testing/tabsHarness';
@@ -12,6 +18,7 @@ import { pick } from '../testing/servicePageHarness';
 import { hasPrice, sumLabel } from './bookingAmounts';
 
 const backend = setUpDevBackend();
+restoreRequestLimitAfterEach();
 const reasons = [{ label: 'Другое', value: 'c9' }];
 const profile = { name: 'Анна', phone: '79130000001', email: '' };
 
@@ -94,6 +101,29 @@ describe('a booking page', () => {
       attributes: undefined,
     });
   });
+
+  it.each(BACKEND_FAILURES)(
+    'a planned booking whose reasons fail (%s) says why there is no "Отменить", until a retry',
+    async (failure) => {
+      await sessionWithCart(backend, {});
+      failRequests(backend, 'services/vet/get', failure);
+      const tabs = renderTabs({ state: { userProfile: profile }, initialTab: 'Profile' });
+      // Opened from a link of its own: the booking as handed over, with no reasons with it.
+      act(() =>
+        tabs.navigation.navigate('Profile', {
+          screen: 'UserServiceBookingInfoScreen',
+          params: { id: base.id, service: base },
+          initial: false,
+        }),
+      );
+      expect(await screen.findByText(/Не удалось загрузить причины отмены/)).toBeTruthy();
+      expect(screen.queryByText('Отменить')).toBeNull();
+      backendBack(backend);
+      fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+      expect(await screen.findByText('Отменить')).toBeTruthy();
+      expect(screen.queryByText(/причины отмены/)).toBeNull();
+    },
+  );
 
   it('an owner without a phone has no phone row, never "+undefined"', async () => {
     await sessionWithCart(backend, {});

@@ -5,11 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { ProfileStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
+import { BlockFailed } from '@/ui/empty/BlockFailed';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { AppText } from '@/ui/text/AppText';
 
-import { BOOKING_FAILED_TEXT, BOOKING_NOT_FOUND_TEXT } from './bookingStatuses';
+import {
+  BOOKING_FAILED_TEXT,
+  BOOKING_NOT_FOUND_TEXT,
+  CANCEL_REASONS_FAILED_TEXT,
+} from './bookingStatuses';
 import { CancelServiceBookingModal } from './CancelServiceBookingModal';
 import { GuestSignIn } from './GuestSignIn';
 import { ServiceMedInfo } from './ServiceMedInfo';
@@ -28,7 +33,7 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
   const { state } = useAppContext();
   const signedIn = !state.isNoNumberLoggedIn;
   const shown = useServiceBookingInfoData(params, signedIn);
-  const cancelVariants = shown.info?.cancelVariants ?? NO_REASONS;
+  const cancelVariants = ('info' in shown && shown.info?.cancelVariants) || NO_REASONS;
   // Back to the list, which reloads on focus; a page opened by a link puts the list in its place.
   const onCancelled = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -50,6 +55,13 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
     <>
       <CancelServiceBookingModal sheet={sheet} cancelVariants={cancelVariants} />
       <ScrollView contentContainerStyle={styles.content}>
+        {shown.cancelFailed ? (
+          <BlockFailed
+            text={CANCEL_REASONS_FAILED_TEXT}
+            onRetry={shown.reloadReasons}
+            style={styles.notice}
+          />
+        ) : null}
         <ServiceOrderInfo service={booking} />
         <ServiceOwnerInfo service={booking} userInfo={state.userProfile} />
         <ServiceMedInfo service={booking} />
@@ -77,5 +89,6 @@ function Centered({ text }: { text: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
+  notice: { marginBottom: 16 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

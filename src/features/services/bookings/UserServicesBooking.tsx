@@ -13,6 +13,7 @@ import { ServicesModal } from '@/ui/services/ServicesModal';
 
 import {
   BOOKINGS_FAILED_TEXT,
+  CANCEL_REASONS_FAILED_TEXT,
   SERVICES_COMPLETE_STATUS,
   SERVICES_PLANNED_STATUS,
 } from './bookingStatuses';
@@ -22,9 +23,6 @@ import { useCancelServiceBooking } from './useCancelServiceBooking';
 import { UserServicesBookingHeader } from './UserServicesBookingHeader';
 import { UserServicesBookingItem } from './UserServicesBookingItem';
 import { useUserServicesBookingData } from './useUserServicesBookingData';
-
-export const CANCEL_REASONS_FAILED_TEXT =
-  'Не удалось загрузить причины отмены: отменить запись пока нельзя';
 
 /** The user's bookings in two tabs, with the filter, cancellation and a new booking. */
 export function UserServicesBooking() {

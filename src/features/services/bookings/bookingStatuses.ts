@@ -24,3 +24,7 @@ export function readPetInfo(pet: string | undefined): { name: string; species: s
   const parts = (pet ?? '').split('; ');
   return { name: parts[1] ?? '', species: parts[3] ?? '' };
 }
+
+/** Planned bookings show no "Отменить" while the reasons to choose from could not be loaded. */
+export const CANCEL_REASONS_FAILED_TEXT =
+  'Не удалось загрузить причины отмены: отменить запись пока нельзя';

@@ -36,36 +36,63 @@ async function loadBooking(id: string, history: boolean): Promise<BookingInfo | 
     ? await defaultVeterinaryClient.getVetBooking(id)
     : await defaultVeterinaryClient.getVetBookingItem(id);
   if (booking === undefined) return undefined;
-  if (booking === null || booking.status !== SERVICES_PLANNED_STATUS) {
-    return { booking, cancelVariants: [] };
-  }
-  const cancelVariants = await defaultVeterinaryClient.getVetCancelVariants();
-  return { booking, cancelVariants: cancelVariants ?? [] };
+  return { booking, cancelVariants: [] };
 }
+
+const loadReasons = () => defaultVeterinaryClient.getVetCancelVariants();
+
+export type BookingInfoData =
+  | { notFound: true }
+  | {
+      notFound?: undefined;
+      info: BookingInfo | undefined;
+      loading?: boolean;
+      failed?: boolean;
+      reload?: () => void;
+      /** A planned booking whose cancel reasons could not be loaded. */
+      cancelFailed: boolean;
+      reloadReasons: () => void;
+    };
 
 /**
  * One booking by its reference: the list's record when it came along, else loaded by the link's
- * id (a past visit when `history` is there). An id that cannot be a reference asks nothing.
+ * id (a past visit when `history` is there). An id that cannot be a reference asks nothing. The
+ * cancel reasons come from the list, else load once the booking is known planned; one whose
+ * reasons failed says so (`cancelFailed`) instead of silently offering no "Отменить".
  */
-export function useServiceBookingInfoData(params: BookingInfoParams, signedIn: boolean) {
+export function useServiceBookingInfoData(
+  params: BookingInfoParams,
+  signedIn: boolean,
+): BookingInfoData {
   const id = isBookingReference(params.id) ? params.id : undefined;
   const history = params.history !== undefined && params.history !== '';
   const handed = id === undefined ? undefined : handedBooking(params, id);
+  const handedList = handedReasons(params.cancelVariants);
+  const handedReasonsList = handedList?.length ? handedList : undefined;
   const remote = useRemoteData(
     () => (id === undefined ? Promise.resolve(undefined) : loadBooking(id, history)),
     [id, history, signedIn],
     { enabled: signedIn && id !== undefined && handed === undefined, resetOnChange: true },
   );
+  const booking = id === undefined ? undefined : (handed ?? remote.data?.booking);
+  const planned = booking?.status === SERVICES_PLANNED_STATUS;
+  // Only a planned booking can be cancelled, so the reasons wait for the booking's status.
+  const reasons = useRemoteData(loadReasons, [id, signedIn], {
+    enabled: signedIn && planned && !handedReasonsList,
+    resetOnChange: true,
+  });
   if (id === undefined) return { notFound: true as const };
-  if (handed) {
-    return {
-      info: { booking: handed, cancelVariants: handedReasons(params.cancelVariants) ?? [] },
-    };
-  }
+  const cancelVariants = planned ? (handedReasonsList ?? reasons.data ?? []) : [];
+  const cancel = {
+    cancelFailed: planned && !handedReasonsList && reasons.failed && !reasons.data,
+    reloadReasons: reasons.reload,
+  };
+  if (handed) return { info: { booking: handed, cancelVariants }, ...cancel };
   return {
-    info: remote.data,
+    info: remote.data && { booking: remote.data.booking, cancelVariants },
     loading: remote.loading,
     failed: remote.failed,
     reload: remote.reload,
+    ...cancel,
   };
 }
