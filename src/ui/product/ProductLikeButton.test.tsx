@@ -8,7 +8,8 @@ import {
 } from '@/core/store/actionTypes';
 
 import { renderWithApp } from '../testing/renderWithApp';
-import { GUEST_LIKE_MESSAGE, GUEST_LIKE_TITLE, ProductLikeButton } from './ProductLikeButton';
+import { ProductLikeButton } from './ProductLikeButton';
+import { GUEST_LIKE_MESSAGE, GUEST_LIKE_TITLE } from './useFavouriteToggle';
 
 jest.mock('@/api/favourites/FavouritesClient', () => ({
   defaultFavouritesClient: { changeFavourite: jest.fn(), getFavouriteProductsIds: jest.fn() },
@@ -52,6 +53,12 @@ describe('ProductLikeButton', () => {
       'Товар не найден',
     ],
     ['a list that cannot be reloaded', { done: true }, undefined, 'Пожалуйста, повторите позже..'],
+    [
+      'a refusal with an empty message',
+      { done: false, message: '' },
+      ['101'],
+      'Пожалуйста, повторите позже..',
+    ],
   ])("%s and keeps the store's list", async (_name, change, ids, message) => {
     changeFavourite.mockResolvedValue(change);
     getIds.mockResolvedValue(ids);
@@ -90,6 +97,16 @@ describe('ProductLikeButton', () => {
     fireEvent.press(await screen.findByText('Отмена'));
     await waitFor(() => expect(screen.queryByText(GUEST_LIKE_TITLE)).toBeNull());
     expect(app.actions).toEqual([]);
+  });
+
+  it('sends one change for a quick double tap', async () => {
+    changeFavourite.mockResolvedValue({ done: true });
+    getIds.mockResolvedValue(['105']);
+    renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: [] } });
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await screen.findByLabelText('Убрать из избранного');
+    expect(changeFavourite).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while its host loads', () => {

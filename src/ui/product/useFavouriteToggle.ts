@@ -1,0 +1,51 @@
+import type { Scalar } from '@/core/store/types';
+import { SET_LOGIN_MODAL_VISIBLE, SET_PRODUCT_TO_LIKE } from '@/core/store/actionTypes';
+import { useSend } from '@/core/hooks/useSend';
+import { useAppContext } from '@/core/store/ContextApp';
+import { toggleFavourite } from '@/session/favouriteSteps';
+
+import { useAlert } from '../alert/useAlert';
+
+export const GUEST_LIKE_TITLE = 'Авторизация';
+export const GUEST_LIKE_MESSAGE = '“Избранное” доступно только авторизованным пользователям';
+const RETRY_LATER = 'Пожалуйста, повторите позже..';
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * A product's place in the favourites and the press that changes it. A guest is offered to sign
+ * in, and the product is liked once they have. A refused change leaves the store's list as it was.
+ */
+export function useFavouriteToggle(id: Scalar | null | undefined) {
+  const { state, dispatch } = useAppContext();
+  const alert = useAlert();
+  const known = id !== undefined && id !== null;
+  const favourite = known && (state.favouriteProductIds ?? []).some((liked) => sameId(liked, id));
+  const send = useSend(
+    (productId: Scalar, liked: boolean) => toggleFavourite(dispatch, productId, liked),
+    (result) => {
+      // An empty message says nothing: the shopper gets the usual text.
+      if (!result?.done) alert('Ошибка', result?.message || RETRY_LATER, [{ text: 'Понятно' }]);
+    },
+  );
+
+  const toggle = () => {
+    if (!known) return;
+    if (state.isNoNumberLoggedIn) {
+      alert(GUEST_LIKE_TITLE, GUEST_LIKE_MESSAGE, [
+        {
+          text: 'Войти',
+          onPress: () => {
+            dispatch({ type: SET_PRODUCT_TO_LIKE, payload: id });
+            dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true });
+          },
+        },
+        { text: 'Отмена' },
+      ]);
+      return;
+    }
+    void send.run(id, favourite);
+  };
+
+  return { favourite, busy: send.busy, toggle };
+}
