@@ -1,17 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { CheckoutEvents } from '@/core/analytics/events';
-import { settings } from '@/core/settings/settings';
 import type { TabScreenProps } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/screens';
 import { analytics } from '@/platform/analytics';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { SimpleHeader } from '@/ui/screen/SimpleHeader';
-import { useAdmitWebViewAddress } from '@/ui/webview/openOutside';
-import { decideWebViewAddress } from '@/ui/webview/webViewPolicy';
 
-import { WebViewData } from './WebViewData';
+import { useWebViewPage } from './useWebViewPage';
 
 export type WindowPayScreenProps = TabScreenProps<
   typeof Screens.windowsPayScreen | typeof Screens.windowPayScreen
@@ -20,29 +17,8 @@ export type WindowPayScreenProps = TabScreenProps<
 };
 
 /** The payment page in a web view, only when it is one of the allowed sites. */
-function usePaymentPage({ navigation, route, setTabBarVisible }: WindowPayScreenProps) {
-  const admit = useAdmitWebViewAddress();
-  const uri = route.params?.url ?? '';
-  const [admitted] = useState(
-    () => decideWebViewAddress(uri, settings.webViewAllowedOrigins) === 'load',
-  );
-  useEffect(() => {
-    setTabBarVisible?.(false);
-    const unsubscribe = navigation.addListener('blur', () => setTabBarVisible?.(true));
-    return () => {
-      unsubscribe();
-      setTabBarVisible?.(true);
-    };
-  }, [navigation, setTabBarVisible]);
-  useEffect(() => {
-    if (admitted) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    admit(uri);
-    // Decided once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return admitted ? <WebViewData uri={uri} /> : null;
-}
+const usePaymentPage = ({ navigation, route, setTabBarVisible }: WindowPayScreenProps) =>
+  useWebViewPage({ navigation, uri: route.params?.url ?? '', setTabBarVisible });
 
 /** Route "WindowsPayScreen" of the cart tab. */
 export function CartWindowPayScreen(props: WindowPayScreenProps) {
