@@ -314,6 +314,7 @@ export const clientCalls: ClientCall[] = [
     'verdict',
   ],
   ['PromoClient.getPromos', () => defaultPromoClient.getPromos([])],
+  ['PromoClient.findPromo', (ids) => defaultPromoClient.findPromo(ids.promo ?? 1), lacks('promo')],
   ['PromoClient.getPromo', (ids) => defaultPromoClient.getPromo(ids.promo ?? 1)],
   ['PromoClient.findPromo', (ids) => defaultPromoClient.findPromo(ids.promo ?? 1), lacks('promo')],
   ['PromoClient.applyCartPromocode', () => defaultPromoClient.applyCartPromocode('SALE'), refused],
