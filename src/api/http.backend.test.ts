@@ -23,6 +23,19 @@ const consoleLines = () =>
     (write as jest.Mock).mock.calls.map((call) => call.map(String).join(' ')),
   );
 
+/**
+ * Runs `request` on fake timers and lets the whole time limit pass once the backend holds it,
+ * so the limit is tested without waiting on real time (or losing a slow send to it).
+ */
+async function pastTheLimit(request: () => Promise<unknown>): Promise<unknown> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const answer = request();
+  // Real I/O runs on setImmediate turns; wait until the backend holds the request.
+  while (backend.calls().length === 0) await new Promise((resolve) => setImmediate(resolve));
+  await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+  return answer;
+}
+
 describe('time limit', () => {
   const limit = settings.requestTimeoutMs;
   afterEach(() => {
@@ -56,16 +69,15 @@ describe('time limit', () => {
     ['a cached list', 'location/city/get', () => defaultLocationClient.getCities()],
     ['the device id', 'mindbox_set_data', () => defaultMindboxClient.sendDeviceId()],
   ])('ends %s that never gets an answer in its failure branch', async (_name, path, run) => {
-    settings.requestTimeoutMs = 150;
     knobs().hang = [path];
-    await expect(run()).resolves.toBeUndefined();
+    await expect(pastTheLimit(run)).resolves.toBeUndefined();
     expect(backend.trace()).toEqual([expect.stringContaining(path)]);
   });
 
   it('stores nothing for a cached read that timed out', async () => {
-    settings.requestTimeoutMs = 150;
     knobs().hang = ['location/city/get'];
-    await expect(defaultLocationClient.getCities()).resolves.toBeUndefined();
+    await expect(pastTheLimit(() => defaultLocationClient.getCities())).resolves.toBeUndefined();
+    jest.useRealTimers();
     knobs().hang = [];
     expect((await defaultLocationClient.getCities())?.length).toBeGreaterThan(0);
     expect(backend.trace()).toEqual(['GET location/city/get/', 'GET location/city/get/']);
