@@ -316,7 +316,6 @@ export const clientCalls: ClientCall[] = [
   ['PromoClient.getPromos', () => defaultPromoClient.getPromos([])],
   ['PromoClient.findPromo', (ids) => defaultPromoClient.findPromo(ids.promo ?? 1), lacks('promo')],
   ['PromoClient.getPromo', (ids) => defaultPromoClient.getPromo(ids.promo ?? 1)],
-  ['PromoClient.findPromo', (ids) => defaultPromoClient.findPromo(ids.promo ?? 1), lacks('promo')],
   ['PromoClient.applyCartPromocode', () => defaultPromoClient.applyCartPromocode('SALE'), refused],
   ['PromoClient.clearCartPoromocode', () => defaultPromoClient.clearCartPoromocode(), refused],
   ['GrumingClient.getGrumingSalons', () => defaultGrumingClient.getGrumingSalons()],
