@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useRemoteData, type RemoteDataOptions } from '@/core/hooks/useRemoteData';
 
 /** One page of a list as the screens hold it. */
@@ -65,13 +66,7 @@ export function usePagedList<T>(
   const first = useRemoteData(() => loadRef.current(1), deps, options);
   const [further, setFurther] = useState<Further<T>>(() => none(undefined));
   const [askingFor, setAskingFor] = useState<ListPage<T> | undefined>();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const furtherRequest = useLatestRequest();
 
   const base = first.data;
   const held = further.base === base ? further : none(base);
@@ -83,11 +78,9 @@ export function usePagedList<T>(
     if (!base || first.loading || loadingMore || held.page >= pageCount) return;
     const page = held.page + 1;
     setAskingFor(base);
-    void loadRef
-      .current(page)
-      .catch(() => undefined)
-      .then((answer) => {
-        if (!mounted.current) return;
+    void furtherRequest.run(
+      () => loadRef.current(page).catch(() => undefined),
+      (answer) => {
         setAskingFor((current) => (current === base ? undefined : current));
         if (!answer) return;
         setFurther((previous) => {
@@ -100,8 +93,9 @@ export function usePagedList<T>(
             pageCount: answer.pageCount,
           };
         });
-      });
-  }, [base, first.loading, loadingMore, held.page, pageCount]);
+      },
+    );
+  }, [base, first.loading, loadingMore, held.page, pageCount, furtherRequest]);
 
   const heldItems = held.items;
   const items = useMemo(() => (base ? [...base.items, ...heldItems] : []), [base, heldItems]);

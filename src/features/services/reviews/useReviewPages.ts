@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { ReviewModel } from '@/api/services/models';
+import type { ReviewModel, ReviewPage } from '@/api/services/models';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useSend } from '@/core/hooks/useSend';
 
 import type { ReviewPageLoad } from './useGetServiceReviewsCallback';
 
@@ -21,71 +23,68 @@ interface Shown {
 export function useReviewPages(load: ReviewPageLoad) {
   const [shown, setShown] = useState<Shown | undefined>();
   const [firstLoading, setFirstLoading] = useState(true);
-  const [moreLoading, setMoreLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
-  const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const firstPage = useLatestRequest();
 
-  const fetchReviews = useCallback(
-    async (page: number, refresh: boolean) => {
-      if (refresh) generation.current += 1;
-      const mine = generation.current;
-      asking.current = true;
-      const answer = await load(page, REVIEWS_PAGE_SIZE).catch(() => undefined);
-      if (!mounted.current || mine !== generation.current) return;
-      asking.current = false;
-      if (answer) {
-        setShown((previous) => ({
-          reviews:
-            page === 1 || !previous ? answer.reviews : [...previous.reviews, ...answer.reviews],
-          pageCount: answer.pageCount,
-          page,
-        }));
-        setFailed(false);
-      } else {
-        setFailed(true);
-      }
-      setFirstLoading(false);
-      setMoreLoading(false);
-      setRefreshing(false);
-    },
-    [load],
+  const settle = useCallback((answer: ReviewPage | undefined, page: number) => {
+    if (answer) {
+      setShown((previous) => ({
+        reviews:
+          page === 1 || !previous ? answer.reviews : [...previous.reviews, ...answer.reviews],
+        pageCount: answer.pageCount,
+        page,
+      }));
+      setFailed(false);
+    } else {
+      setFailed(true);
+    }
+    setFirstLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  // A further page: one at a time, and forgotten when page 1 is asked for anew.
+  const more = useSend(
+    (page: number) => load(page, REVIEWS_PAGE_SIZE).catch(() => undefined),
+    (answer, page) => settle(answer, page),
   );
+  const { cancel: forgetMore } = more;
+
+  const fetchFirst = useCallback(() => {
+    forgetMore();
+    void firstPage.run(
+      () => load(1, REVIEWS_PAGE_SIZE).catch(() => undefined),
+      (answer) => settle(answer, 1),
+    );
+  }, [firstPage, forgetMore, load, settle]);
 
   useEffect(() => {
-    void Promise.resolve().then(() => fetchReviews(1, true));
-  }, [fetchReviews]);
+    void Promise.resolve().then(fetchFirst);
+  }, [fetchFirst]);
 
+  const asking = firstLoading || refreshing;
+  const { run: askMore } = more;
   const onEndReached = useCallback(() => {
-    if (!shown || asking.current || shown.page >= shown.pageCount) return;
-    setMoreLoading(true);
-    void fetchReviews(shown.page + 1, false);
-  }, [shown, fetchReviews]);
+    if (!shown || asking || shown.page >= shown.pageCount) return;
+    void askMore(shown.page + 1);
+  }, [shown, asking, askMore]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     // On the next turn, as the pull gesture settles.
-    setTimeout(() => void fetchReviews(1, true), 0);
-  }, [fetchReviews]);
+    setTimeout(fetchFirst, 0);
+  }, [fetchFirst]);
 
   const retry = useCallback(() => {
     setFirstLoading(true);
-    void fetchReviews(1, true);
-  }, [fetchReviews]);
+    fetchFirst();
+  }, [fetchFirst]);
 
   return {
     reviews: shown?.reviews ?? [],
     loadedAny: shown !== undefined,
     firstLoading,
-    moreLoading,
+    moreLoading: more.busy,
     refreshing,
     failed,
     onEndReached,
