@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { defaultCarrotClient } from '@/api/cart/CarrotClient';
 import type { OrderModel } from '@/api/order/models';
+import { useSend } from '@/core/hooks/useSend';
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
@@ -38,7 +39,12 @@ export const CheckoutButton = memo(function CheckoutButton({
   const { state, dispatch } = useAppContext();
   const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
-  const [busy, setBusy] = useState(false);
+  // The backend only notes that checkout began; its answer never holds the way up.
+  const start = useSend(
+    () => defaultCarrotClient.goToCheckoutReport(),
+    () => navigation.navigate(Screens.userInfoScreen, { userOrder }),
+  );
+  const { busy } = start;
   const height = useRef(new Animated.Value(TOTAL_ROW_HEIGHT)).current;
   const guest = state.isNoNumberLoggedIn;
 
@@ -60,11 +66,7 @@ export const CheckoutButton = memo(function CheckoutButton({
       dispatch({ type: SET_LOGIN_MODAL_VISIBLE, payload: true });
       return;
     }
-    setBusy(true);
-    // The backend only notes that checkout began; its answer never holds the way up.
-    await defaultCarrotClient.goToCheckoutReport();
-    navigation.navigate(Screens.userInfoScreen, { userOrder });
-    setBusy(false);
+    await start.run();
   };
 
   return (

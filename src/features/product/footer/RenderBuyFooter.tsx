@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CartItemModel } from '@/api/cart/models';
 import type { ProductModel } from '@/api/catalog/models';
+import { useSend } from '@/core/hooks/useSend';
 import { ButtonEvents } from '@/core/analytics/events';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
@@ -28,21 +28,19 @@ export function RenderBuyFooter({ product, packQuantity, isCart }: RenderBuyFoot
   const { state, dispatch } = useAppContext();
   const { colors } = useTheme();
   const alert = useAlert();
-  const [loading, setLoading] = useState(false);
+  const adding = useSend(
+    (id: NonNullable<ProductModel['id']>) => addToCart(dispatch, id, { packQuantity }),
+    (added) => {
+      if (added) analytics.reportEvent(ButtonEvents.AddFromDetails);
+      else alert('Ошибка', CART_RETRY_LATER, [{ text: 'Хорошо' }]);
+    },
+  );
+  const loading = adding.busy;
   const line = cartLineOf(state.cart, product);
   const kind = footerKind(product, state.fastPickup.active, line);
 
   const handleAddToCart = () => {
-    if (product.id === undefined) return;
-    setLoading(true);
-    setTimeout(() => {
-      addToCart(dispatch, product.id as NonNullable<ProductModel['id']>, { packQuantity })
-        .then((added) => {
-          if (added) analytics.reportEvent(ButtonEvents.AddFromDetails);
-          else alert('Ошибка', CART_RETRY_LATER, [{ text: 'Хорошо' }]);
-        })
-        .finally(() => setLoading(false));
-    }, 0);
+    if (product.id !== undefined) void adding.run(product.id);
   };
 
   let body;

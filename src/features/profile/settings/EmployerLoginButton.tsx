@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
-import { startStaffHandover } from '@/session/staffHandover';
+import { STAFF_CHECK_FAILED_TEXT, startStaffHandover } from '@/session/staffHandover';
 import { useAlert } from '@/ui/alert/useAlert';
 import { AppText } from '@/ui/text/AppText';
 
@@ -21,19 +21,17 @@ export function EmployerLoginButton({ logout, mt = 0, mb = 0 }: EmployerLoginBut
   const { colors } = useTheme();
   const { state } = useAppContext();
   const alert = useAlert();
-  const [busy, setBusy] = useState(false);
+  const handover = useSend(startStaffHandover, (step) => {
+    if (step?.ok) void logout(true);
+    else
+      alert('Ошибка', step && !step.ok ? step.message : STAFF_CHECK_FAILED_TEXT, [
+        { text: 'Понятно' },
+      ]);
+  });
+  const { busy } = handover;
   if (!state.employerSession) return null;
 
-  const press = async () => {
-    setBusy(true);
-    const step = await startStaffHandover();
-    setBusy(false);
-    if (!step.ok) {
-      alert('Ошибка', step.message, [{ text: 'Понятно' }]);
-      return;
-    }
-    void logout(true);
-  };
+  const press = () => handover.run();
 
   return (
     <TouchableOpacity

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useSend } from '@/core/hooks/useSend';
 import { useTheme } from '@/core/theme/useTheme';
 import { FIELD_FONT_FAMILY } from '@/ui/inputs/fieldLook';
 import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
@@ -33,16 +33,13 @@ export function UserInfoField({
   error,
 }: UserInfoFieldProps) {
   const { colors } = useTheme();
-  const [busy, setBusy] = useState(false);
+  const edit = useSend(async (name: ProfileField) => {
+    await onPressEdit?.(name);
+  });
+  const { busy } = edit;
 
-  const save = async () => {
-    if (!field || !onPressEdit) return;
-    setBusy(true);
-    try {
-      await onPressEdit(field);
-    } finally {
-      setBusy(false);
-    }
+  const save = () => {
+    if (field && onPressEdit) void edit.run(field);
   };
 
   return (
