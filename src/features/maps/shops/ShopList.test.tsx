@@ -8,11 +8,11 @@ import { SET_LOCATION } from '@/core/store/actionTypes';
 import type { TabName } from '@/navigation/screens';
 import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { analyticsCalls } from '@/platform/analytics/memory';
+import { filterPlaces } from '@/session/usePlaceDirectory';
 import { FAST_PICKUP_TITLE } from '@/ui/fastPickup/FastPickupAlert';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { setUpMapsBackend } from '../testing/mapsBackend';
-import { filterShops } from './filterShops';
 import { ShopListScreen } from './ShopListScreen';
 
 const mockNavigate = jest.fn();
@@ -24,7 +24,6 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-
 
 const shop = (id: string, name: string, coords = [56.8, 60.6]): ShopModel => ({
   id,
@@ -100,7 +99,7 @@ it.each([
   ['ленина ', []],
   ['', ['Зоомагазин на Мира', 'Зоомагазин на Ленина', '']], // no text: every shop
 ])('filters shop names by "%s", ignoring case; a nameless shop never matches', (text, names) => {
-  expect(filterShops([...aramilShops, shop('9', '')], text).map((s) => s.name)).toEqual(names);
+  expect(filterPlaces([...aramilShops, shop('9', '')], text).map((s) => s.name)).toEqual(names);
 });
 
 it('filters the list as the user types, ignoring case, and brings all back when cleared', async () => {
@@ -157,6 +156,23 @@ it('browses another city without changing the selected one, keeping the search t
   expect(screen.getAllByText('Кольцово, Аэропорт').length).toBeGreaterThan(0);
   expect(app.actions.some((a) => a.type === SET_LOCATION)).toBe(false);
   expect(app.state().userInfo.activeCityName).toBe('Арамиль');
+});
+
+it('browses a city listed with an empty code by the store code, as the clinics do', async () => {
+  renderWithApp(
+    <TabRoutesProvider tab="Home">
+      <ShopListScreen />
+    </TabRoutesProvider>,
+    {
+      state: { cities: [cities[0], city('Кольцово', '')], userInfo: userInfo('Арамиль', 'aramil') },
+    },
+  );
+  await screen.findByText('Список магазинов');
+  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
+  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
+  await waitFor(() => expect(screen.getByLabelText('Город: Кольцово')).toBeTruthy());
+  expect(getShops).toHaveBeenLastCalledWith('aramil');
+  expect(getShops).not.toHaveBeenCalledWith('');
 });
 
 it('shows the city picked last when an earlier pick answers later', async () => {

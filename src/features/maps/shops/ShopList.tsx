@@ -1,26 +1,22 @@
-import { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { defaultShopClient } from '@/api/shops/ShopClient';
 import type { ShopModel } from '@/api/shops/ShopModel';
 import { ShopMarker } from '@/assets/markers/ShopMarker';
 import { useAppContext } from '@/core/store/ContextApp';
-import { brandOrangeColor } from '@/core/theme/palettes';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { useTabRoutes } from '@/navigation/tabRoutes';
-import { EmptySearch } from '@/ui/empty/EmptySearch';
-import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { usePlaceDirectory } from '@/session/usePlaceDirectory';
 import { FastPickupAlert } from '@/ui/fastPickup/FastPickupAlert';
 import { Loader } from '@/ui/loaders/Loader';
-import { MapsWrapper } from '@/ui/maps/MapsWrapper';
+import { PlaceDirectory } from '@/ui/maps/PlaceDirectory';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
-import { ShopListItem } from './ShopListItem';
-import { useShopListData } from './useShopListData';
-
 export const SHOPS_LOAD_FAILED_TEXT = 'Не удалось загрузить магазины';
+
+const loadShops = (code: string) => defaultShopClient.getShops(code);
 
 /** The shops of one city on a clustered map with a filtered list; another city can be browsed. */
 export function ShopList() {
@@ -30,70 +26,26 @@ export function ShopList() {
   const routes = useTabRoutes();
   // The directory lives in Home and Profile, each with its shop page; Home's is the default.
   const shopScreen = routes.shop ?? Screens.shopScreen;
-  const {
-    opened,
-    city,
-    cityList,
-    region,
-    allShops,
-    shownShops,
-    search,
-    shopsLoading,
-    shopsFailed,
-    retryShops,
-    searchFilter,
-    clearInputShops,
-    handleSetCity,
-  } = useShopListData();
+  // A new city's shops show in full; the typed text stays in the field.
+  const directory = usePlaceDirectory<ShopModel>({ load: loadShops, filterAcrossCities: false });
 
-  const onPressStoreInfo = (shop: ShopModel) =>
-    navigation.navigate(shopScreen, { shopId: shop.id });
-
-  if (!opened) return <Loader loading />;
-
+  if (!directory.opened) return <Loader loading />;
   return (
     <ScreenContainer title="Магазины" navigation={navigation}>
-      <BottomSheetModalProvider>
-        <View style={styles.fill}>
-          {state.fastPickup.available ? (
+      <PlaceDirectory
+        directory={directory}
+        listTitle="Список магазинов"
+        searchTitle="поиск по магазинам"
+        failedText={SHOPS_LOAD_FAILED_TEXT}
+        image={ShopMarker}
+        onOpen={(shop) => navigation.navigate(shopScreen, { shopId: shop.id })}
+        header={
+          state.fastPickup.available ? (
             <FastPickupAlert stockScreen={routes.productStock} shopStockScreen={routes.shopStock} />
-          ) : null}
-          <MapsWrapper
-            title="Список магазинов"
-            searchTitle="поиск по магазинам"
-            clusterColor={brandOrangeColor}
-            initialRegion={region}
-            markersData={shownShops}
-            valueSearch={search}
-            searchFilter={searchFilter}
-            clearInput={clearInputShops}
-            city={city}
-            cities={cityList}
-            setCity={handleSetCity}
-            openMarkerText="Подробнее"
-            showSearch={allShops.length}
-            image={ShopMarker}
-            onPressMarker={onPressStoreInfo}
-            cityPickerStyle={{ top: insets.top + (state.fastPickup.available ? 130 : 80) }}
-          >
-            {shopsLoading ? (
-              <Loader loading />
-            ) : shopsFailed ? (
-              <LoadFailed text={SHOPS_LOAD_FAILED_TEXT} onRetry={retryShops} />
-            ) : shownShops.length === 0 ? (
-              <EmptySearch />
-            ) : (
-              <BottomSheetScrollView>
-                {shownShops.map((shop) => (
-                  <ShopListItem key={shop.id} shop={shop} screenToNavigate={shopScreen} />
-                ))}
-              </BottomSheetScrollView>
-            )}
-          </MapsWrapper>
-        </View>
-      </BottomSheetModalProvider>
+          ) : null
+        }
+        cityPickerStyle={{ top: insets.top + (state.fastPickup.available ? 130 : 80) }}
+      />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

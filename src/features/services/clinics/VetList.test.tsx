@@ -8,7 +8,7 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { setUpMapsBackend } from '../../maps/testing/mapsBackend';
-import { filterVets } from './filterVets';
+import { filterPlaces } from '@/session/usePlaceDirectory';
 import { VetListScreen } from './VetListScreen';
 
 const mockNavigate = jest.fn();
@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-
 
 const clinic = (id: string, name: string, description = ''): VeterinaryClinicModel => ({
   id,
@@ -41,7 +40,7 @@ it.each([
     clinic('1', 'Ветклиника на Ленина', 'Хирургия'),
     clinic('2', 'Ветклиника на Попова'),
   ];
-  expect(filterVets(vets, text).map((v) => v.name)).toEqual(names);
+  expect(filterPlaces(vets, text).map((v) => v.name)).toEqual(names);
 });
 
 const backend = setUpMapsBackend();

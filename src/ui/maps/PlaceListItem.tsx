@@ -1,34 +1,29 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { VeterinaryClinicModel } from '@/api/services/models';
 import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
 
-export interface VetListItemProps {
-  vet: VeterinaryClinicModel;
-  /** Opens the clinic page of the list's tab. */
-  onPressStoreInfo: (vet: VeterinaryClinicModel) => void;
+import Ionicons from '../icons/Ionicons';
+import { AppDivider } from '../layout/AppDivider';
+import { AppText } from '../text/AppText';
+
+export interface PlaceListItemProps {
+  place: { name?: string | null; schedule?: string | null };
+  onPress: () => void;
 }
 
-/** One clinic of the list: name and hours; opens the clinic page. */
-export function VetListItem({ vet, onPressStoreInfo }: VetListItemProps) {
+/** One shop or clinic of a directory's list: name and hours; opens its page. */
+export function PlaceListItem({ place, onPress }: PlaceListItemProps) {
   const { colors } = useTheme();
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={() => onPressStoreInfo(vet)}
-      >
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
         <View style={styles.text}>
           <AppText size={14} color={colors.textColor}>
-            {vet.name}
+            {place.name}
           </AppText>
           <AppText size={10} color={brandGreyColor} mt={2}>
-            {vet.schedule}
+            {place.schedule}
           </AppText>
         </View>
         <Ionicons name="chevron-forward-outline" size={24} color={colors.textColor} />
