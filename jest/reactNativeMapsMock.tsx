@@ -10,10 +10,12 @@ import { Pressable, View } from 'react-native';
 export const mapCalls = {
   animateCamera: [] as unknown[],
   animateToRegion: [] as unknown[],
+  fitToCoordinates: [] as unknown[],
   mounts: 0,
   clear() {
     this.animateCamera.length = 0;
     this.animateToRegion.length = 0;
+    this.fitToCoordinates.length = 0;
     this.mounts = 0;
   },
 };
@@ -31,6 +33,10 @@ class MapView extends Component<Props> {
 
   animateToRegion(region: unknown) {
     mapCalls.animateToRegion.push(region);
+  }
+
+  fitToCoordinates(coordinates: unknown, options: unknown) {
+    mapCalls.fitToCoordinates.push({ coordinates, options });
   }
 
   render() {

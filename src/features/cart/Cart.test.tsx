@@ -268,6 +268,19 @@ describe('lines', () => {
       [30, 300],
     ]);
   });
+
+  it('hides the bar’s total when the whole cart fits the screen and nothing scrolls', async () => {
+    await sessionWithCart(backend, { '103': 1 });
+    openCart();
+    await settled();
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    const list = screen.getByTestId('cart-lines');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 400, 650);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+  });
 });
 
 describe('favourites', () => {

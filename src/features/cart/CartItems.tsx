@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   RefreshControl,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -40,14 +41,38 @@ export function CartItems({
   setLoading,
   setTotalPriceVisible,
 }: CartItemsProps) {
+  // The bar's total hides while the card's own total is in view: also when the list is too
+  // short to scroll, where no scroll event ever comes.
+  const sizes = useRef({ offset: 0, height: 0, content: 0 });
+  const update = useCallback(() => {
+    const { offset, height, content } = sizes.current;
+    if (height === 0 || content === 0) return;
+    setTotalPriceVisible(offset + height < content - END_DISTANCE);
+  }, [setTotalPriceVisible]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-      const nearEnd =
-        contentOffset.y + layoutMeasurement.height >= contentSize.height - END_DISTANCE;
-      setTotalPriceVisible(!nearEnd);
+      sizes.current = {
+        offset: nativeEvent.contentOffset.y,
+        height: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+      };
+      update();
     },
-    [setTotalPriceVisible],
+    [update],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.height = event.nativeEvent.layout.height;
+      update();
+    },
+    [update],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      update();
+    },
+    [update],
   );
   return (
     <FlatList
@@ -57,6 +82,8 @@ export function CartItems({
       renderItem={renderLine}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       refreshControl={
         <RefreshControl

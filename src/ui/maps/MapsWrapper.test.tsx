@@ -113,15 +113,15 @@ it('switches the shown city through the picker and waits for the caller', async 
   expect(screen.getByText('Список магазинов')).toBeTruthy();
 });
 
-it('moves the camera to each new region at zoom 11 without remounting the map', () => {
-  const { rerender } = renderMap();
+it('without a placed record, moves the camera to each new region at zoom 11 without remounting', () => {
+  const { rerender } = renderMap({ markersData: [] });
   const next = { ...region, latitude: 57.1, longitude: 61.4 };
   rerender(
     <MapsWrapper
       title="Список магазинов"
       clusterColor={brandOrangeColor}
       initialRegion={next}
-      markersData={places}
+      markersData={[]}
       image={ShopMarker}
     />,
   );
@@ -130,4 +130,35 @@ it('moves the camera to each new region at zoom 11 without remounting the map', 
     { center: { latitude: 57.1, longitude: 61.4 }, zoom: 11, altitude: 58000 },
   ]);
   expect(mapCalls.mounts).toBe(1);
+});
+
+it('brings every place of the list into view once the map is ready, and again for a new list', () => {
+  const { rerender } = renderMap();
+  expect(mapCalls.fitToCoordinates).toEqual([]);
+  fireEvent(screen.getByTestId('map-view'), 'mapReady');
+  const shopOnLenina = { name: 'Зоомагазин на Ленина', coords: [56.8, 60.6] as [number, number] };
+  rerender(
+    <MapsWrapper
+      title="Список магазинов"
+      clusterColor={brandOrangeColor}
+      initialRegion={region}
+      markersData={[...places, shopOnLenina]}
+      image={ShopMarker}
+    />,
+  );
+  const fits = mapCalls.fitToCoordinates as { coordinates: unknown[]; options: unknown }[];
+  expect(fits.map((fit) => fit.coordinates)).toEqual([
+    [
+      { latitude: 56.7, longitude: 60.8 },
+      { latitude: 56.9, longitude: 61.2 },
+    ],
+    [
+      { latitude: 56.7, longitude: 60.8 },
+      { latitude: 56.9, longitude: 61.2 },
+      { latitude: 56.8, longitude: 60.6 },
+    ],
+  ]);
+  // Clear of the list's strip below.
+  expect(fits[0].options).toMatchObject({ edgePadding: { bottom: 84 } });
+  expect(mapCalls.animateCamera).toEqual([]);
 });

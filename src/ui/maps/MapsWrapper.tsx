@@ -3,8 +3,9 @@ import BottomSheet, {
   BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MapRegion as CityRegion } from './mapRegion';
 import { useTheme } from '@/core/theme/useTheme';
@@ -14,15 +15,19 @@ import { AppText } from '../text/AppText';
 
 import { CityPicker } from './CityPicker';
 import { CityPickerButton } from './CityPickerButton';
+import { placeRecords } from './clustering';
 import type { MapCity, PickerCity } from './cityTypes';
 import { mapStyleFor } from './mapsDarkStyle';
 import { PlacesMap } from './PlacesMap';
 import type { PlacesMapHandle } from './placesMapTypes';
-import type { MarkerImage, PlaceRecord } from './placeTypes';
+import { MARKER_HEIGHT, type MarkerImage, type PlaceRecord } from './placeTypes';
 
 /** The list sheet: its title strip, or most of the screen. */
 const LIST_SNAP_POINTS = [60, '65%'];
 const LIST_EXPANDED = 1;
+/** The city button's height, and the room a marker's picture takes above its point. */
+const CITY_BUTTON_HEIGHT = 36;
+const MARKER_ROOM = MARKER_HEIGHT + 8;
 
 export interface MapsWrapperProps<T extends PlaceRecord, C extends PickerCity = PickerCity> {
   title: string;
@@ -78,13 +83,18 @@ export function MapsWrapper<T extends PlaceRecord, C extends PickerCity = Picker
   const listRef = useRef<BottomSheet>(null);
   const pickerRef = useRef<BottomSheetModal>(null);
 
-  // The camera follows every new region, without remounting the map.
+  // The map brings all the list's places into view by itself; without a placed record the
+  // camera follows every new region, without remounting the map.
   const latitude = initialRegion?.latitude;
   const longitude = initialRegion?.longitude;
+  const nothingPlaced = useMemo(
+    () => placeRecords(markersData, isVets).length === 0,
+    [markersData, isVets],
+  );
   useEffect(() => {
-    if (latitude === undefined || longitude === undefined) return;
+    if (latitude === undefined || longitude === undefined || !nothingPlaced) return;
     mapRef.current?.animateCamera({ latitude, longitude });
-  }, [latitude, longitude]);
+  }, [latitude, longitude, nothingPlaced]);
 
   const handleOpenCityPicker = useCallback(() => {
     listRef.current?.close();
@@ -106,6 +116,18 @@ export function MapsWrapper<T extends PlaceRecord, C extends PickerCity = Picker
 
   const searchShown = showSearch === undefined || !!showSearch;
 
+  // Places stay clear of the city button above, the zoom buttons at the right and the list
+  // sheet's strip below.
+  const insets = useSafeAreaInsets();
+  const buttonTop = StyleSheet.flatten(cityPickerStyle)?.top;
+  const topRoom = city
+    ? (typeof buttonTop === 'number' ? buttonTop : insets.top + 80) + CITY_BUTTON_HEIGHT
+    : 0;
+  const fitPadding = useMemo(
+    () => ({ top: topRoom + MARKER_ROOM, right: 80, bottom: 84, left: 32 }),
+    [topRoom],
+  );
+
   return (
     <BottomSheetModalProvider>
       <View style={styles.container}>
@@ -120,6 +142,7 @@ export function MapsWrapper<T extends PlaceRecord, C extends PickerCity = Picker
           dark={dark}
           openMarkerText={openMarkerText}
           onPressMarker={onPressMarker}
+          fitPadding={fitPadding}
         />
         {city ? (
           <CityPickerButton city={city} onPress={handleOpenCityPicker} style={cityPickerStyle} />

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Callout, Marker, type Region } from 'react-native-maps';
 
@@ -22,6 +22,7 @@ export function PlacesMap<T extends PlaceRecord>({
   dark,
   openMarkerText,
   onPressMarker,
+  fitPadding,
   style,
   ref,
 }: PlacesMapProps<T>) {
@@ -36,6 +37,17 @@ export function PlacesMap<T extends PlaceRecord>({
         : placed.map((place) => ({ kind: 'place', key: `place-${place.index}`, place })),
     [clusters, placed, region],
   );
+
+  // Every place of the list in view: on the map's first draw and for each new list.
+  const ready = useRef(false);
+  const fit = useCallback(() => {
+    if (!fitPadding || !ready.current || !placed.length) return;
+    mapRef.current?.fitToCoordinates(
+      placed.map(({ latitude, longitude }) => ({ latitude, longitude })),
+      { edgePadding: fitPadding, animated: false },
+    );
+  }, [fitPadding, placed]);
+  useEffect(fit, [fit]);
 
   useImperativeHandle(ref, () => ({
     animateCamera(center) {
@@ -56,6 +68,10 @@ export function PlacesMap<T extends PlaceRecord>({
       userInterfaceStyle={dark ? 'dark' : 'light'}
       googleRenderer="LATEST"
       onRegionChangeComplete={setRegion}
+      onMapReady={() => {
+        ready.current = true;
+        fit();
+      }}
     >
       {items.map((item) =>
         item.kind === 'cluster' ? (

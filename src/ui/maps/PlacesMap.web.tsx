@@ -24,6 +24,7 @@ export function PlacesMap<T extends PlaceRecord>({
   customMapStyle,
   openMarkerText,
   onPressMarker,
+  fitPadding,
   style,
   ref,
 }: PlacesMapProps<T>) {
@@ -43,6 +44,8 @@ export function PlacesMap<T extends PlaceRecord>({
       ref={canvasRef}
       initialRegion={initialRegion}
       customMapStyle={customMapStyle}
+      fitPoints={fitPadding ? placed : undefined}
+      fitPadding={fitPadding}
       onPressPoint={() => setSelected(undefined)}
       style={style ?? StyleSheet.absoluteFill}
       renderOverlay={(view) => {

@@ -14,7 +14,16 @@ import type { MapRegion as CityRegion } from './mapRegion';
 
 import type { MapStyleRule } from './mapsDarkStyle';
 import type { LatLng } from './placeTypes';
-import { CAMERA_ZOOM, clampZoom, project, regionAt, unproject, zoomOfRegion } from './regionMath';
+import {
+  CAMERA_ZOOM,
+  clampZoom,
+  project,
+  regionAt,
+  regionFitting,
+  unproject,
+  zoomOfRegion,
+  type EdgePadding,
+} from './regionMath';
 
 /** What the overlay of a canvas needs to place things on it. */
 export interface CanvasView {
@@ -36,6 +45,9 @@ export interface ProjectedMapCanvasProps {
   /** A tap on the canvas itself (not on a marker). */
   onPressPoint?: (point: LatLng) => void;
   renderOverlay: (view: CanvasView) => ReactNode;
+  /** Points to bring into view, each time they change or the canvas is resized. */
+  fitPoints?: readonly LatLng[];
+  fitPadding?: EdgePadding;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ProjectedMapCanvasHandle>;
 }
@@ -66,6 +78,8 @@ export function ProjectedMapCanvas({
   customMapStyle,
   onPressPoint,
   renderOverlay,
+  fitPoints,
+  fitPadding,
   style,
   ref,
 }: ProjectedMapCanvasProps) {
@@ -76,6 +90,23 @@ export function ProjectedMapCanvas({
     () => regionAt(center, zoom, size.width ? size.height / size.width : 1),
     [center, zoom, size],
   );
+
+  // A new list of places (or a new size) brings them all into view; panning keeps its place
+  // until then.
+  const fitted = useMemo(
+    () =>
+      fitPoints && fitPadding
+        ? regionFitting(fitPoints, size.width, size.height, fitPadding)
+        : undefined,
+    [fitPoints, fitPadding, size.width, size.height],
+  );
+  const fittedKey = fitted ? `${fitted.latitude},${fitted.longitude},${fitted.longitudeDelta}` : '';
+  const [fittedShown, setFittedShown] = useState('');
+  if (fitted && fittedKey !== fittedShown) {
+    setFittedShown(fittedKey);
+    setCenter({ latitude: fitted.latitude, longitude: fitted.longitude });
+    setZoom(zoomOfRegion(fitted));
+  }
 
   // A drag pans the view; a press that hardly moved is a tap on that point.
   const drag = useRef<{ pageX: number; pageY: number; from: LatLng; moved: boolean } | null>(null);

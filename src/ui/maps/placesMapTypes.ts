@@ -5,6 +5,7 @@ import type { MapRegion as CityRegion } from './mapRegion';
 
 import type { MapStyleRule } from './mapsDarkStyle';
 import type { LatLng, MarkerImage, PlaceRecord } from './placeTypes';
+import type { EdgePadding } from './regionMath';
 
 /** What a map of places can be told to do from outside. */
 export interface PlacesMapHandle {
@@ -26,6 +27,8 @@ export interface PlacesMapProps<T extends PlaceRecord> {
   openMarkerText?: string;
   /** Called with the very record whose callout was tapped. */
   onPressMarker?: (record: T) => void;
+  /** When given, every placed record is brought into view, this far inside the edges. */
+  fitPadding?: EdgePadding;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlacesMapHandle>;
 }

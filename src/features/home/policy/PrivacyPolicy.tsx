@@ -85,7 +85,8 @@ export function PrivacyPolicy() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   paragraph: { flexDirection: 'row', marginBottom: 4 },
-  number: { marginRight: 8, marginTop: 2 },
+  // A fixed column for "1." to "99.", so every paragraph's text starts at the same edge.
+  number: { width: 24, marginRight: 4, marginTop: 2, textAlign: 'right' },
   column: { flex: 1 },
   bullets: { marginTop: 12 },
   link: { textDecorationLine: 'underline' },

@@ -6,6 +6,7 @@ import { useAppContext } from '@/core/store/ContextApp';
 import { EXTRA_SCROLL_HEIGHT, Z_INDEX_CONSTANTS } from '@/core/theme/styles';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { FIELD_HEIGHT } from '@/ui/inputs/fieldLook';
 import { TextFieldInput } from '@/ui/inputs/TextFieldInput';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { BottomSheetInput } from '@/ui/pickers/BottomSheetInput';
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
   lower: { zIndex: 1, elevation: 1 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  bordered: { borderWidth: 1 },
+  // As tall as the "Этаж" field beside it.
+  bordered: { borderWidth: 1, height: FIELD_HEIGHT, paddingHorizontal: 20 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
@@ -9,6 +9,15 @@ import type { DatePickerProps } from './datePickerTypes';
 
 const iso = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Opens the browser's calendar wherever the field is clicked, where the browser can. */
+function openCalendar(input: HTMLInputElement): void {
+  try {
+    input.showPicker?.();
+  } catch {
+    // Some browsers refuse outside a direct tap; the field still takes typing.
+  }
+}
 
 /** The browser's own date input, bounded to 1 January 1980 to today. */
 export function DatePicker({
@@ -31,26 +40,41 @@ export function DatePicker({
   };
   return (
     <View style={style}>
-      <input
-        type="date"
-        aria-label={placeholder}
-        value={picked ? iso(picked) : ''}
-        min="1980-01-01"
-        max={iso(new Date())}
-        onChange={change}
-        onBlur={() => onFocus?.()}
-        style={{
-          height: 56,
-          borderRadius: 6,
-          padding: '0 20px',
-          fontSize: 16,
-          boxSizing: 'border-box',
-          width: '100%',
-          backgroundColor: colors.iconButtonColor,
-          color: date ? colors.textColor : colors.placeholderColor,
-          border: errorMessage ? `1px solid ${colors.discountDeliveryTextColor}` : 'none',
-        }}
-      />
+      {/* The browser's own field would show its locale's mask ("mm/dd/yyyy"); it lies
+          unseen over a field that reads "Дата рождения" or the day as ДД.ММ.ГГГГ. */}
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: colors.iconButtonColor },
+          errorMessage ? { borderColor: colors.discountDeliveryTextColor, borderWidth: 1 } : null,
+        ]}
+      >
+        <AppText size={16} color={picked ? colors.textColor : colors.placeholderColor}>
+          {picked ? defaultDateHelper.toText(picked) : placeholder}
+        </AppText>
+        <input
+          type="date"
+          aria-label={placeholder}
+          value={picked ? iso(picked) : ''}
+          min="1980-01-01"
+          max={iso(new Date())}
+          onChange={change}
+          onClick={(event) => openCalendar(event.currentTarget)}
+          onBlur={() => onFocus?.()}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            opacity: 0,
+            border: 'none',
+            padding: 0,
+            margin: 0,
+            cursor: 'pointer',
+            boxSizing: 'border-box',
+          }}
+        />
+      </View>
       {errorMessage ? (
         <AppText size={13} numberOfLines={1} color={colors.discountDeliveryTextColor} mt={4}>
           {errorMessage}
@@ -59,3 +83,12 @@ export function DatePicker({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  field: {
+    height: 56,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+});

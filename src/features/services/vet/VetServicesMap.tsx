@@ -46,11 +46,15 @@ export const VetServicesMap = memo(function VetServicesMap({
           dark={dark}
           openMarkerText="Подробнее"
           onPressMarker={onPressStoreInfo}
+          fitPadding={FIT_PADDING}
         />
       </View>
     </View>
   );
 });
+
+/** Room for a marker's picture (38 high) above its point and for the zoom buttons. */
+const FIT_PADDING = { top: 56, right: 80, bottom: 32, left: 32 };
 
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
