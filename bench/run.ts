@@ -6,15 +6,23 @@
  *   npm run bench -- --skip-build    reuse the last build in the output dir
  *   npm run bench -- --out DIR       build into / serve from DIR
  *   npm run bench -- --latency 0,100 one pass per added network latency (ms per request)
+ *   npm run bench -- --against REV   also build git revision REV (a worktree in TMPDIR) and
+ *                                    time both builds interleaved in one run, side by side
+ *   npm run bench -- --list-runs 2   runs of the list bench (0 skips it)
  *
  * Each run opens a fresh Chromium context (empty storage and HTTP cache) and measures, on the
  * page's own clock from navigation start: the first start up to the city choice, then, after
  * choosing the city once, a reload as a returning guest up to the first tab. The local fixture
  * backend answers in a few ms, so a pass with Chromium's network latency emulation shows what
  * each round trip costs on a phone's network.
+ *
+ * Per launch it also counts what was fetched before the first tab showed: the JS (gzip bytes of
+ * the files) and the font files. The list bench (bench/interactions.ts) then opens the
+ * 1,000-product category: tiles mounted after scrolling to its end and after a product page and
+ * back, the time from a tap to its drawn answer, and the heap around ten product pages.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +30,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { measureList, type ListRun } from './interactions';
 import { findChromium } from '../e2e/support/browser';
 import { chooseCity } from '../e2e/support/flows';
 
@@ -34,9 +43,11 @@ const WAIT_MS = 60000;
 
 interface Options {
   runs: number;
+  listRuns: number;
   outDir: string;
   build: boolean;
   latencies: number[];
+  against?: string;
 }
 
 function readOptions(argv: string[]): Options {
@@ -52,21 +63,46 @@ function readOptions(argv: string[]): Options {
   if (latencies.some((latency) => !Number.isInteger(latency) || latency < 0)) {
     throw new Error(`Bad --latency "${value('--latency')}"`);
   }
+  const listRuns = Number(value('--list-runs') ?? 2);
+  if (!Number.isInteger(listRuns) || listRuns < 0) {
+    throw new Error(`Bad --list-runs "${value('--list-runs')}"`);
+  }
   return {
     runs,
+    listRuns,
     latencies,
+    against: value('--against'),
     outDir: path.resolve(value('--out') ?? path.join(os.tmpdir(), 'petshop-bench-web')),
     build: !argv.includes('--skip-build'),
   };
 }
 
-function buildWeb(outDir: string): void {
-  console.log(`Building the web app into ${outDir} ...`);
+function buildWeb(outDir: string, root = ROOT): void {
+  console.log(`Building the web app of ${root} into ${outDir} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
+    cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * A checkout of `rev` beside the working tree (a git worktree in the temp dir, sharing the
+ * working tree's node_modules), built into its own folder; gives that folder.
+ */
+function buildRevision(rev: string, build: boolean): string {
+  const sha = execFileSync('git', ['rev-parse', '--short', rev], { cwd: ROOT }).toString().trim();
+  const tree = path.join(os.tmpdir(), `petshop-bench-rev-${sha}`);
+  const outDir = `${tree}-web`;
+  if (!build && existsSync(path.join(outDir, 'index.html'))) return outDir;
+  if (!existsSync(tree)) {
+    execFileSync('git', ['worktree', 'add', '--detach', tree, sha], { cwd: ROOT, stdio: 'ignore' });
+  }
+  if (!existsSync(path.join(tree, 'node_modules'))) {
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+  }
+  buildWeb(outDir, tree);
+  return outDir;
 }
 
 function listFiles(dir: string): string[] {
@@ -266,19 +302,64 @@ async function measureRun(browser: Browser, url: string, latency: number): Promi
   }
 }
 
+interface Build {
+  label: string;
+  dir: string;
+  server: { url: string; close: () => Promise<void> };
+}
+
+/** What a launch fetched before its screen showed: JS (gzip bytes of the files) and fonts. */
+function fetchedBefore(launch: Launch, dir: string) {
+  const before = launch.entries.filter((entry) => entry.start < launch.shownAt);
+  const fileOf = (entry: Entry) => path.join(dir, decodeURIComponent(entry.name.split('?')[0]));
+  const scripts = before.filter((entry) => entry.kind === 'script' && existsSync(fileOf(entry)));
+  const fonts = before.filter((entry) => entry.kind === 'font');
+  return {
+    scriptGzip: scripts.reduce(
+      (sum, entry) => sum + gzipSync(readFileSync(fileOf(entry))).length,
+      0,
+    ),
+    scriptFiles: scripts.length,
+    fonts: fonts.map((entry) => path.basename(entry.name.split('?')[0])),
+    fontBytes: fonts.reduce(
+      (sum, entry) => sum + (existsSync(fileOf(entry)) ? statSync(fileOf(entry)).size : 0),
+      0,
+    ),
+  };
+}
+
+const cell = (text: string, width = 34) => text.padEnd(width);
+
+function describeCompare(label: string, builds: Build[], values: number[][], unit = 'ms'): void {
+  const cells = builds.map((build, index) => {
+    const list = values[index];
+    if (!list.length) return cell(`${build.label}: -`);
+    const shown = unit === 'MB' ? (v: number) => v.toFixed(1) : (v: number) => v.toFixed(0);
+    return cell(
+      `${build.label}: ${shown(median(list))} ${unit} (${list.map(shown).join(', ')})`,
+      builds.length > 1 ? 44 : 0,
+    );
+  });
+  console.log(`  ${label}`);
+  console.log(`    ${cells.join('  ')}`);
+}
+
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   if (options.build) buildWeb(options.outDir);
   if (!existsSync(path.join(options.outDir, 'index.html'))) {
     throw new Error(`No web build in ${options.outDir}: run without --skip-build`);
   }
+  const dirs = [{ label: 'working tree', dir: options.outDir }];
+  if (options.against) {
+    dirs.push({ label: options.against, dir: buildRevision(options.against, options.build) });
+  }
 
-  const files = listFiles(options.outDir);
-  const scripts = sizesOf(files.filter((file) => file.endsWith('.js')));
-  const fonts = sizesOf(files.filter((file) => /\.(ttf|otf|woff2?)$/i.test(file)));
-  const all = sizesOf(files);
-
-  const server = await startDevServer({ port: 0, webRoot: options.outDir });
+  const builds: Build[] = [];
+  for (const { label, dir } of dirs) {
+    // One fixture backend (the working tree's) serving each build.
+    builds.push({ label, dir, server: await startDevServer({ port: 0, webRoot: dir }) });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -289,58 +370,180 @@ async function main(): Promise<void> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--enable-precise-memory-info',
     ],
   });
-  const passes: { latency: number; runs: Run[] }[] = [];
+  // Runs of the builds interleave, so a busy moment of the machine hits both alike.
+  const passes: { latency: number; runs: Run[][] }[] = [];
+  const lists: ListRun[][] = builds.map(() => []);
   try {
     for (const latency of options.latencies) {
-      const runs: Run[] = [];
+      const runs: Run[][] = builds.map(() => []);
       for (let run = 1; run <= options.runs; run += 1) {
-        process.stderr.write(`Latency ${latency} ms: run ${run}/${options.runs} ...\r`);
-        runs.push(await measureRun(browser, server.url, latency));
+        for (const [index, build] of builds.entries()) {
+          process.stderr.write(
+            `Latency ${latency} ms: run ${run}/${options.runs} (${build.label}) ...\r`,
+          );
+          runs[index].push(await measureRun(browser, build.server.url, latency));
+        }
       }
       passes.push({ latency, runs });
     }
+    for (let run = 1; run <= options.listRuns; run += 1) {
+      for (const [index, build] of builds.entries()) {
+        process.stderr.write(
+          `List bench: run ${run}/${options.listRuns} (${build.label}) ...   \r`,
+        );
+        try {
+          lists[index].push(await measureList(browser, build.server.url));
+        } catch (error) {
+          console.error(`\nList bench of ${build.label} failed: ${String(error).split('\n')[0]}`);
+        }
+      }
+    }
   } finally {
     await browser.close();
-    await server.close();
+    for (const build of builds) await build.server.close();
   }
 
   console.log(
-    `Web launch benchmark: ${options.runs} fresh Chromium contexts per pass, ${server.url}`,
+    `Web launch benchmark: ${options.runs} fresh Chromium contexts per pass and build` +
+      (builds.length > 1
+        ? ` (${builds.map((build) => build.label).join(' | ')}, interleaved)`
+        : ''),
   );
   const roundsBeforeShown = (launch: Launch) =>
     roundsOf(launch.entries).filter((round) => round[0].start < launch.shownAt).length;
   for (const { latency, runs } of passes) {
     console.log(`\nAdded network latency ${latency} ms per request:`);
+    if (builds.length === 1) {
+      const only = runs[0];
+      console.log(
+        describeTimes(
+          '  First start, time to the city choice',
+          only.map((run) => run.first.shownAt),
+        ),
+      );
+      console.log(
+        describeTimes(
+          '  Returning guest, time to the first tab',
+          only.map((run) => run.returning.shownAt),
+        ),
+      );
+    } else {
+      describeCompare(
+        'First start, time to the city choice',
+        builds,
+        runs.map((list) => list.map((run) => run.first.shownAt)),
+      );
+      describeCompare(
+        'Returning guest, time to the first tab',
+        builds,
+        runs.map((list) => list.map((run) => run.returning.shownAt)),
+      );
+      const [mine, theirs] = runs.map((list) => median(list.map((run) => run.returning.shownAt)));
+      console.log(
+        `    returning guest's first tab: ${((mine / theirs) * 100).toFixed(0)} % of ${builds[1].label}'s time`,
+      );
+    }
+    for (const [index, build] of builds.entries()) {
+      const perRun = (pick: (run: Run) => Launch) =>
+        runs[index].map(pick).map(roundsBeforeShown).join(', ');
+      const who = builds.length > 1 ? ` (${build.label})` : '';
+      console.log(
+        `  Backend round trips before the city choice${who}, per run: ${perRun((r) => r.first)}`,
+      );
+      console.log(
+        `  Backend round trips before the first tab${who}, per run: ${perRun((r) => r.returning)}`,
+      );
+    }
+  }
+
+  console.log("\nFetched before the returning guest's first tab (last pass, last run):");
+  for (const [index, build] of builds.entries()) {
+    const runs = passes[passes.length - 1].runs[index];
+    const got = fetchedBefore(runs[runs.length - 1].returning, build.dir);
     console.log(
-      describeTimes(
-        '  First start, time to the city choice',
-        runs.map((run) => run.first.shownAt),
-      ),
-    );
-    console.log(
-      describeTimes(
-        '  Returning guest, time to the first tab',
-        runs.map((run) => run.returning.shownAt),
-      ),
-    );
-    const perRun = (pick: (run: Run) => Launch) => runs.map(pick).map(roundsBeforeShown).join(', ');
-    console.log(`  Backend round trips before the city choice, per run: ${perRun((r) => r.first)}`);
-    console.log(
-      `  Backend round trips before the first tab, per run: ${perRun((r) => r.returning)}`,
+      `  ${build.label}: JS ${kB(got.scriptGzip)} gzip in ${got.scriptFiles} file(s); ` +
+        `fonts ${got.fonts.length} file(s), ${kB(got.fontBytes)}${got.fonts.length ? `: ${got.fonts.join(', ')}` : ''}`,
     );
   }
 
-  console.log(
-    `\nBundle (JS): ${kB(scripts.raw)} raw, ${kB(scripts.gzip)} gzip in ${scripts.files} file(s)`,
-  );
-  console.log(`Fonts: ${kB(fonts.raw)} raw, ${kB(fonts.gzip)} gzip in ${fonts.files} file(s)`);
-  console.log(`Whole web build: ${kB(all.raw)} raw, ${kB(all.gzip)} gzip in ${all.files} file(s)`);
+  if (options.listRuns > 0) {
+    console.log(
+      '\nList bench, the 1,000-product category (median over runs; taps: tap to drawn answer):',
+    );
+    const all = (pick: (run: ListRun) => number | number[]) =>
+      lists.map((runs) => runs.flatMap((run) => pick(run)));
+    describeCompare(
+      'Tiles loaded when the scroll reached the end',
+      builds,
+      all((r) => r.loadedAtEnd),
+      'tiles',
+    );
+    describeCompare(
+      'Tiles mounted at the end of the scroll',
+      builds,
+      all((r) => r.mountedAtEnd),
+      'tiles',
+    );
+    describeCompare(
+      'Tiles mounted after a product page and back',
+      builds,
+      all((r) => r.mountedAfterBack),
+      'tiles',
+    );
+    describeCompare(
+      '"В корзину" to the stepper',
+      builds,
+      all((r) => r.cartTaps),
+    );
+    describeCompare(
+      'A tile to its product page',
+      builds,
+      all((r) => r.pageTaps),
+    );
+    const mb = (bytes: number) => bytes / 1024 / 1024;
+    describeCompare(
+      'JS heap with the list open',
+      builds,
+      all((r) => mb(r.heapBeforeWalk)),
+      'MB',
+    );
+    describeCompare(
+      'JS heap after ten product pages and back',
+      builds,
+      all((r) => mb(r.heapAfterWalk)),
+      'MB',
+    );
+    describeCompare(
+      'Heap growth over the walk',
+      builds,
+      all((r) => mb(r.heapAfterWalk - r.heapBeforeWalk)),
+      'MB',
+    );
+  }
+
+  for (const build of builds) {
+    const files = listFiles(build.dir);
+    const scripts = sizesOf(files.filter((file) => file.endsWith('.js')));
+    const fonts = sizesOf(files.filter((file) => /\.(ttf|otf|woff2?)$/i.test(file)));
+    const whole = sizesOf(files);
+    const who = builds.length > 1 ? ` (${build.label})` : '';
+    console.log(
+      `\nBundle (JS)${who}: ${kB(scripts.raw)} raw, ${kB(scripts.gzip)} gzip in ${scripts.files} file(s)`,
+    );
+    console.log(
+      `Fonts${who}: ${kB(fonts.raw)} raw, ${kB(fonts.gzip)} gzip in ${fonts.files} file(s)`,
+    );
+    console.log(
+      `Whole web build${who}: ${kB(whole.raw)} raw, ${kB(whole.gzip)} gzip in ${whole.files} file(s)`,
+    );
+  }
 
   const pass = passes[passes.length - 1];
-  const last = pass.runs[pass.runs.length - 1];
-  const where = `last run, ${pass.latency} ms added latency`;
+  const last = pass.runs[0][pass.runs[0].length - 1];
+  const where = `${builds[0].label}, last run, ${pass.latency} ms added latency`;
   printTimeline(`Request timeline, first start (${where})`, last.first);
   printTimeline(`Request timeline, returning guest (${where})`, last.returning);
 }

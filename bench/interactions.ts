@@ -1,0 +1,220 @@
+/**
+ * The list bench: in the 1,000-product category, how many tiles stay mounted after scrolling to
+ * the end and after a product page and back, how long a tap takes to draw its answer ("В
+ * корзину" to the stepper, a tile to the product page), and the JS heap after ten product pages
+ * opened from the list and left with back.
+ */
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { chooseCity } from '../e2e/support/flows';
+
+const WAIT_MS = 60000;
+/** The fixture's big category and the way to it from the Catalog tab. */
+const BIG_CATEGORY_ROAD = ['Товары для дома', 'Большой ассортимент'];
+const ALL_GOODS = 'Смотреть все товары категории';
+const PRODUCT_PAGE_MARK = 'Добавить в корзину';
+const WALK_PAGES = 10;
+const TAPS = 5;
+
+export interface ListRun {
+  /** Tiles the list had loaded when the scroll reached its end. */
+  loadedAtEnd: number;
+  mountedAtEnd: number;
+  mountedAfterBack: number;
+  /** Tap to the drawn answer, ms on the page's clock. */
+  cartTaps: number[];
+  pageTaps: number[];
+  heapBeforeWalk: number;
+  heapAfterWalk: number;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+
+async function openBigCategory(page: Page): Promise<void> {
+  await chooseCity(page);
+  await page.getByLabel('Каталог', { exact: true }).first().click();
+  for (const name of BIG_CATEGORY_ROAD) {
+    await visible(page.getByText(name, { exact: true }))
+      .first()
+      .click({ timeout: WAIT_MS });
+  }
+  const all = visible(page.getByText(ALL_GOODS));
+  const card = visible(page.getByTestId('product-card')).first();
+  await Promise.race([
+    all.first().waitFor({ timeout: WAIT_MS }),
+    card.waitFor({ timeout: WAIT_MS }),
+  ]);
+  if (await all.count()) await all.first().click();
+  await card.waitFor({ timeout: WAIT_MS });
+}
+
+/** Tiles mounted in the list on top (the tabs behind keep their own). */
+function mountedTiles(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const grids = [...document.querySelectorAll('[data-testid="product-grid"]')];
+    const shown = grids.filter((grid) => grid.offsetParent !== null && grid.offsetHeight > 0);
+    const scope = shown[shown.length - 1] || document;
+    return scope.querySelectorAll('[data-testid="product-card"]').length;
+  })()`);
+}
+
+/** Scrolls the list on top to its end until no more pages come; gives the tiles it loaded. */
+async function scrollToEnd(page: Page): Promise<number> {
+  const started = Date.now();
+  let still = 0;
+  let lastHeight = -1;
+  while (Date.now() - started < 180000 && still < 12) {
+    const height = await page.evaluate<number>(`(() => {
+      const cards = [...document.querySelectorAll('[data-testid="product-card"]')];
+      let node = cards.filter((card) => card.offsetParent !== null).pop() || null;
+      const scrolls = (el) =>
+        el.scrollHeight > el.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+      while (node && !scrolls(node)) node = node.parentElement;
+      if (!node) return -1;
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    })()`);
+    await page.waitForTimeout(250);
+    if (height === lastHeight) still += 1;
+    else still = 0;
+    lastHeight = height;
+  }
+  return page.evaluate<number>(`(() => {
+    const text = [...document.querySelectorAll('div')]
+      .map((d) => d.innerText || '')
+      .find((t) => /^\\d+ товар/.test(t));
+    return Number((text || '').split(' ')[0]) || -1;
+  })()`);
+}
+
+/**
+ * Clicks `target` and gives the time from the press to the first frame in which `shown()`
+ * holds, on the page's clock (polled every animation frame).
+ */
+async function timeTap(page: Page, target: Locator, shown: string, force = false): Promise<number> {
+  // As source text: the page runs it as written (no helpers of this script's compiler).
+  await page.evaluate(`(() => {
+    const tap = {};
+    window.__tap = tap;
+    const shown = ${shown};
+    addEventListener('pointerdown', () => { tap.start = performance.now(); }, { capture: true, once: true });
+    const poll = () => {
+      if (tap.start !== undefined && shown()) { tap.end = performance.now(); return; }
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })()`);
+  // A tile's picture lies under its slider's layers: the press goes to the point, as a finger's.
+  await target.click({ force });
+  const handle = await page.waitForFunction(
+    '(() => { const tap = window.__tap; return tap && tap.end !== undefined ? tap.end - tap.start : false; })()',
+    undefined,
+    { timeout: WAIT_MS },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const productPageShown = `() => [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && d.textContent === ${JSON.stringify(PRODUCT_PAGE_MARK)})`;
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function backToList(page: Page): Promise<void> {
+  await visible(page.getByLabel('Назад')).last().click();
+  await visible(page.getByTestId('product-card')).first().waitFor({ timeout: WAIT_MS });
+  await page.waitForTimeout(300);
+}
+
+/** Tiles on screen whose names tell them apart (the n-th shown, from the top). */
+const shownTile = (page: Page, index: number) =>
+  visible(page.getByTestId('product-card')).nth(index);
+
+export async function measureList(browser: Browser, url: string): Promise<ListRun> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'ru-RU',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await openBigCategory(page);
+
+    // Ten product pages from the top of the list and back: the heap before and after.
+    await page.waitForTimeout(1500);
+    const heapBeforeWalk = await heapUsed(cdp);
+    const pageTaps: number[] = [];
+    for (let index = 0; index < WALK_PAGES; index += 1) {
+      const tile = shownTile(page, index % 4)
+        .getByTestId('product-preview')
+        .first();
+      const took = await timeTap(page, tile, productPageShown, true);
+      if (index < TAPS) pageTaps.push(took);
+      await backToList(page);
+    }
+    await page.waitForTimeout(1000);
+    const heapAfterWalk = await heapUsed(cdp);
+
+    const loadedAtEnd = await scrollToEnd(page);
+    const mountedAtEnd = await mountedTiles(page);
+
+    // "В корзину" on tiles in view, each to its stepper.
+    const cartTaps: number[] = [];
+    for (let index = 0; index < TAPS; index += 1) {
+      // A button well inside the window, its tile marked so its stepper can be found.
+      const marker = `cart-tap-${index}`;
+      const found = await page.evaluate<boolean>(`(() => {
+        const buttons = [...document.querySelectorAll('div')].filter(
+          (d) => d.childElementCount === 0 && d.textContent === 'В корзину' && d.offsetParent !== null,
+        );
+        const button = buttons.find((b) => {
+          const box = b.getBoundingClientRect();
+          return box.top > 150 && box.bottom < 700;
+        });
+        if (!button) return false;
+        button.closest('[data-testid="product-card"]').setAttribute('data-bench', '${marker}');
+        button.setAttribute('data-bench-button', '${marker}');
+        return true;
+      })()`);
+      if (!found) break;
+      cartTaps.push(
+        await timeTap(
+          page,
+          page.locator(`[data-bench-button="${marker}"]`),
+          `() => !!document.querySelector('[data-bench="${marker}"] [aria-label="Количество"]')`,
+          true,
+        ),
+      );
+      await page.waitForTimeout(500);
+    }
+
+    const tile = shownTile(page, 0).getByTestId('product-preview').first();
+    await tile.click({ force: true });
+    await visible(page.getByText(PRODUCT_PAGE_MARK, { exact: true }))
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+    await backToList(page);
+    await page.waitForTimeout(1500);
+    const mountedAfterBack = await mountedTiles(page);
+
+    return {
+      loadedAtEnd,
+      mountedAtEnd,
+      mountedAfterBack,
+      cartTaps,
+      pageTaps,
+      heapBeforeWalk,
+      heapAfterWalk,
+    };
+  } catch (error) {
+    if (process.env.BENCH_SHOT)
+      await context.pages()[0]?.screenshot({ path: process.env.BENCH_SHOT });
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
