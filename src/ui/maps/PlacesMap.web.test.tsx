@@ -13,7 +13,6 @@ jest.mock('react-native-maps', () => {
 const { PlacesMap } = require('./PlacesMap.web') as typeof import('./PlacesMap.web');
 const { PickPointMap } = require('./PickPointMap.web') as typeof import('./PickPointMap.web');
 
-
 const region = { latitude: 56.84, longitude: 60.6, latitudeDelta: 0.5, longitudeDelta: 0.5 };
 const layout = () =>
   fireEvent(screen.getByTestId('map-canvas'), 'layout', {

@@ -7,7 +7,6 @@ import { COLOR_THEME } from '@/core/theme/palettes';
 import { BottomSheetButton } from './BottomSheetButton';
 import { BottomSheetInput } from './BottomSheetInput';
 
-
 const sorts = [
   { name: 'По популярности', field: 'shows' },
   { name: 'Сначала дешевле', field: 'price' },

@@ -7,7 +7,6 @@ import { KilbilBadge, MarkdownValue, PrescriptionDrugValue, SaleValue } from './
 import { OldPrice } from './OldPrice';
 import { ProductPrice } from './ProductPrice';
 
-
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 /** Every text drawn, in order. */
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as string);

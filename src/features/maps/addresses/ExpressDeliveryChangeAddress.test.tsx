@@ -20,7 +20,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-
 const saved: DeliveryAddressModel = {
   id: '41',
   name: 'Дом',

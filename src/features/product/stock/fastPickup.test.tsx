@@ -26,7 +26,6 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-
 const shop = (id: string, name: string, stock?: string, coords = [53.35, 83.77]): ShopModel => ({
   id,
   name,

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ServiceReviewItem } from './ServiceReviewItem';
 
-
 const review = (photos: string[], createDate?: string) => ({
   createDate,
   userName: 'Ольга',
