@@ -26,7 +26,11 @@ export function useStepFailedAlert(): () => void {
 export function nextTurn<T>(work: () => T | Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     setTimeout(() => {
-      Promise.resolve().then(work).then(resolve, reject);
+      try {
+        resolve(work());
+      } catch (error) {
+        reject(error);
+      }
     }, 0);
   });
 }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { FastPickupModel } from '@/api/fastPickup/FastPickupModel';
+import { useSend } from '@/core/hooks/useSend';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import {
   CLEAR_DELIVERY_PROPS,
@@ -39,7 +40,8 @@ export function CheckoutScreenFastPickup() {
   const hasPoint = !!point?.id;
   const [geocoding, setGeocoding] = useState(hasPoint);
   const [coords, setCoords] = useState<string | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  const confirming = useSend((work: () => void) => nextTurn(work));
+  const { busy } = confirming;
 
   useEffect(() => {
     if (!point?.id) return;
@@ -68,8 +70,7 @@ export function CheckoutScreenFastPickup() {
   const confirm = () => {
     if (!point?.id) return;
     const id = point.id;
-    setBusy(true);
-    void nextTurn(() => {
+    void confirming.run(() => {
       dispatch({ type: CLEAR_DELIVERY_PROPS });
       dispatch({ type: SET_POLYGON_COORDS, payload: coords ?? '' });
       dispatch({ type: SET_PICKUP_STORE, payload: id });
@@ -80,7 +81,6 @@ export function CheckoutScreenFastPickup() {
         date: FAST_PICKUP_TIME_TEXT,
       };
       navigation.push(Screens.paymentVariantScreen, { deliveryCardInfo });
-      setBusy(false);
     });
   };
 

@@ -1,10 +1,12 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSend } from '@/core/hooks/useSend';
 import type { Scalar } from '@/core/store/types';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
 
+import { nextTurn } from '../stepAlert';
 import { SquareCheckbox } from './SquareCheckbox';
 
 export interface DeliveryServiceItemProps {
@@ -22,12 +24,11 @@ export const DeliveryServiceItem = memo(function DeliveryServiceItem({
   checkHandler,
 }: DeliveryServiceItemProps) {
   const { colors } = useTheme();
-  const [busy, setBusy] = useState(false);
+  // The row shows its spinner before the handler runs.
+  const choice = useSend(() => nextTurn(() => checkHandler()));
+  const { busy } = choice;
   const press = () => {
-    setBusy(true);
-    setTimeout(() => {
-      void Promise.resolve(checkHandler()).finally(() => setBusy(false));
-    }, 0);
+    void choice.run();
   };
   return (
     <TouchableOpacity

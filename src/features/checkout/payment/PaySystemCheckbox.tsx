@@ -1,11 +1,14 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { memo, useState, type ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PaySystemModel } from '@/api/order/models';
+import { useSend } from '@/core/hooks/useSend';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '@/ui/text/AppText';
+
+import { nextTurn } from '../stepAlert';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -40,14 +43,13 @@ export const PaySystemCheckbox = memo(function PaySystemCheckbox({
   checked,
 }: PaySystemCheckboxProps) {
   const { colors } = useTheme();
-  const [busy, setBusy] = useState(false);
+  // The row shows its spinner before the handler runs.
+  const choice = useSend(() => nextTurn(() => checkHandler(paySystem.id ?? '')));
+  const { busy } = choice;
   const icon = paySystemIcon(paySystem.id);
 
   const onPress = () => {
-    setBusy(true);
-    setTimeout(() => {
-      void Promise.resolve(checkHandler(paySystem.id ?? '')).finally(() => setBusy(false));
-    }, 0);
+    void choice.run();
   };
 
   return (

@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { defaultPetClient } from '@/api/pets/PetClient';
 import type { AnimalStructure, PetFormValues, PetModel } from '@/api/pets/models';
+import { useSend } from '@/core/hooks/useSend';
 import { userPetValidation } from '@/core/validation/schemas';
 import { useTabRoutes } from '@/navigation/tabRoutes';
 import { Screens } from '@/navigation/screens';
@@ -72,7 +73,6 @@ function PetEditorForm({
   const routes = useTabRoutes();
   const alert = useAlert();
   const scroll = useRef<ScrollView>(null);
-  const [saving, setSaving] = useState(false);
   // Changing a pet needs the pet; without one (a reloaded page) the editor adds a new one.
   const editing = isEdit && !!oldPet;
   const form = useForm<PetForm>({
@@ -103,22 +103,24 @@ function PetEditorForm({
     navigation.dispatch(StackActions.replace(petsRoute));
   };
 
-  const send = async (values: PetForm) => {
-    setSaving(true);
-    const pet: PetFormValues = {
-      id: values.id,
-      animal: values.animal ?? undefined,
-      breed: values.breed,
-      name: values.name,
-      birthday: values.birthday,
-    };
-    const saved = editing
-      ? await defaultPetClient.updatePet(pet)
-      : await defaultPetClient.addNewPet(pet);
-    setSaving(false);
-    if (saved) afterSave();
-    else alert('Ошибка', PET_SAVE_FAILED_TEXT, [{ text: 'Понятно' }]);
-  };
+  const sending = useSend(
+    (values: PetForm) => {
+      const pet: PetFormValues = {
+        id: values.id,
+        animal: values.animal ?? undefined,
+        breed: values.breed,
+        name: values.name,
+        birthday: values.birthday,
+      };
+      return editing ? defaultPetClient.updatePet(pet) : defaultPetClient.addNewPet(pet);
+    },
+    (saved) => {
+      if (saved) afterSave();
+      else alert('Ошибка', PET_SAVE_FAILED_TEXT, [{ text: 'Понятно' }]);
+    },
+  );
+  const saving = sending.busy;
+  const send = (values: PetForm) => sending.run(values);
 
   const save = () =>
     void form.handleSubmit(send, () => {

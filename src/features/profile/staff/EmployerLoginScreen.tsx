@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandGreenColor, brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
-import { loginAsCustomer } from '@/session/staffHandover';
+import { STAFF_LOGIN_FAILED_TEXT, loginAsCustomer } from '@/session/staffHandover';
 import { useAlert } from '@/ui/alert/useAlert';
 import { LabeledTextInput } from '@/ui/inputs/LabeledTextInput';
 import { KeyboardContainer } from '@/ui/layout/KeyboardContainer';
@@ -26,22 +27,20 @@ export default function EmployerLoginScreen({ getUserData }: EmployerLoginScreen
   const insets = useSafeAreaInsets();
   const alert = useAlert();
   const [login, setLogin] = useState('');
-  const [busy, setBusy] = useState(false);
-
-  const submit = async () => {
-    setBusy(true);
-    let step;
-    try {
-      step = await loginAsCustomer(dispatch, login, getUserData ?? (() => undefined));
-    } finally {
-      setBusy(false);
-    }
-    if (step.ok) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    alert('Ошибка', step.message, [{ text: 'Понятно' }]);
-  };
+  const handover = useSend(
+    (customer: string) => loginAsCustomer(dispatch, customer, getUserData ?? (() => undefined)),
+    (step) => {
+      if (step?.ok) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      alert('Ошибка', step && !step.ok ? step.message : STAFF_LOGIN_FAILED_TEXT, [
+        { text: 'Понятно' },
+      ]);
+    },
+  );
+  const { busy } = handover;
+  const submit = () => handover.run(login);
 
   return (
     <>
