@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import type { Envelope } from '@/api/http';
 import type { PetModel } from '@/api/pets/models';
 import type { VeterinaryCabinetInterval, VeterinaryTimeSlot } from '@/api/services/models';
+import { useSend } from '@/core/hooks/useSend';
 import type { RemoteData } from '@/core/hooks/useRemoteData';
 import { analytics } from '@/platform/analytics';
 
@@ -44,8 +45,6 @@ export function useBookingSheet<F extends BookingFormBase>(
 ) {
   const [visible, setVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const slotForm = form as unknown as UseFormReturn<BookingFormBase>;
 
   const hide = () => {
@@ -55,23 +54,24 @@ export function useBookingSheet<F extends BookingFormBase>(
   };
 
   /** Sends one booking at a time; booked closes the sheet, else the answer shows above "Отправить". */
-  const send = async (record: () => Promise<Envelope | undefined>) => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
-    slotForm.setValue('error', '');
-    const answer = await record();
-    sendingNow.current = false;
-    setSending(false);
-    const outcome = bookingOutcome(answer);
-    if (outcome.booked) {
-      hide();
-      setSuccessVisible(true);
-      analytics.reportEvent(completedEvent);
-    } else {
-      slotForm.setValue('error', outcome.error);
-    }
-  };
+  const booking = useSend(
+    (record: () => Promise<Envelope | undefined>) => {
+      slotForm.setValue('error', '');
+      return record();
+    },
+    (answer) => {
+      const outcome = bookingOutcome(answer);
+      if (outcome.booked) {
+        hide();
+        setSuccessVisible(true);
+        analytics.reportEvent(completedEvent);
+      } else {
+        slotForm.setValue('error', outcome.error);
+      }
+    },
+  );
+  const send = booking.run;
+  const sending = booking.busy;
 
   return {
     visible,

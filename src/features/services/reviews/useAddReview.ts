@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Envelope } from '@/api/http';
 import type { NewReview } from '@/api/services/models';
+import { useSend } from '@/core/hooks/useSend';
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList } from '@/navigation/paramLists';
@@ -36,7 +37,6 @@ export function useAddReview(addReview: AddReview) {
   const [visible, setVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
   const [userName, setUserNameState] = useState(profileName);
   // The name follows the profile (a sign-in on this page) until the user types one.
   const [nameTyped, setNameTyped] = useState(false);
@@ -55,7 +55,6 @@ export function useAddReview(addReview: AddReview) {
   const [error, setError] = useState('');
   const [policyAccepted, setPolicyAccepted] = useState(false);
   const shouldOpenReviewModal = useRef(false);
-  const sending = useRef(false);
 
   const guest = state.isNoNumberLoggedIn;
   const showAddReviewModal = useCallback(() => {
@@ -80,7 +79,6 @@ export function useAddReview(addReview: AddReview) {
     setDescription('');
     setGrade(0);
     setPhotos([]);
-    setLoading(false);
     setError('');
   }, [profileName]);
 
@@ -95,24 +93,28 @@ export function useAddReview(addReview: AddReview) {
     if (picked.length) setPhotos((current) => addPhotos(current, picked));
   }, []);
 
-  const handleAddReview = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    setError('');
-    // Every submission needs the consent anew.
-    setPolicyAccepted(false);
-    const answer = await addReview({ userName, description, grade, photos });
-    sending.current = false;
-    if (answer?.type === 'success') {
-      setMessage(successMessage(answer));
-      closeModal();
-      setSuccessVisible(true);
-    } else {
-      setError(REVIEW_FAILED_TEXT);
-    }
-    setLoading(false);
-  }, [addReview, userName, description, grade, photos, closeModal]);
+  const sending = useSend(
+    (review: Parameters<typeof addReview>[0]) => {
+      setError('');
+      // Every submission needs the consent anew.
+      setPolicyAccepted(false);
+      return addReview(review);
+    },
+    (answer) => {
+      if (answer?.type === 'success') {
+        setMessage(successMessage(answer));
+        closeModal();
+        setSuccessVisible(true);
+      } else {
+        setError(REVIEW_FAILED_TEXT);
+      }
+    },
+  );
+  const { run: sendReview, busy: loading } = sending;
+  const handleAddReview = useCallback(
+    () => sendReview({ userName, description, grade, photos }),
+    [sendReview, userName, description, grade, photos],
+  );
 
   const canSend =
     userName.trim() !== '' && description.trim() !== '' && grade > 0 && policyAccepted;
