@@ -90,7 +90,7 @@ const isPath = (entry: string | LinkPath | LinkRouteConfig): entry is string | L
 const tabPaths = (prefix: string, tab: TabName) => {
   const routes = tabRouteTable[tab];
   return {
-    [routes.product]: `${prefix}product/:productLinkId`,
+    [routes.product]: `${prefix}product/:productId`,
     [routes.productList]: `${prefix}list`,
     [routes.search]: `${prefix}search`,
     [routes.productStock]: `${prefix}stock/:productId?`,
@@ -282,10 +282,14 @@ const flag = (name: string) => (params: Params) =>
 /** Routes whose records are written as ids or texts in the bar. */
 const urlParams: Partial<Record<ScreenName, (params: Params) => Params>> = {
   // A product card opens the page by `productId` (and its filters); the link names the id.
+  // The Catalog tab's page has the app's link, which names the id as `productLinkId`; the other
+  // tabs' pages take the id as they are opened with it.
   ...Object.fromEntries(
     ofRole('product').map((name) => [
       name,
-      ({ productId, productLinkId }: Params) => ({ productLinkId: productLinkId ?? productId }),
+      name === Screens.productScreen
+        ? ({ productId, productLinkId }: Params) => ({ productLinkId: productLinkId ?? productId })
+        : ({ productId, productLinkId }: Params) => ({ productId: productId ?? productLinkId }),
     ]),
   ),
   ...Object.fromEntries(ofRole('productList').map((name) => [name, productListToUrl])),
