@@ -160,7 +160,7 @@ function takeFailure(
   if (family === 'control') return false;
   for (const [needle, mode] of Object.entries(state.knobs.failNext)) {
     if (!pathAndQuery.includes(needle)) continue;
-    delete state.knobs.failNext[needle];
+    if (!state.knobs.keepFailing) delete state.knobs.failNext[needle];
     if (typeof mode === 'number') {
       send(res, mode, 'text/html; charset=utf-8', `<html><body><h1>${mode}</h1></body></html>`);
     } else if (family === 'api') {
@@ -191,7 +191,7 @@ function takeCannedReply(
   const needle = Object.keys(state.knobs.replyNext).find((key) => pathAndQuery.includes(key));
   if (needle === undefined && !state.knobs.replyAll) return false;
   const reply = needle === undefined ? state.knobs.replyAll! : state.knobs.replyNext[needle];
-  if (needle !== undefined) delete state.knobs.replyNext[needle];
+  if (needle !== undefined && !state.knobs.keepFailing) delete state.knobs.replyNext[needle];
   const { status, body } = reply;
   if (body === undefined) send(res, status, 'application/json; charset=utf-8', '');
   else sendJson(res, status, body);

@@ -30,6 +30,8 @@ export interface Knobs {
    * up would see it; tests use it to get "no answer" without waiting on the app's time limit.
    */
   hangUpAfterMs: number | null;
+  /** Keeps `failNext` and `replyNext` entries after use: the backend fails until they go. */
+  keepFailing: boolean;
   /** Path substring -> the JSON answer the next matching request gets instead (used once). */
   replyNext: Record<string, CannedReply>;
   /** The answer every API and address-service request gets instead, until set back to null. */
@@ -94,6 +96,7 @@ export const DEFAULT_KNOBS: Knobs = {
   failNext: {},
   hang: [],
   hangUpAfterMs: null,
+  keepFailing: false,
   replyNext: {},
   replyAll: null,
   staffPhones: [],

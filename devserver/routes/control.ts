@@ -76,6 +76,10 @@ export function mergeKnobs(state: DevState, body: unknown): string[] {
         if (value === null || (typeof value === 'number' && value >= 0)) next.hangUpAfterMs = value;
         else errors.push('hangUpAfterMs must be a number of ms or null');
         break;
+      case 'keepFailing':
+        if (typeof value === 'boolean') next.keepFailing = value;
+        else errors.push('keepFailing must be a boolean');
+        break;
       case 'replyNext':
         if (!isRecord(value)) {
           errors.push('replyNext must be an object');

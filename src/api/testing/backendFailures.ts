@@ -27,12 +27,14 @@ export function restoreRequestLimitAfterEach(): void {
 }
 
 /**
- * Makes the backend fail the requests whose path holds `needle`: once for a refusal (an error
- * envelope), a 5xx or a malformed answer (a gateway's HTML page), and for every request until
- * `backendBack` for no answer (the backend drops those requests unanswered).
+ * Makes the backend fail every request whose path holds `needle` until `backendBack`: with a
+ * refusal (an error envelope), a 5xx, a malformed answer (a gateway's HTML page) or no answer
+ * (the backend drops those requests unanswered).
  */
 export function failRequests(backend: DevBackend, needle: string, failure: BackendFailure): void {
   const knobs = backend.server().state.knobs;
+  // Every matching request fails until `backendBack`, however often a screen asks again.
+  knobs.keepFailing = true;
   if (failure === 'refused') knobs.failNext[needle] = 'error';
   else if (failure === 'server error') knobs.failNext[needle] = 503;
   else if (failure === 'no answer') {
@@ -47,6 +49,7 @@ export function backendBack(backend: DevBackend): void {
   settings.requestTimeoutMs = NORMAL_LIMIT;
   knobs.hang = [];
   knobs.hangUpAfterMs = null;
+  knobs.keepFailing = false;
   knobs.failNext = {};
   knobs.replyNext = {};
 }
