@@ -9,6 +9,7 @@ import { defaultLocationClient } from '@/api/location/LocationClient';
 import { getExpressDeliveryInfoString } from '@/api/order/deliveryTexts';
 import type { DeliveryModel, OrderModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
+import { useSend } from '@/core/hooks/useSend';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import {
   SET_DELIVERY_PROPS,
@@ -94,7 +95,6 @@ export function useExpressDeliveryInfoData({
   // The form and address as they stood when the step opened.
   const [start] = useState(() => ({ state, newAddress }));
   const load = useRemoteData(() => loadCourierStep(start.state, start.newAddress), [start]);
-  const [processLoading, setProcessLoading] = useState(false);
   const [error, setError] = useState('');
   const stateRef = useRef(state);
   useEffect(() => {
@@ -111,12 +111,12 @@ export function useExpressDeliveryInfoData({
   const price = order?.totals?.deliveryPrice?.number;
   const deliveryPrice = price === undefined || price === '' ? undefined : Number(price);
 
+  // The button shows its spinner for a turn before the step goes on.
+  const processing = useSend((step: () => void) => nextTurn(step));
   const submitUserInfo = () => {
-    setProcessLoading(true);
-    void nextTurn(() => {
+    void processing.run(() => {
       setError('');
       if (isAddressEmpty(address)) {
-        setProcessLoading(false);
         setError(NO_ADDRESS_ERROR);
         return;
       }
@@ -126,7 +126,6 @@ export function useExpressDeliveryInfoData({
           isEmptyFloor: true,
           deliveryInfo: variant ?? routeVariant,
         });
-        setProcessLoading(false);
         return;
       }
       dispatch({ type: SET_DELIVERY_PROPS, payload: address });
@@ -143,7 +142,6 @@ export function useExpressDeliveryInfoData({
         deliveryId: routeVariant?.id,
       };
       navigation.push(Screens.paymentVariantScreen, { deliveryCardInfo });
-      setProcessLoading(false);
     });
   };
 
@@ -157,8 +155,7 @@ export function useExpressDeliveryInfoData({
     deliveryDaysInfo: variant?.daysInfo,
     deliveryIntervals: variant?.deliveryDateInfo,
     values: { error },
-    isButtonLoadong: processLoading,
-    setProcessLoading,
+    isButtonLoadong: processing.busy,
     submitUserInfo,
     chechIsAddressEmpty: isAddressEmpty(address),
   };

@@ -8,6 +8,7 @@ import { DadataClient } from '@/api/dadata/DadataClient';
 import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import type { PickupModel } from '@/api/order/models';
 import { defaultOrderClient } from '@/api/order/OrderClient';
+import { useSend } from '@/core/hooks/useSend';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { SET_DELIVERY_DAY, SET_PICKUP_STORE, SET_POLYGON_COORDS } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -49,7 +50,6 @@ export function CheckoutPickupStoreVariant() {
   const [search, setSearch] = useState('');
   const [selectedVariant, setSelectedVariant] = useState<PickupView>('map');
   const [store, setStore] = useState<PickupModel | null>(null);
-  const [buttonLoading, setButtonLoading] = useState(false);
   const autoSelected = useRef(false);
   // Dismissing a sheet that was never presented leaves it unable to open later.
   const sheetOpen = useRef(false);
@@ -68,7 +68,6 @@ export function CheckoutPickupStoreVariant() {
       await defaultFastPickupClientClient.setFastPickupPoint(point.id);
       dispatch({ type: SET_POLYGON_COORDS, payload: pickupCoords(point) });
       dispatch({ type: SET_PICKUP_STORE, payload: point.id });
-      setButtonLoading(false);
       closeSheet();
       setStore(null);
       navigation.push(Screens.paymentVariantScreen, {
@@ -77,6 +76,8 @@ export function CheckoutPickupStoreVariant() {
     },
     [closeSheet, deliveryInfo, dispatch, navigation],
   );
+  // The button shows its spinner for a turn before the point is sent.
+  const choosing = useSend((point: PickupModel | null) => nextTurn(() => handleSetPickup(point)));
 
   useEffect(() => {
     if (order.failed && !order.data) showFailed();
@@ -142,16 +143,13 @@ export function CheckoutPickupStoreVariant() {
       </View>
       <PickupStoreVariantBottomSheet
         sheetRef={sheetRef}
-        buttonLoading={buttonLoading}
+        buttonLoading={choosing.busy}
         store={store}
         onShopDismiss={() => {
           sheetOpen.current = false;
           setStore(null);
         }}
-        handleSetPickup={() => {
-          setButtonLoading(true);
-          void nextTurn(() => handleSetPickup(store));
-        }}
+        handleSetPickup={() => void choosing.run(store)}
       />
     </>
   );
