@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { useSend } from '@/core/hooks/useSend';
 import { SET_ORDER_CITY_ID, SET_ORDER_USERINFO } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { ContactInfo } from '@/core/store/types';
@@ -38,9 +39,11 @@ export function CheckoutCustomerData() {
     phone: state.userProfile.phone || '7',
     email: state.userProfile.email ?? '',
   }));
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const { handleDeliveryChoose } = useDeliveryChoose({ setLoading });
+  const { handleDeliveryChoose } = useDeliveryChoose();
+  // The button shows its spinner for a turn before the step goes on.
+  const processing = useSend((step: () => Promise<void>) => nextTurn(step));
+  const loading = processing.busy;
 
   // Every edit rebuilds the order form from the contact data, so earlier choices are dropped.
   useEffect(() => {
@@ -60,19 +63,16 @@ export function CheckoutCustomerData() {
   }));
 
   const submitUserInfo = () => {
-    setLoading(true);
-    void nextTurn(async () => {
+    void processing.run(async () => {
       setError('');
       const problem = customerDataError(userInfo);
       if (problem) {
-        setLoading(false);
         setError(problem);
         return;
       }
       dispatch({ type: SET_ORDER_USERINFO, payload: userInfo });
       dispatch({ type: SET_ORDER_CITY_ID, payload: state.userInfo.activeLocationId ?? '' });
       const checked = userOrder?.deliveries?.find((variant) => variant.checked);
-      setLoading(false);
       navigation.push(Screens.deliveryVariantsScreen);
       if (checked) await handleDeliveryChoose(checked);
     });

@@ -22,8 +22,7 @@ export function CheckoutDeliveryVariants() {
   const showFailed = useStepFailedAlert();
   const [buttonsDisabled, setButtonsDisabled] = useState(false);
   const [resetKey, setResetKey] = useState(0);
-  const [, setLoading] = useState(false);
-  const { handleDeliveryChoose } = useDeliveryChoose({ setLoading });
+  const { handleDeliveryChoose } = useDeliveryChoose();
 
   useEffect(() => {
     if (order.failed) showFailed();

@@ -21,7 +21,7 @@ export function clearingActions(id: unknown): AppAction[] {
 }
 
 /** Prepares the order form for a delivery variant and opens that variant's step. */
-export function useDeliveryChoose({ setLoading }: { setLoading: (loading: boolean) => void }) {
+export function useDeliveryChoose() {
   const { dispatch } = useAppContext();
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
 
@@ -31,9 +31,8 @@ export function useDeliveryChoose({ setLoading }: { setLoading: (loading: boolea
       if (deliveryInfo.id !== undefined) dispatch({ type: SET_DELIVERY, payload: deliveryInfo.id });
       // The converter only ever names one of our own step routes here.
       navigation.push(deliveryInfo.nextScreen, { deliveryInfo });
-      setLoading(false);
     },
-    [dispatch, navigation, setLoading],
+    [dispatch, navigation],
   );
   return { handleDeliveryChoose };
 }
