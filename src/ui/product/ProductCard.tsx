@@ -188,8 +188,8 @@ export function ProductCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden' },
   picture: { alignItems: 'center', justifyContent: 'center' },
-  // Clear of the heart (30 wide, 10 from the right edge): a long badge wraps instead.
-  badges: { position: 'absolute', top: 10, left: 10, right: 48 },
+  // Clear of the heart (30 wide, 10 from the right edge: 40 in all): a long badge wraps instead.
+  badges: { position: 'absolute', top: 10, left: 10, right: 44 },
   text: { paddingHorizontal: 8, paddingTop: 8 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 },
   veil: { opacity: 0.8, zIndex: 3 },

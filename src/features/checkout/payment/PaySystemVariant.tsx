@@ -20,7 +20,8 @@ export interface PaySystemVariantProps {
   setShowContent?: (show: boolean) => void;
 }
 
-const SPLIT_PAGE_STYLE = 'padding-left: 0px;padding-right: 18px;';
+// Inside its own light box, so its text keeps off the box's left edge.
+const SPLIT_PAGE_STYLE = 'padding-left: 12px;padding-right: 18px;';
 
 export function PaySystemVariant({
   paySystems,
@@ -50,15 +51,17 @@ export function PaySystemVariant({
                 checkHandler={choosePaySystem}
               />
               {checked && isSplitPaySystem(paySystem.id) ? (
-                <SplitWidget
-                  price={price}
-                  quantity={quantity}
-                  scrollToTop={scrollToTop}
-                  podeliStyle={SPLIT_PAGE_STYLE}
-                  style={styles.split}
-                  webViewStyle={styles.splitView}
-                  setShowContent={setShowContent}
-                />
+                <View style={styles.splitBox}>
+                  <SplitWidget
+                    price={price}
+                    quantity={quantity}
+                    scrollToTop={scrollToTop}
+                    podeliStyle={SPLIT_PAGE_STYLE}
+                    style={styles.split}
+                    webViewStyle={styles.splitView}
+                    setShowContent={setShowContent}
+                  />
+                </View>
               ) : null}
             </Fragment>
           );
@@ -70,6 +73,8 @@ export function PaySystemVariant({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 16, marginBottom: 16 },
-  split: { marginLeft: 0, marginBottom: 16, backgroundColor: 'transparent' },
+  // The widget keeps its own light ground (its page draws dark text), cut to the card's width.
+  splitBox: { overflow: 'hidden', borderRadius: 8, marginBottom: 16 },
+  split: { left: 0 },
   splitView: { marginTop: 0 },
 });
