@@ -38,30 +38,54 @@ function readProfile(raw: unknown): Profile {
   return profile;
 }
 
+/** One list row; throws when the record cannot be read. */
+function readListRow(raw: unknown): DeliveryAddressModel {
+  const profile = readProfile(raw);
+  const street = orEmpty(property(profile, PROPERTY.street));
+  const house = orEmpty(property(profile, PROPERTY.house));
+  const lift = profile.PROPERTIES?.[PROPERTY.elevator];
+  const elevator =
+    !isRecord(lift) || lift.VALUE === undefined ? '' : lift.VALUE === 'Y' ? 'Y' : 'N';
+  const label = `${street}, ${house}`;
+  return {
+    id: idOf(profile),
+    name: orEmpty(profile.NAME),
+    locationName: profile.LOCATION_NAME === undefined ? undefined : orEmpty(profile.LOCATION_NAME),
+    street,
+    house,
+    porch: orEmpty(property(profile, PROPERTY.porch)),
+    floor: orEmpty(property(profile, PROPERTY.floor)),
+    apartment: orEmpty(property(profile, PROPERTY.apartment)),
+    elevator,
+    label,
+    value: label,
+  };
+}
+
+/** The saved address of an add or update answer; throws when it cannot be read. */
+function readSavedAddress(value: unknown): DeliveryAddressModel {
+  const profile = readProfile(isRecord(value) ? value.profile : undefined);
+  const take = (number: string) => orEmpty(property(profile, number));
+  return {
+    id: idOf(profile),
+    name: text(profile.NAME),
+    street: take(PROPERTY.street),
+    house: take(PROPERTY.house),
+    porch: take(PROPERTY.porch),
+    floor: take(PROPERTY.floor),
+    apartment: take(PROPERTY.apartment),
+  };
+}
+
 export class DeliveryAddressConverter {
-  /** One list row; throws when the record cannot be read. */
-  convertListRow(raw: unknown): DeliveryAddressModel {
-    const profile = readProfile(raw);
-    const street = orEmpty(property(profile, PROPERTY.street));
-    const house = orEmpty(property(profile, PROPERTY.house));
-    const lift = profile.PROPERTIES?.[PROPERTY.elevator];
-    const elevator =
-      !isRecord(lift) || lift.VALUE === undefined ? '' : lift.VALUE === 'Y' ? 'Y' : 'N';
-    const label = `${street}, ${house}`;
-    return {
-      id: idOf(profile),
-      name: orEmpty(profile.NAME),
-      locationName:
-        profile.LOCATION_NAME === undefined ? undefined : orEmpty(profile.LOCATION_NAME),
-      street,
-      house,
-      porch: orEmpty(property(profile, PROPERTY.porch)),
-      floor: orEmpty(property(profile, PROPERTY.floor)),
-      apartment: orEmpty(property(profile, PROPERTY.apartment)),
-      elevator,
-      label,
-      value: label,
-    };
+  /** One list row; nothing (and a console line) when the record cannot be read. */
+  convertListRow(raw: unknown): DeliveryAddressModel | undefined {
+    try {
+      return readListRow(raw);
+    } catch (error) {
+      reportConversionFailure('convertListRow', error);
+      return undefined;
+    }
   }
 
   /**
@@ -79,7 +103,7 @@ export class DeliveryAddressConverter {
     const rows: DeliveryAddressModel[] = [];
     for (const raw of list) {
       try {
-        rows.push(this.convertListRow(raw));
+        rows.push(readListRow(raw));
       } catch (error) {
         reportConversionFailure('convertDeliveryAddressesList', error);
       }
@@ -87,18 +111,13 @@ export class DeliveryAddressConverter {
     return rows;
   }
 
-  /** `value.profile` of an add or update answer; throws when it is missing or incomplete. */
-  convertDeliveryAddress(value: unknown): DeliveryAddressModel {
-    const profile = readProfile(isRecord(value) ? value.profile : undefined);
-    const take = (number: string) => orEmpty(property(profile, number));
-    return {
-      id: idOf(profile),
-      name: text(profile.NAME),
-      street: take(PROPERTY.street),
-      house: take(PROPERTY.house),
-      porch: take(PROPERTY.porch),
-      floor: take(PROPERTY.floor),
-      apartment: take(PROPERTY.apartment),
-    };
+  /** `value.profile` of an add or update answer; nothing when it is missing or incomplete. */
+  convertDeliveryAddress(value: unknown): DeliveryAddressModel | undefined {
+    try {
+      return readSavedAddress(value);
+    } catch (error) {
+      reportConversionFailure('convertDeliveryAddress', error);
+      return undefined;
+    }
   }
 }

@@ -79,7 +79,7 @@ export class NewPetConverter {
   /** Every readable section, in order; a bad one never hides the rest. */
   convertNewPetSectionList(list: readonly unknown[]): NewPetSectionModel[] {
     const sections: NewPetSectionModel[] = [];
-    for (const raw of list) {
+    for (const raw of asList(list) ?? []) {
       const section = this.convertNewPetSection(raw);
       if (section) sections.push(section);
     }
