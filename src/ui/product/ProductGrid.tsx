@@ -1,6 +1,6 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
@@ -11,6 +11,7 @@ import { useTabRoutes } from '@/navigation/tabRoutes';
 
 import { LinkButton } from '../buttons/LinkButton';
 import { HeldWhileAway } from '../layout/HeldWhileAway';
+import { useListOnScreen } from '../layout/useListOnScreen';
 import { AppText } from '../text/AppText';
 import { ProductCard } from './ProductCard';
 
@@ -57,19 +58,7 @@ export function ProductGrid({
   const { colors } = useTheme();
   const navigation = useNavigation();
   const productScreen = useTabRoutes().product;
-  const focused = useIsFocused();
-  // A list whose screen is away asks for no pages.
-  const onScreen = useRef(focused);
-  useEffect(() => {
-    onScreen.current = focused;
-  }, [focused]);
-  const latestEndReached = useRef(onEndReached);
-  useEffect(() => {
-    latestEndReached.current = onEndReached;
-  }, [onEndReached]);
-  const endReached = useCallback(() => {
-    if (onScreen.current) latestEndReached.current();
-  }, []);
+  const { onScreen, endReached } = useListOnScreen(onEndReached);
   const open = useCallback(
     (params: NonNullable<ProductScreenParams>) =>
       navigation.dispatch(StackActions.push(productScreen, params)),
@@ -101,7 +90,7 @@ export function ProductGrid({
   }
 
   return (
-    <HeldWhileAway onScreen={focused} style={styles.fill}>
+    <HeldWhileAway onScreen={onScreen} style={styles.fill}>
       <FlashList
         testID={testID}
         data={data}

@@ -15,6 +15,8 @@ import type { InTabsParamList, ProfileStackParamList } from '@/navigation/paramL
 import { Screens } from '@/navigation/screens';
 import { EmptyWithIcon } from '@/ui/empty/EmptyWithIcon';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { HeldWhileAway } from '@/ui/layout/HeldWhileAway';
+import { useListOnScreen } from '@/ui/layout/useListOnScreen';
 import { Spinner } from '@/ui/loaders/Spinner';
 
 import { PAGE_SIZE, usePagedList } from '../paging/usePagedList';
@@ -35,6 +37,8 @@ export function UserOrderList() {
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const refetchKey = route.params?.refetchKey;
   const list = usePagedList(loadOrders, [refetchKey]);
+  // Under an opened order the web hides the list: held, it neither mounts every row nor pages on.
+  const { onScreen, endReached } = useListOnScreen(list.onEndReached);
   const askAboutRepeat = useRepeatOrder();
   const { refresh } = list;
 
@@ -64,18 +68,20 @@ export function UserOrderList() {
     );
   }
   return (
-    <FlashList
-      testID="orders-list"
-      data={list.items}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `at-${index}`)}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-      ListFooterComponent={list.loadingMore ? <Spinner style={styles.footer} /> : null}
-      contentContainerStyle={styles.content}
-      style={{ backgroundColor: colors.backgroundColor }}
-    />
+    <HeldWhileAway onScreen={onScreen} style={styles.fill}>
+      <FlashList
+        testID="orders-list"
+        data={list.items}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `at-${index}`)}
+        onEndReached={endReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        ListFooterComponent={list.loadingMore ? <Spinner style={styles.footer} /> : null}
+        contentContainerStyle={styles.content}
+        style={{ backgroundColor: colors.backgroundColor }}
+      />
+    </HeldWhileAway>
   );
 }
 
