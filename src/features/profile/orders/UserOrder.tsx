@@ -19,7 +19,10 @@ import { AppDivider } from '@/ui/layout/AppDivider';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { AppText } from '@/ui/text/AppText';
 
-import { OrderCartItems, OrderDeliveryInfo, OrderInfo, OrderPayInfo } from './OrderBlocks';
+import { OrderCartItems } from './OrderCartItems';
+import { OrderDeliveryInfo } from './OrderDeliveryInfo';
+import { OrderInfo } from './OrderInfo';
+import { OrderPayInfo } from './OrderPayInfo';
 import { isPayButtonVisible } from './orderRules';
 import { UserOrderListItemCancelButton } from './UserOrderListItemCancelButton';
 import { useRepeatOrder } from './useRepeatOrder';
