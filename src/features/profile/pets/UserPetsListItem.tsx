@@ -22,10 +22,10 @@ function InfoRow({ title, value }: { title: string; value: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.infoRow}>
-      <AppText size={14} color={colors.greyTextColor} style={styles.half}>
+      <AppText size={14} color={colors.greyTextColor} style={styles.infoTitle}>
         {title}
       </AppText>
-      <AppText size={14} textAlign="right" style={styles.half}>
+      <AppText size={14} textAlign="right" style={styles.infoValue}>
         {value}
       </AppText>
     </View>
@@ -90,5 +90,8 @@ const styles = StyleSheet.create({
   buttons: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', zIndex: 1 },
   centre: { alignItems: 'center' },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  half: { width: '50%' },
+  // The short title keeps its words; the value takes the rest, so a long breed name wraps
+  // at its spaces instead of inside a word on a narrow screen.
+  infoTitle: { flexShrink: 0, marginRight: 12 },
+  infoValue: { flex: 1 },
 });
