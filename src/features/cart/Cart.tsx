@@ -17,7 +17,6 @@ export function Cart() {
   const { state } = useAppContext();
   const { refreshing, userOrder, cartFailed, refreshed, updateCart, scheduleUpdate } =
     useCartData();
-  const [promocodeLoading, setPromocodeLoading] = useState(false);
   const [totalPriceVisible, setTotalPriceVisible] = useState(true);
   const { cart } = state;
 
@@ -37,8 +36,6 @@ export function Cart() {
         cart={cart}
         disabled={refreshing}
         onRefresh={scheduleUpdate}
-        promocodeLoading={promocodeLoading}
-        setLoading={setPromocodeLoading}
         setTotalPriceVisible={setTotalPriceVisible}
       />
       <CheckoutButton

@@ -23,8 +23,6 @@ export interface CartItemsProps {
   disabled: boolean;
   /** Pull to refresh. */
   onRefresh: () => void;
-  promocodeLoading: boolean;
-  setLoading: (loading: boolean) => void;
   setTotalPriceVisible: (visible: boolean) => void;
 }
 
@@ -37,8 +35,6 @@ export function CartItems({
   cart,
   disabled,
   onRefresh,
-  promocodeLoading,
-  setLoading,
   setTotalPriceVisible,
 }: CartItemsProps) {
   // The bar's total hides while the card's own total is in view: also when the list is too
@@ -93,14 +89,7 @@ export function CartItems({
           tintColor={brandOrangeColor}
         />
       }
-      ListFooterComponent={
-        <CartInfo
-          cart={cart}
-          total={cart.total}
-          loading={promocodeLoading}
-          setLoading={setLoading}
-        />
-      }
+      ListFooterComponent={<CartInfo cart={cart} total={cart.total} />}
     />
   );
 }

@@ -21,9 +21,10 @@ export interface CartInfoProps {
   /** The order preview of the payment step; the cart leaves it out. */
   order?: OrderSums | null;
   onPromocode?: () => unknown;
-  /** Busy flag of the promo code field. */
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
+  /** The screen is busy otherwise: the promo code field waits. */
+  loading?: boolean;
+  /** Told when a promo code change starts and when it has settled. */
+  setLoading?: (loading: boolean) => void;
   comment?: string;
   setComment?: (comment: string) => void;
   /** Bonus spending is switched on. */

@@ -2,6 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useSend } from '@/core/hooks/useSend';
 import { defaultLogger } from '@/core/log/Logger';
 import { SET_CART } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -16,8 +17,10 @@ export interface PromocodeInputProps {
   appliedCoupons?: readonly string[];
   /** Awaited after a successful apply or clear, before the new cart goes into the store. */
   onPromocode?: () => unknown;
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
+  /** The screen is busy otherwise (the field waits). */
+  loading?: boolean;
+  /** Told when a code change starts and when it has settled. */
+  setLoading?: (loading: boolean) => void;
 }
 
 /** The promo code field, or the applied code's row while the cart has one. */
@@ -41,36 +44,32 @@ export function PromocodeInput({
     }
   };
 
-  const apply = async () => {
-    if (loading) return;
-    setLoading(true);
-    const result = await applyPromocode(promocode);
-    if (!result.success) {
-      setError(result.message);
-      setLoading(false);
-      return;
-    }
-    await afterChange();
-    dispatch({ type: SET_CART, payload: result.cart });
-    setLoading(false);
-    setPromocode('');
-    setError('');
-  };
+  const change = useSend(
+    async (kind: 'apply' | 'clear', code: string) => {
+      setLoading?.(true);
+      const result = kind === 'apply' ? await applyPromocode(code) : await clearPromocode();
+      if (result.success) await afterChange();
+      return result;
+    },
+    (result) => {
+      setLoading?.(false);
+      if (!result) return;
+      if (!result.success) {
+        setError(result.message);
+        return;
+      }
+      dispatch({ type: SET_CART, payload: result.cart });
+      setPromocode('');
+      setError('');
+    },
+  );
+  const busy = change.busy || !!loading;
 
-  const clear = async () => {
-    if (loading) return;
-    setLoading(true);
-    const result = await clearPromocode();
-    if (!result.success) {
-      setError(result.message);
-      setLoading(false);
-      return;
-    }
-    setPromocode('');
-    setError('');
-    await afterChange();
-    dispatch({ type: SET_CART, payload: result.cart });
-    setLoading(false);
+  const apply = () => {
+    if (!busy) void change.run('apply', promocode);
+  };
+  const clear = () => {
+    if (!busy) void change.run('clear', '');
   };
 
   const onChangeText = (text: string) => {
@@ -86,7 +85,7 @@ export function PromocodeInput({
           coupon={coupon}
           clearCoupon={clear}
           background={colors.iconButtonColor}
-          loading={loading}
+          loading={busy}
         />
       ) : (
         <View>
@@ -101,7 +100,7 @@ export function PromocodeInput({
             style={[styles.input, fieldLook(colors)]}
           />
           <View style={styles.submit}>
-            {loading ? (
+            {busy ? (
               <ActivityIndicator size={16} color={colors.newIconColor} />
             ) : (
               <TouchableOpacity
