@@ -1,9 +1,8 @@
-import { useReducer } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { LogBox } from 'react-native';
 
 import { useGetInitialAppData, useGetInititalSetup } from '@/session';
-import { cartReducer } from '@/core/store/cartReducer';
-import { initialState } from '@/core/store/initialState';
+import { createAppStore } from '@/core/store/appStore';
 import { useAppFonts } from '@/core/theme/fonts';
 
 import { LaunchFailed } from './navigation/app/LaunchFailed';
@@ -19,7 +18,10 @@ LogBox.ignoreLogs([
 
 /** The root: owns the one store for the life of the process and runs the launch. */
 export default function App() {
-  const [state, dispatch] = useReducer(cartReducer, initialState);
+  const [store] = useState(() => createAppStore());
+  const { dispatch } = store;
+  // The root reads only whether the shopper is a guest; the screens read their own parts.
+  const guest = useSyncExternalStore(store.subscribe, () => store.getState().isNoNumberLoggedIn);
   const { checkDevelopMode } = useGetInititalSetup({ dispatch });
   const {
     isLoaded,
@@ -33,13 +35,17 @@ export default function App() {
     rejectSelectedCity,
     handleLogin,
     handleNoNumberLogin,
-  } = useGetInitialAppData({ state, dispatch, checkDevelopMode });
+  } = useGetInitialAppData({
+    state: { isNoNumberLoggedIn: guest },
+    dispatch,
+    checkDevelopMode,
+  });
   // Screens are drawn in the app's typeface; a face that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = isLoaded && (fontsLoaded || fontError !== null);
 
   return (
-    <WrapperApp state={state} dispatch={dispatch} isLoaded={ready} getUserData={getUserData}>
+    <WrapperApp store={store} isLoaded={ready} getUserData={getUserData}>
       {launchFailed ? (
         <LaunchFailed onRetry={retryLaunch} />
       ) : (

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '@/core/store/ContextApp';
+import { useAppSelector } from '@/core/store/ContextApp';
 import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { LoadScreen } from '@/ui/loaders/LoadScreen';
@@ -43,7 +43,6 @@ function UnmountOnBlur({ children }: { children: ReactNode }) {
 
 /** The five tabs of a user who is signed in or a guest with a city. */
 export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTabsProps) {
-  const { state } = useAppContext();
   const { colors } = useTheme();
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const [resetGuard] = useState(() => createTabResetGuard());
@@ -55,8 +54,10 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
 
   const bar = getTabBarOptions(colors);
   const iconColor = (focused: boolean) => (focused ? colors.greenColor : brandGreyColor);
-  const cartLines = state.cart.items.length;
-  const favouriteCount = state.favouriteProductIds?.length ?? 0;
+  const cartLines = useAppSelector((state) => state.cart.items.length);
+  const favouriteCount = useAppSelector((state) => state.favouriteProductIds?.length ?? 0);
+  const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
+  const loading = useAppSelector((state) => state.loading);
 
   return (
     <View style={styles.fill}>
@@ -120,7 +121,7 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
           }}
         >
           {() =>
-            state.isNoNumberLoggedIn ? (
+            guest ? (
               <GuestNotice text={FAVOURITES_GUEST_TEXT} />
             ) : (
               <ErrorHandler guard={resetGuard}>
@@ -149,7 +150,7 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
       </Tab.Navigator>
       {/* Last, so it lies over the tabs and the bar and takes every touch while busy. */}
-      <LoadScreen loading={state.loading} />
+      <LoadScreen loading={loading} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, useReducer, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { SET_CART, SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { cartReducer, type AppAction } from '@/core/store/cartReducer';
+import { createAppStore } from '@/core/store/appStore';
 import { ContextApp } from '@/core/store/ContextApp';
 import { initialState, type AppState } from '@/core/store/initialState';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
@@ -69,17 +70,14 @@ it("offers the home city's points to a session that never chose a city", async (
 
 function storeWith(start: Partial<AppState>) {
   const seen: AppAction[] = [];
-  let latest: AppState = { ...initialState, ...start };
+  const store = createAppStore({ ...initialState, ...start }, (state, action) => {
+    seen.push(action);
+    return cartReducer(state, action);
+  });
   function Store({ children }: { children?: ReactNode }) {
-    const [state, dispatch] = useReducer(cartReducer, latest);
-    latest = state;
-    const record = (action: AppAction) => {
-      seen.push(action);
-      dispatch(action);
-    };
-    return createElement(ContextApp.Provider, { value: { state, dispatch: record } }, children);
+    return createElement(ContextApp.Provider, { value: store }, children);
   }
-  return { Store, seen, state: () => latest };
+  return { Store, seen, state: store.getState };
 }
 
 describe('useCheckFastPickup', () => {

@@ -1,11 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
-import { cartReducer } from '@/core/store/cartReducer';
+import { createAppStore } from '@/core/store/appStore';
 import { ContextApp, useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
-import { initialState } from '@/core/store/initialState';
 
 import { useGetCities } from './useGetCities';
 
@@ -27,9 +26,9 @@ function Screen({ name }: { name: string }) {
 
 /** The app's store with one screen that runs the hook, and optionally a second one opened later. */
 function App({ second = false }: { second?: boolean }) {
-  const [state, dispatch] = useReducer(cartReducer, initialState);
+  const [appStore] = useState(() => createAppStore());
   return (
-    <ContextApp.Provider value={{ state, dispatch }}>
+    <ContextApp.Provider value={appStore}>
       <Screen name="first" />
       {second && <Screen name="second" />}
     </ContextApp.Provider>

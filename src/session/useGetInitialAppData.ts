@@ -40,7 +40,7 @@ export function useGetInitialAppData({
   dispatch,
   checkDevelopMode,
 }: {
-  state: AppState;
+  state: Pick<AppState, 'isNoNumberLoggedIn'>;
   dispatch: AppDispatch;
   checkDevelopMode: () => Promise<void>;
 }): InitialAppData {

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
+import { createAppStore } from '@/core/store/appStore';
 import { ContextApp } from '@/core/store/ContextApp';
 import { initialState } from '@/core/store/initialState';
 
@@ -43,7 +44,7 @@ describe('useTheme', () => {
   function render(label: string, colors = LIGHT_COLORS) {
     const state = { ...initialState, theme: { label, colors } };
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContextApp.Provider value={{ state, dispatch: jest.fn() }}>{children}</ContextApp.Provider>
+      <ContextApp.Provider value={createAppStore(state)}>{children}</ContextApp.Provider>
     );
     return renderHook(() => useTheme(), { wrapper });
   }

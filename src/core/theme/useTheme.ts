@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 import { ContextApp } from '@/core/store/ContextApp';
 import { initialState } from '@/core/store/initialState';
@@ -15,8 +15,12 @@ export interface ThemeView {
  * The current palette from the store. `dark` is worked out at each call, so with the system
  * label it follows the device scheme even though the palette stays as chosen at launch.
  */
+const subscribeNowhere = () => () => {};
+
 export function useTheme(): ThemeView {
   // Widgets rendered without the root (tests, previews) draw with the starting theme.
-  const theme = useContext(ContextApp)?.state.theme ?? initialState.theme;
+  const store = useContext(ContextApp);
+  const read = () => store?.getState().theme ?? initialState.theme;
+  const theme = useSyncExternalStore(store?.subscribe ?? subscribeNowhere, read, read);
   return { dark: isThemeDark(theme.label), colors: theme.colors };
 }

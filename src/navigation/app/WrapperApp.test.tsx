@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
 import { Appearance, StatusBar, Text } from 'react-native';
 
 import { settings } from '@/core/settings/settings';
 import { SET_COLORS, SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
-import { cartReducer, type AppDispatch } from '@/core/store/cartReducer';
+import { createAppStore } from '@/core/store/appStore';
+import type { AppDispatch } from '@/core/store/cartReducer';
 import { initialState } from '@/core/store/initialState';
 import { DARK_COLORS, LIGHT_COLORS } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
@@ -18,12 +19,12 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true))
 let dispatchToStore: AppDispatch = () => {};
 
 function Root({ isLoaded }: { isLoaded: boolean }) {
-  const [state, dispatch] = useReducer(cartReducer, initialState);
+  const [store] = useState(() => createAppStore());
   useEffect(() => {
-    dispatchToStore = dispatch;
-  }, [dispatch]);
+    dispatchToStore = store.dispatch;
+  }, [store]);
   return (
-    <WrapperApp state={state} dispatch={dispatch} isLoaded={isLoaded} getUserData={jest.fn()}>
+    <WrapperApp store={store} isLoaded={isLoaded} getUserData={jest.fn()}>
       <Text>Навигатор</Text>
     </WrapperApp>
   );

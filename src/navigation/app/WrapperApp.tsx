@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -7,7 +7,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvironmentPanel } from '@/features/auth/developer/EnvironmentPanel';
-import type { AppDispatch } from '@/core/store/cartReducer';
+import type { AppStore } from '@/core/store/appStore';
 import { ContextApp } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { isThemeDark } from '@/core/theme/themes';
@@ -18,38 +18,50 @@ import { LogoLoader } from './LogoLoader';
 import { SafeAreaContainer } from './SafeAreaContainer';
 
 export interface WrapperAppProps {
-  dispatch: AppDispatch;
-  state: AppState;
+  store: AppStore;
   children?: ReactNode;
   isLoaded: boolean;
   getUserData: () => unknown;
 }
 
 /** Every host the screens, sheets and overlays need, around the navigator or the splash. */
-export function WrapperApp({ dispatch, state, children, isLoaded, getUserData }: WrapperAppProps) {
-  const dark = isThemeDark(state.theme.label);
+export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAppProps) {
+  // Only what the hosts draw; a store change elsewhere leaves this and the screens alone.
+  const read =
+    <T,>(pick: (state: AppState) => T) =>
+    () =>
+      pick(store.getState());
+  const theme = useSyncExternalStore(
+    store.subscribe,
+    read((state) => state.theme),
+  );
+  const loginModalVisible = useSyncExternalStore(
+    store.subscribe,
+    read((state) => state.loginModalVisible),
+  );
+  const dark = isThemeDark(theme.label);
   // The sign-in sheet's code comes the first time it is asked for; then it stays mounted.
   const [loginWanted, setLoginWanted] = useState(false);
-  if (state.loginModalVisible && !loginWanted) setLoginWanted(true);
+  if (loginModalVisible && !loginWanted) setLoginWanted(true);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {/* The keyboard-aware scroll views of forms read the keyboard from here. */}
         <KeyboardProvider>
-          <ContextApp.Provider value={{ dispatch, state }}>
+          <ContextApp.Provider value={store}>
             <MenuProvider>
               <AlertProvider>
                 <BottomSheetModalProvider>
                   <StatusBar
                     barStyle={dark ? 'light-content' : 'dark-content'}
-                    backgroundColor={state.theme.colors.newBackgroundColor}
+                    backgroundColor={theme.colors.newBackgroundColor}
                   />
                   <EnvironmentPanel />
-                  <SafeAreaContainer state={state}>
+                  <SafeAreaContainer backgroundColor={theme.colors.newBackgroundColor}>
                     {isLoaded ? children : <LogoLoader />}
                   </SafeAreaContainer>
                   {loginWanted ? (
-                    <LoginModal getUserData={getUserData} visible={state.loginModalVisible} />
+                    <LoginModal getUserData={getUserData} visible={loginModalVisible} />
                   ) : null}
                 </BottomSheetModalProvider>
               </AlertProvider>

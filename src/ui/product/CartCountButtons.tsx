@@ -12,7 +12,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { stockCount } from '@/core/helpers/stock';
 import { useSend } from '@/core/hooks/useSend';
-import { useAppContext } from '@/core/store/ContextApp';
+import { useAppDispatch } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { changeCartQuantity, removeCartLine } from '@/session/cartSteps';
 import type { CartItemModel } from '@/api/cart/models';
@@ -61,7 +61,7 @@ export function CartCountButtons({
   leftButtonStyle,
   rightButtonStyle,
 }: CartCountButtonsProps) {
-  const { dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const alert = useAlert();
   const inputRef = useRef<TextInput>(null);

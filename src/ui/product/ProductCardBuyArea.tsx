@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonEvents } from '@/core/analytics/events';
 import { buyAreaFor } from '@/core/helpers/stock';
 import { useSend } from '@/core/hooks/useSend';
-import { useAppContext } from '@/core/store/ContextApp';
+import { useAppDispatch, useAppSelector } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { analytics } from '@/platform/analytics';
 import { addToCart } from '@/session/cartSteps';
@@ -34,7 +34,12 @@ export function ProductCardBuyArea({
   squareSize,
   onPressAddToCart,
 }: ProductCardBuyAreaProps) {
-  const { state, dispatch } = useAppContext();
+  // A tile re-renders for its own cart line and the fast-pickup switch, not for every change.
+  const dispatch = useAppDispatch();
+  const fastPickupActive = useAppSelector((state) => state.fastPickup.active);
+  const line = useAppSelector((state) =>
+    state.cart.items.find((item) => sameId(item.productId, product.id)),
+  );
   const { colors } = useTheme();
   const alert = useAlert();
   const add = useSend(
@@ -49,7 +54,7 @@ export function ProductCardBuyArea({
     },
   );
 
-  const area = buyAreaFor(product, state.fastPickup.active);
+  const area = buyAreaFor(product, fastPickupActive);
   if (area === 'leaveFastPickup') return <FastPickupButton textStyle={styles.smallText} />;
   if (area !== 'cart') {
     return (
@@ -58,7 +63,6 @@ export function ProductCardBuyArea({
       </AppText>
     );
   }
-  const line = state.cart.items.find((item) => sameId(item.productId, product.id));
   if (!line) {
     return (
       <AddToCartButton

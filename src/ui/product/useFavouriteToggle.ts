@@ -1,7 +1,7 @@
 import type { Scalar } from '@/core/store/types';
 import { SET_LOGIN_MODAL_VISIBLE, SET_PRODUCT_TO_LIKE } from '@/core/store/actionTypes';
 import { useSend } from '@/core/hooks/useSend';
-import { useAppContext } from '@/core/store/ContextApp';
+import { useAppDispatch, useAppSelector } from '@/core/store/ContextApp';
 import { toggleFavourite } from '@/session/favouriteSteps';
 
 import { useAlert } from '../alert/useAlert';
@@ -17,10 +17,14 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  * in, and the product is liked once they have. A refused change leaves the store's list as it was.
  */
 export function useFavouriteToggle(id: Scalar | null | undefined) {
-  const { state, dispatch } = useAppContext();
+  const dispatch = useAppDispatch();
   const alert = useAlert();
   const known = id !== undefined && id !== null;
-  const favourite = known && (state.favouriteProductIds ?? []).some((liked) => sameId(liked, id));
+  // Only this product's mark and the guest flag: a like elsewhere leaves this button alone.
+  const favourite = useAppSelector(
+    (state) => known && (state.favouriteProductIds ?? []).some((liked) => sameId(liked, id)),
+  );
+  const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
   const send = useSend(
     (productId: Scalar, liked: boolean) => toggleFavourite(dispatch, productId, liked),
     (result) => {
@@ -31,7 +35,7 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
 
   const toggle = () => {
     if (!known) return;
-    if (state.isNoNumberLoggedIn) {
+    if (guest) {
       alert(GUEST_LIKE_TITLE, GUEST_LIKE_MESSAGE, [
         {
           text: 'Войти',

@@ -1,6 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { useCallback, useReducer, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
+import { createAppStore } from '@/core/store/appStore';
 import { cartReducer, type AppAction } from '@/core/store/cartReducer';
 import { ContextApp } from '@/core/store/ContextApp';
 import { initialState, type AppState } from '@/core/store/initialState';
@@ -21,24 +22,23 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 
 /** Renders with the real store (reducer over `initialState`) and the alert service. */
 export function renderWithApp(ui: ReactElement, { state, ...options }: Options = {}) {
-  const harness = { actions: [] as AppAction[], current: { ...initialState, ...state } };
+  const actions: AppAction[] = [];
+  // The real store over the reducer, recording each action it is given.
+  const store = createAppStore({ ...initialState, ...state }, (current, action) => {
+    actions.push(action);
+    return cartReducer(current, action);
+  });
 
   function Store({ children }: { children?: ReactNode }) {
-    const [current, dispatch] = useReducer(cartReducer, harness.current);
-    harness.current = current;
-    // Stable like the real store's dispatch, so effects that depend on it do not rerun.
-    const record = useCallback((action: AppAction) => {
-      harness.actions.push(action);
-      dispatch(action);
-    }, []);
+    const [shared] = useState(store);
     return (
-      <ContextApp.Provider value={{ state: current, dispatch: record }}>
+      <ContextApp.Provider value={shared}>
         <AlertTestProviders>{children}</AlertTestProviders>
       </ContextApp.Provider>
     );
   }
 
   const utils = render(ui, { ...options, wrapper: Store });
-  const app: AppHarness = { actions: harness.actions, state: () => harness.current };
+  const app: AppHarness = { actions, state: store.getState };
   return { ...utils, app };
 }
