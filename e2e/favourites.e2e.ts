@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { expectTilesInOrder, scrollGridUntil } from './support/catalog';
+import { expectTilesInOrder, namesOfPages, scrollGridUntil } from './support/catalog';
 import { chooseCity, pageSessionId, signIn } from './support/flows';
 
 let app: RunningApp;
@@ -78,20 +78,33 @@ it('scrolled to its third page, each favourite tile shows its own product, in or
     'favourite-products',
   );
 
-  const first = app.server.state.requests
-    .map((request) => request.url)
-    .find((url) => decodeURIComponent(url).includes('sort[PRICE]=ASC'))!;
-  const headers = { Authorization: await pageSessionId(page) };
-  const names: string[] = [];
-  for (const number of [1, 2, 3]) {
-    const url = new URL(first, app.url);
-    url.searchParams.set('page', String(number));
-    const answer = await fetch(url, { headers });
-    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
-    names.push(...body.value.products.map((product) => product.NAME));
-  }
+  const names = await namesOfPages(app, (url) => url.includes('sort[PRICE]=ASC'), 3);
   expect(names).toHaveLength(60);
   const at = await expectTilesInOrder(page, names, 'favourite-products');
+  expect(at).toBeGreaterThanOrEqual(20);
+});
+
+it('scrolled to their third page, each purchased tile shows its own product, in order', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.getByLabel('Профиль', { exact: true }).first().click();
+  await page.getByText('Войти или зарегистрироваться').click();
+  await signIn(page, '79130000001');
+  await page.getByText('Купленные товары', { exact: true }).first().click({ timeout: 30000 });
+  const grid = page.getByTestId('purchased-products');
+  await grid.getByTestId('product-card').first().waitFor({ timeout: 30000 });
+  const bought = () =>
+    app.server.state.requests.filter((request) => request.url.includes('get_purchased'));
+  await scrollGridUntil(
+    page,
+    () => bought().some((request) => request.url.includes('page=3')),
+    'purchased-products',
+  );
+
+  const names = await namesOfPages(app, (url) => url.includes('get_purchased'), 3);
+  expect(names).toHaveLength(45);
+  const at = await expectTilesInOrder(page, names, 'purchased-products');
   expect(at).toBeGreaterThanOrEqual(20);
 });
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { expectTilesInOrder, scrollGridUntil } from './support/catalog';
-import { chooseCity, pageSessionId } from './support/flows';
+import { expectTilesInOrder, namesOfPages, scrollGridUntil } from './support/catalog';
+import { chooseCity } from './support/flows';
 
 let app: RunningApp;
 
@@ -53,18 +53,7 @@ it('scrolled to its third page, each tile of the promotion grid shows its own pr
   await scrollGridUntil(page, () => salePages().includes(3));
 
   // The backend's order: the same pages the grid asked for, asked again by the test.
-  const first = app.server.state.requests
-    .map((request) => request.url)
-    .find((url) => decodeURIComponent(url).includes('filter[PROPERTY_SALES]=301'))!;
-  const headers = { Authorization: await pageSessionId(page) };
-  const names: string[] = [];
-  for (const number of [1, 2, 3]) {
-    const url = new URL(first, app.url);
-    url.searchParams.set('page', String(number));
-    const answer = await fetch(url, { headers });
-    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
-    names.push(...body.value.products.map((product) => product.NAME));
-  }
+  const names = await namesOfPages(app, (url) => url.includes('filter[PROPERTY_SALES]=301'), 3);
   const at = await expectTilesInOrder(page, names);
   expect(at).toBeGreaterThanOrEqual(20);
 });

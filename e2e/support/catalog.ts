@@ -106,6 +106,31 @@ export async function expectTilesInOrder(page: Page, names: string[], grid = 'pr
   return names.indexOf(shown[0]);
 }
 
+/**
+ * The names of pages 1 to `pages` of the first list request the app sent that `matches`, asked
+ * again by the test with the page's session: the backend's order.
+ */
+export async function namesOfPages(
+  app: RunningApp,
+  matches: (url: string) => boolean,
+  pages: number,
+): Promise<string[]> {
+  const first = app.server.state.requests
+    .map((request) => request.url)
+    .find((url) => matches(decodeURIComponent(url)));
+  if (!first) throw new Error('The app never asked for that list');
+  const headers = { Authorization: await pageSessionId(app.page) };
+  const names: string[] = [];
+  for (let number = 1; number <= pages; number++) {
+    const url = new URL(first, app.url);
+    url.searchParams.set('page', String(number));
+    const answer = await fetch(url, { headers });
+    const body = (await answer.json()) as { value: { products: { NAME: string }[] } };
+    names.push(...body.value.products.map((product) => product.NAME));
+  }
+  return names;
+}
+
 /** Waits until `check` holds (the list draws its new answer a moment after it arrives). */
 export async function eventually(
   page: Page,
