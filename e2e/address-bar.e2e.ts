@@ -135,6 +135,10 @@ it('a second category level, a list of the tree and a brand link reload to thems
   await visible(app.page.getByText('Корма', { exact: true }))
     .first()
     .waitFor();
+  // The category comes back by its id: its child categories show as chips again.
+  await visible(app.page.getByText('Сухие корма', { exact: true }))
+    .first()
+    .waitFor();
   await app.close();
 
   // A brand link: the list it resolves to keeps the link in the bar.

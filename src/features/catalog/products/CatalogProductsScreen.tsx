@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import type { CategoryModel } from '@/api/catalog/models';
 import { CatalogEvents } from '@/core/analytics/events';
+import { useAppContext } from '@/core/store/ContextApp';
 import type { QueryParams } from '@/core/urls/UrlHelper';
 import type { TabScreenProps } from '@/navigation/paramLists';
 import { tabWithRoute, useTabRoutes, type RouteOf } from '@/navigation/tabRoutes';
 import { analytics } from '@/platform/analytics';
-import { useGetCategories } from '@/session/useGetCategories';
 
 import { CatalogProducts } from './CatalogProducts';
 
@@ -20,8 +21,9 @@ export function CatalogProductsScreen({ route }: CatalogProductsScreenProps) {
   const params = route.params ?? {};
   const { query, additionalParams } = params;
   const routes = useTabRoutes();
-  // After a reload the address bar gives the category by id; the tree gives its record.
-  const { categories } = useGetCategories();
+  // After a reload the address bar gives the category by id; the tree the list loads into the
+  // store gives its record.
+  const categories = useAppContext().state.categories as CategoryModel[] | null;
   const categoryId = params.category?.id ?? params.categoryId;
   const category = useMemo(
     () =>
