@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
-import type { ProductModel } from '@/api/catalog/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { CategoryProductsSortOptions } from '@/core/helpers/sortOptions';
 
 /** Suggestions are looked up this long after the last change of the field. */
@@ -17,51 +16,42 @@ export const nothingFoundText = (text: string) => `По запросу "${text}"
  * a clear or closing the screen drops the lookup under way and the one still waiting.
  */
 export function useSearchSuggestions() {
-  const latest = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [data, setData] = useState<ProductModel[] | undefined>();
-  const [error, setError] = useState<string | undefined>();
+  // The text whose lookup counts (null: none), and a count so the same text can be asked again.
+  const [asked, setAsked] = useState<{ text: string; round: number } | null>(null);
+  // The shown suggestions were taken away (a short text, a clear).
+  const [cleared, setCleared] = useState(false);
+  const lookup = useRemoteData(
+    () =>
+      defaultCatalogClient
+        .searchProductsByQuery(asked!.text, 1, CategoryProductsSortOptions[0], {})
+        // A failed lookup is an answer too: it shows neither suggestions nor "nothing found".
+        .then((answer) => ({ text: asked!.text, products: answer?.products.products })),
+    [asked],
+    { enabled: asked !== null },
+  );
 
   /** The waiting lookup and the one under way no longer count. */
   const cancel = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = undefined;
-    void latest.run(
-      () => Promise.resolve(undefined),
-      () => {},
-    );
-    setLoading(false);
-  }, [latest]);
+    setAsked(null);
+  }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const getSuggestions = useCallback(
-    (text: string) => {
-      if (!text || text.length < MIN_SEARCH_LENGTH) {
-        setData(undefined);
-        return;
-      }
-      setLoading(true);
-      void latest.run(
-        () =>
-          defaultCatalogClient.searchProductsByQuery(text, 1, CategoryProductsSortOptions[0], {}),
-        (answer) => {
-          const products = answer?.products.products;
-          // A failed lookup shows neither suggestions nor "nothing found".
-          setError(products && products.length === 0 ? nothingFoundText(text) : undefined);
-          setData(products);
-          setLoading(false);
-        },
-      );
-    },
-    [latest],
-  );
+  const getSuggestions = useCallback((text: string) => {
+    if (!text || text.length < MIN_SEARCH_LENGTH) {
+      setCleared(true);
+      return;
+    }
+    setCleared(false);
+    setAsked((previous) => ({ text, round: (previous?.round ?? 0) + 1 }));
+  }, []);
 
   /** A change of the field: the lookup for it runs once the typing pauses. */
   const textChanged = useCallback(
     (text: string) => {
-      setError(undefined);
       cancel();
       timer.current = setTimeout(() => {
         timer.current = undefined;
@@ -73,8 +63,13 @@ export function useSearchSuggestions() {
 
   const clearSuggestions = useCallback(() => {
     cancel();
-    setData(undefined);
+    setCleared(true);
   }, [cancel]);
 
-  return { loading, data, error, getSuggestions, textChanged, clearSuggestions };
+  const data = cleared ? undefined : lookup.data?.products;
+  // "Nothing found" only for the text in the field, not while it changes.
+  const settled = asked !== null && !lookup.loading;
+  const error =
+    settled && data?.length === 0 ? nothingFoundText(lookup.data?.text ?? '') : undefined;
+  return { loading: lookup.loading, data, error, getSuggestions, textChanged, clearSuggestions };
 }
