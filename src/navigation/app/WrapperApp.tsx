@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -12,6 +12,7 @@ import { ContextApp } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { isThemeDark } from '@/core/theme/themes';
 import { AlertProvider } from '@/ui/alert/AlertProvider';
+import { holdSheetFrames } from '@/ui/sheets/holdSheetFrames';
 
 import { LoginModal } from '../lazy/screens';
 import { LogoLoader } from './LogoLoader';
@@ -43,6 +44,8 @@ export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAp
   // The sign-in sheet's code comes the first time it is asked for; then it stays mounted.
   const [loginWanted, setLoginWanted] = useState(false);
   if (loginModalVisible && !loginWanted) setLoginWanted(true);
+  // A browser may scroll a sheet's clipping frame; a closed sheet would then cover the tab bar.
+  useEffect(() => holdSheetFrames(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
