@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
 import type { ProductScreenParams } from '@/navigation/paramLists';
@@ -12,19 +12,40 @@ import { ProductCard } from './ProductCard';
 export interface ProductSliderProps {
   products: readonly ProductModel[];
   onPress: (params: NonNullable<ProductScreenParams>) => void;
+  /** After a successful add to the cart from a tile. */
+  onPressAddToCart?: () => void;
+  /** Padding of the row (the list takes padding only). */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Room between two tiles. */
+  gap?: number;
 }
 
 const keyOf = (product: ProductModel, index: number) => String(product.id ?? `at-${index}`);
 
 /** A row of big product tiles that mounts only the tiles near the screen. */
-export function ProductSlider({ products, onPress, contentContainerStyle }: ProductSliderProps) {
+export function ProductSlider({
+  products,
+  onPress,
+  onPressAddToCart,
+  contentContainerStyle,
+  gap = 0,
+}: ProductSliderProps) {
   const focused = useIsFocused();
   const renderItem = useCallback(
     ({ item }: { item: ProductModel }) => (
-      <ProductCard product={item} big showSlider={false} onPress={onPress} />
+      <ProductCard
+        product={item}
+        big
+        showSlider={false}
+        onPress={onPress}
+        onPressAddToCart={onPressAddToCart}
+      />
     ),
-    [onPress],
+    [onPress, onPressAddToCart],
+  );
+  const Separator = useMemo(
+    () => (gap > 0 ? () => <View style={{ width: gap }} /> : undefined),
+    [gap],
   );
   return (
     <HeldWhileAway onScreen={focused}>
@@ -35,6 +56,7 @@ export function ProductSlider({ products, onPress, contentContainerStyle }: Prod
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
+        ItemSeparatorComponent={Separator}
       />
     </HeldWhileAway>
   );

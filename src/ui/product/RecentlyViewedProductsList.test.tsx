@@ -14,6 +14,7 @@ import { RecentlyViewedProductsList } from './RecentlyViewedProductsList';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useIsFocused: () => true,
 }));
 
 const store: { dispatch: AppDispatch } = { dispatch: () => {} };

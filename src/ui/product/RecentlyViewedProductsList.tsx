@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isInStock } from '@/core/helpers/stock';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
@@ -13,7 +13,7 @@ import { loadRecentlyViewedProducts, recentlyViewedScopeKey } from '@/session/ca
 import { AppDivider } from '../layout/AppDivider';
 import { ProductsListLoader } from '../loaders/ProductsListLoader';
 import { AppText } from '../text/AppText';
-import { ProductCard } from './ProductCard';
+import { ProductSlider } from './ProductSlider';
 
 export const RECENTLY_VIEWED_TITLE = 'Вы недавно смотрели';
 
@@ -68,26 +68,17 @@ export function RecentlyViewedProductsList({
       <AppText size={18} fontWeight="bold" mh={16} mt={16} mb={12}>
         {RECENTLY_VIEWED_TITLE}
       </AppText>
-      <FlatList
-        horizontal
-        data={shown}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `at-${index}`)}
-        renderItem={({ item }) => (
-          <ProductCard
-            product={item}
-            big
-            showSlider={false}
-            onPress={open}
-            onPressAddToCart={onPressAddToCart}
-          />
-        )}
-        showsHorizontalScrollIndicator={false}
+      <ProductSlider
+        products={shown}
+        onPress={open}
+        onPressAddToCart={onPressAddToCart}
         contentContainerStyle={styles.row}
+        gap={8}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, gap: 8 },
+  row: { paddingHorizontal: 8 },
 });
