@@ -12,7 +12,7 @@ import {
   nothing,
   type Kind,
 } from './testing/clientCalls';
-import { setUpDevBackend } from './testing/devBackend';
+import { clearDevice, setUpDevBackend } from './testing/devBackend';
 
 const backend = setUpDevBackend();
 
@@ -60,19 +60,31 @@ afterEach(() => {
   settings.dadataUrl = originalDadata;
 });
 
-describe.each(answers)('against %s on every request', (_answer, reply, fails) => {
-  it.each(calls)(
-    '%s resolves to its failure',
-    async (_name, call, failed = nothing, kind = 'read') => {
-      backend.server().state.knobs.replyAll = reply;
-      const result = await call({});
-      // A success answer is a failure only to a method that needs its record.
-      if (fails === 'verdict' || (fails === 'read' && kind === 'read')) {
-        expect(failed(result)).toBe(true);
+/**
+ * One test per answer, every method in turn against it: a fresh backend per method made this file
+ * the slowest of the suite. Each method still starts from an empty device, and a miss names it.
+ */
+it.each(answers)(
+  'resolves every method to its failure against %s',
+  async (_answer, reply, fails) => {
+    backend.server().state.knobs.replyAll = reply;
+    const misses: string[] = [];
+    for (const [name, call, failed = nothing, kind = 'read'] of calls) {
+      await clearDevice();
+      let result: unknown;
+      try {
+        result = await call({});
+      } catch (error) {
+        misses.push(`${name} rejected: ${String(error)}`);
+        continue;
       }
-    },
-  );
-});
+      // A success answer is a failure only to a method that needs its record.
+      const mustFail = fails === 'verdict' || (fails === 'read' && kind === 'read');
+      if (mustFail && !failed(result)) misses.push(`${name} did not fail`);
+    }
+    expect(misses).toEqual([]);
+  },
+);
 
 it('resolves every method to its failure when the backend cannot be reached', async () => {
   backend.goOffline();

@@ -30,6 +30,14 @@ const API_PREFIX = /^\/(?:test\/)?api\//;
 const timing = globalThis.performance as { markResourceTiming?: unknown } | undefined;
 if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => {};
 
+/** Empties the device storage, session mirror and response cache, as on a first start. */
+export async function clearDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  await secureStore.removeItem('Authorization');
+  defaultAuthorizationHelper.resetMirror();
+  new CacheUtils().setCache({});
+}
+
 /**
  * A fresh fixture backend per test, with the app pointed at it and the device storage, session
  * mirror and response cache emptied, as on a first start.
@@ -41,10 +49,7 @@ export function setUpDevBackend(knobs: Partial<Knobs> = {}): DevBackend {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await AsyncStorage.clear();
-    await secureStore.removeItem('Authorization');
-    defaultAuthorizationHelper.resetMirror();
-    new CacheUtils().setCache({});
+    await clearDevice();
     server = await startDevServer({ port: 0, knobs });
     settings.backendProdUrl = server.url;
     settings.backendTestUrl = `${server.url}test/`;
