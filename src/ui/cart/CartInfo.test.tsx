@@ -146,7 +146,11 @@ describe('cart mode', () => {
 });
 
 describe('order mode', () => {
-  const renderOrder = (shown: OrderModel, state: Partial<AppState> = {}) =>
+  // A loaded profile by default: without one the bonus row would ask the backend for it.
+  const renderOrder = (
+    shown: OrderModel,
+    state: Partial<AppState> = { userProfile: { bonusInfo: { bonusBalance: 1250 } } },
+  ) =>
     renderCard(
       <CartInfo
         cart={cart()}
@@ -207,8 +211,8 @@ describe('order mode', () => {
     expect(!!screen.queryByText('У вас 0 бонусных рублей')).toBe(form === 'zero');
   });
 
-  it('offers a balance of 0 to a profile without bonus data', () => {
-    renderOrder(order(), { userProfile: {} });
+  it('offers a balance of 0 to a loaded profile without bonus data', () => {
+    renderOrder(order(), { userProfile: { name: 'Анна' } });
     expect(screen.getByText('Доступно 0 ₽')).toBeTruthy();
   });
 
@@ -230,6 +234,7 @@ describe('order mode', () => {
         handleSetBonusValue={() => calls.push('apply')}
         values={{ error: 'Можно списать не больше 300 бонусов' }}
       />,
+      { userProfile: { bonusInfo: { bonusBalance: 1250 } } },
     );
     fireEvent(screen.getByLabelText('Использовать бонусы'), 'valueChange', false);
     fireEvent.changeText(screen.getByPlaceholderText('Кол-во'), '150');

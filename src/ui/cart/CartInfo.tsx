@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getGoodsTitle } from '@/core/helpers/listing';
-import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { readAmount, type CartRecord, type CartTotal, type OrderSums } from './amounts';
 import { OrderInfoItems } from './OrderInfoItems';
@@ -70,7 +69,6 @@ export function CartInfo({
   values,
 }: CartInfoProps) {
   const { colors } = useTheme();
-  const { state } = useAppContext();
   const orderMode = !!order;
   const promocode = (
     <PromocodeInput
@@ -104,7 +102,6 @@ export function CartInfo({
           <AppDivider style={styles.divider} />
           {promocode}
           <PaymentVariantsBonusesPanel
-            allBonuses={state.userProfile.bonusInfo?.bonusBalance ?? 0}
             userBonuses={order.bonusInfo?.maxBonusOut}
             checked={switcher}
             onPressSwitcher={onPressSwitcher}

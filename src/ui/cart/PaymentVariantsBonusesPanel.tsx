@@ -1,15 +1,17 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
+import { useAppContext } from '@/core/store/ContextApp';
 import type { Scalar } from '@/core/store/types';
 import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import { useProfile } from '@/session/useProfile';
 import { readAmount } from './amounts';
+import { BALANCE_FAILED_TEXT } from '../bonus/BonusCard';
+import { BlockFailed } from '../empty/BlockFailed';
 import { AppText } from '../text/AppText';
 
 export interface PaymentVariantsBonusesPanelProps {
-  /** The whole balance, shown after "Доступно". */
-  allBonuses: Scalar;
   /** The most points this order may take. */
   userBonuses?: Scalar | null;
   checked: boolean;
@@ -35,9 +37,60 @@ export function bonusPanelForm(userBonuses: unknown): BonusPanelForm {
   return amount !== undefined && amount > 0 ? 'switch' : 'noBonuses';
 }
 
+/**
+ * The switch with the whole balance under its title. Without a profile the balance would read
+ * "0 ₽": a spinner while it loads, its failure with "Повторить" when it could not.
+ */
+function BonusSwitch({
+  checked,
+  onPressSwitcher,
+}: Omit<PaymentVariantsBonusesPanelProps, 'userBonuses'>) {
+  const { colors } = useTheme();
+  const { state } = useAppContext();
+  const { profile, loading, failed, reload } = useProfile({ loadIfMissing: true });
+  const guest = state.isNoNumberLoggedIn;
+  let balance = null;
+  if (profile) {
+    balance = (
+      <AppText size={12} color={colors.greyTextColor}>
+        {`Доступно ${profile.bonusInfo?.bonusBalance ?? 0} ₽`}
+      </AppText>
+    );
+  } else if (loading && !guest) {
+    balance = (
+      <ActivityIndicator
+        testID="bonus-balance-loading"
+        size="small"
+        color={brandOrangeColor}
+        style={styles.spinner}
+      />
+    );
+  }
+  return (
+    <>
+      <View style={styles.row}>
+        <Ionicons name="gift-outline" size={24} color={brandOrangeColor} />
+        <View style={styles.texts}>
+          <AppText size={16}>Использовать бонусы</AppText>
+          {balance}
+        </View>
+        <Switch
+          accessibilityLabel="Использовать бонусы"
+          value={checked}
+          onValueChange={onPressSwitcher}
+          trackColor={{ true: brandOrangeColor, false: colors.newBorderColor }}
+          thumbColor={whiteColor}
+        />
+      </View>
+      {failed && !guest ? (
+        <BlockFailed text={BALANCE_FAILED_TEXT} onRetry={reload} style={styles.failed} />
+      ) : null}
+    </>
+  );
+}
+
 /** The row that turns spending bonus points on and off. */
 export function PaymentVariantsBonusesPanel({
-  allBonuses,
   userBonuses,
   checked,
   onPressSwitcher,
@@ -52,25 +105,12 @@ export function PaymentVariantsBonusesPanel({
       </AppText>
     );
   }
-  return (
-    <View style={styles.row}>
-      <Ionicons name="gift-outline" size={24} color={brandOrangeColor} />
-      <View style={styles.texts}>
-        <AppText size={16}>Использовать бонусы</AppText>
-        <AppText size={12} color={colors.greyTextColor}>{`Доступно ${allBonuses} ₽`}</AppText>
-      </View>
-      <Switch
-        accessibilityLabel="Использовать бонусы"
-        value={checked}
-        onValueChange={onPressSwitcher}
-        trackColor={{ true: brandOrangeColor, false: colors.newBorderColor }}
-        thumbColor={whiteColor}
-      />
-    </View>
-  );
+  return <BonusSwitch checked={checked} onPressSwitcher={onPressSwitcher} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   texts: { flex: 1, marginHorizontal: 12 },
+  spinner: { alignSelf: 'flex-start', marginTop: 2 },
+  failed: { marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { defaultOrderClient } from '@/api/order/OrderClient';
 import { formOf, setUpDevBackend } from '@/api/testing/devBackend';
 import { initialOrderProperties } from '@/core/store/initialState';
 import type { OrderProperties } from '@/core/store/types';
+import { BALANCE_FAILED_TEXT } from '@/ui/bonus/BonusCard';
 import { sessionWithCart } from '@/ui/cart/testing/cartBackend';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
@@ -180,6 +181,24 @@ describe('payment step', () => {
     await waitFor(() => expect(save().props.accessibilityState.disabled).toBe(true));
     expect(screen.getByText('Способ оплаты')).toBeTruthy();
     expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
+  it('shows a failed profile as its failure, not as a balance of 0, until a retry loads it', async () => {
+    const server = backend.server();
+    server.state.knobs.failNext = { 'personal/user/get': 'error' };
+    await openStep({ '101': 2 }, '8');
+
+    expect(await screen.findByText(BALANCE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Доступно/)).toBeNull();
+    expect(screen.getByLabelText('Использовать бонусы')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(screen.getByTestId('bonus-balance-loading')).toBeTruthy();
+
+    expect(await screen.findByText('Доступно 1250 ₽')).toBeTruthy();
+    expect(screen.queryByText(BALANCE_FAILED_TEXT)).toBeNull();
+    const profileCalls = backend.calls().filter((call) => call.path === 'personal/user/get/');
+    expect(profileCalls).toHaveLength(2);
   });
 
   it('shows the failure with a retry when the first refresh gets no answer', async () => {
