@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import type { FieldValues, Path, PathValue, UseFormReturn } from 'react-hook-form';
 
+import { convertVetCabinetDateString } from '@/core/helpers/dates';
+
 /** What every booking form holds beside its own fields. */
 export interface BookingFormBase {
   acceptPolicy: boolean;
@@ -21,6 +23,14 @@ export const initialBookingFormBase: BookingFormBase = {
   employeeId: '',
   error: '',
 };
+
+/** The chosen day and hour, and the employee on duty then, as every booking request sends them. */
+export function bookedSlot(entry: BookingFormBase): { date: string; employee_xml_id: string } {
+  return {
+    date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
+    employee_xml_id: entry.employeeId,
+  };
+}
 
 /** Stores a value; once the form was sent, the field is checked again at once. */
 export function setField<F extends FieldValues, N extends Path<F>>(

@@ -1,5 +1,12 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  useWatch,
+  type DefaultValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 import type { Envelope } from '@/api/http';
 import type { PetModel } from '@/api/pets/models';
@@ -10,6 +17,7 @@ import { analytics } from '@/platform/analytics';
 
 import { chooseDay, chooseHour, setField, type BookingFormBase } from './bookingForm';
 import { bookingOutcome } from './bookingOutcome';
+import { hoursOf } from './slotChoices';
 import type { BookingDetour } from './useBookingDetour';
 
 /** What every booking sheet gets from its page's hook. */
@@ -36,6 +44,19 @@ export interface BookingSheetOptions<F extends BookingFormBase> {
   clean?: () => void;
   /** Reported once a booking went through. */
   completedEvent: string;
+}
+
+/** The sheet's form, and every field as it is now (the form's defaults fill what was never set). */
+export function useBookingForm<F extends BookingFormBase>(
+  schema: Parameters<typeof yupResolver>[0],
+  initial: F,
+): { form: UseFormReturn<F>; values: F } {
+  const form = useForm<F>({
+    resolver: yupResolver(schema) as unknown as Resolver<F>,
+    defaultValues: initial as DefaultValues<F>,
+  });
+  const values = { ...initial, ...useWatch({ control: form.control }) } as F;
+  return { form, values };
 }
 
 /** The sheet's visibility, its success sheet and the one booking on its way. */
@@ -81,6 +102,47 @@ export function useBookingSheet<F extends BookingFormBase>(
     sending,
     send,
     success: { visible: successVisible, closeModal: () => setSuccessVisible(false) },
+  };
+}
+
+export type BookingSheetState = ReturnType<typeof useBookingSheet>;
+
+export interface BookingSheetParts<F extends BookingFormBase> {
+  form: UseFormReturn<F>;
+  values: F;
+  booking: BookingSheetState;
+  detour: BookingDetour;
+  pets: RemoteData<PetModel[]>;
+  intervals: RemoteData<VeterinaryCabinetInterval[]>;
+  events: BookingChoiceEvents;
+  /** Sends the checked form. */
+  record: (entry: F) => unknown;
+}
+
+/** What every sheet gets, put together the same way on every service page (each render). */
+export function useBookingSheetBase<F extends BookingFormBase>({
+  form,
+  values,
+  booking,
+  detour,
+  pets,
+  intervals,
+  events,
+  record,
+}: BookingSheetParts<F>): BookingSheetBase<F> {
+  const intervalTime = hoursOf(intervals.data ?? [], values.selectedDate);
+  return {
+    ...detour,
+    visible: booking.visible,
+    loading: intervals.loading || booking.sending,
+    values,
+    form,
+    pets,
+    intervals,
+    intervalTime,
+    ...bookingChoices(form, intervalTime, events),
+    submit: () => void form.handleSubmit(record)(),
+    closeModal: booking.hide,
   };
 }
 

@@ -1,21 +1,23 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
 import { defaultGrumingClient } from '@/api/services/GrumingClient';
 import type { GrumingSalonModel } from '@/api/services/models';
 import { ServicesEvents } from '@/core/analytics/events';
-import { convertVetCabinetDateString } from '@/core/helpers/dates';
 import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookGroomingServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { hoursOf, type Choice } from '../booking/slotChoices';
+import { bookedSlot, setField, useClearSlotOnChange } from '../booking/bookingForm';
+import type { Choice } from '../booking/slotChoices';
 import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
-import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
+import {
+  useBookingForm,
+  useBookingSheet,
+  useBookingSheetBase,
+  type BookingSheetBase,
+} from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import { initialGroomingBookingForm, type GroomingBookingForm } from './groomingBookingForm';
@@ -42,17 +44,10 @@ export interface GroomingBooking {
 
 /** Everything the grooming page does for its booking sheet. */
 export function useGroomingBooking(profile: boolean): GroomingBooking {
-  const form = useForm<GroomingBookingForm>({
-    resolver: yupResolver(
-      bookGroomingServiceValidation,
-    ) as unknown as Resolver<GroomingBookingForm>,
-    defaultValues: initialGroomingBookingForm,
-  });
-  // Every field, as it is now (the form's own defaults fill what was never set).
-  const values = {
-    ...initialGroomingBookingForm,
-    ...useWatch({ control: form.control }),
-  } as GroomingBookingForm;
+  const { form, values } = useBookingForm(
+    bookGroomingServiceValidation,
+    initialGroomingBookingForm,
+  );
   const [services, setServices] = useState<Choice[]>([]);
   const [selectedPetType, setSelectedPetType] = useState<string | undefined>(undefined);
   const booking = useBookingSheet(form, {
@@ -73,7 +68,6 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
     [salonId, serviceId],
   );
   useClearSlotOnChange(form, [salonId, serviceId]);
-  const intervalTime = hoursOf(intervals.data ?? [], values.selectedDate);
 
   const openSheet = (choices?: Choice[], breed?: string) => {
     if (choices) setServices(choices);
@@ -100,28 +94,28 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
         pet_id: entry.selectedPet,
         address: entry.selectedGrroming,
         service_id: entry.selectedServices,
-        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
-        employee_xml_id: entry.employeeId,
+        ...bookedSlot(entry),
       }),
     );
 
   const sheet: GroomingBookingSheet = {
-    ...detour,
-    visible: booking.visible,
-    loading: intervals.loading || booking.sending,
-    values,
-    form,
-    pets,
+    ...useBookingSheetBase({
+      form,
+      values,
+      booking,
+      detour,
+      pets,
+      intervals,
+      events: {
+        pet: ServicesEvents.GroomingPetSelected,
+        date: ServicesEvents.GroomingDateSelected,
+        time: ServicesEvents.GroomingTimeSelected,
+      },
+      record: handleSubmitGrooming,
+    }),
     groomings,
     selectedPetType,
     services,
-    intervals,
-    intervalTime,
-    ...bookingChoices(form, intervalTime, {
-      pet: ServicesEvents.GroomingPetSelected,
-      date: ServicesEvents.GroomingDateSelected,
-      time: ServicesEvents.GroomingTimeSelected,
-    }),
     chooseSalon: (id) => {
       setField(form, 'selectedGrroming', id);
       analytics.reportEvent(ServicesEvents.GroomingAddressSelected, { addressId: id });
@@ -130,8 +124,6 @@ export function useGroomingBooking(profile: boolean): GroomingBooking {
       setField(form, 'selectedServices', id);
       analytics.reportEvent(ServicesEvents.GroomingServiceSelected, { serviceId: id });
     },
-    submit: () => void form.handleSubmit(handleSubmitGrooming)(),
-    closeModal: hideBookModal,
   };
 
   return {

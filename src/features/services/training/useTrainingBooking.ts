@@ -1,21 +1,22 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
 import type { TrainingSalonModel, TrainingServiceModel } from '@/api/services/models';
 import { defaultTrainingClient } from '@/api/services/TrainingClient';
 import { ServicesEvents } from '@/core/analytics/events';
-import { convertVetCabinetDateString } from '@/core/helpers/dates';
 import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookTrainingServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { hoursOf } from '../booking/slotChoices';
+import { bookedSlot, setField, useClearSlotOnChange } from '../booking/bookingForm';
 import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
-import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
+import {
+  useBookingForm,
+  useBookingSheet,
+  useBookingSheetBase,
+  type BookingSheetBase,
+} from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import {
@@ -54,17 +55,10 @@ export function useTrainingBooking(
   profile: boolean,
   { closeServiceInfo }: TrainingBookingOptions = {},
 ): TrainingBooking {
-  const form = useForm<TrainingBookingForm>({
-    resolver: yupResolver(
-      bookTrainingServiceValidation,
-    ) as unknown as Resolver<TrainingBookingForm>,
-    defaultValues: initialTrainingBookingForm,
-  });
-  // Every field, as it is now (the form's own defaults fill what was never set).
-  const values = {
-    ...initialTrainingBookingForm,
-    ...useWatch({ control: form.control }),
-  } as TrainingBookingForm;
+  const { form, values } = useBookingForm(
+    bookTrainingServiceValidation,
+    initialTrainingBookingForm,
+  );
   const [servicesDropdownDisabled, setServicesDropdownDisabled] = useState(true);
   const booking = useBookingSheet(form, {
     initial: initialTrainingBookingForm,
@@ -82,7 +76,6 @@ export function useTrainingBooking(
     [placeId, serviceId],
   );
   useClearSlotOnChange(form, [placeId ?? '', serviceId]);
-  const intervalTime = hoursOf(intervals.data ?? [], values.selectedDate);
 
   const latest = useRef({ catalogue: services.data, closeServiceInfo });
   useLayoutEffect(() => {
@@ -136,35 +129,33 @@ export function useTrainingBooking(
         address: placeId,
         pet_id: entry.selectedPet,
         service_id: entry.selectedService,
-        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
-        employee_xml_id: entry.employeeId,
+        ...bookedSlot(entry),
       }),
     );
   };
 
   const sheet: TrainingBookingSheet = {
-    ...detour,
-    visible: booking.visible,
-    loading: intervals.loading || booking.sending,
-    values,
-    form,
-    pets,
+    ...useBookingSheetBase({
+      form,
+      values,
+      booking,
+      detour,
+      pets,
+      intervals,
+      events: {
+        pet: ServicesEvents.HandlingPetSelected,
+        date: ServicesEvents.HandlingDateSelected,
+        time: ServicesEvents.HandlingTimeSelected,
+      },
+      record: handleSubmitTraining,
+    }),
     trainings,
     services,
     servicesDropdownDisabled,
-    intervals,
-    intervalTime,
-    ...bookingChoices(form, intervalTime, {
-      pet: ServicesEvents.HandlingPetSelected,
-      date: ServicesEvents.HandlingDateSelected,
-      time: ServicesEvents.HandlingTimeSelected,
-    }),
     chooseService: (id) => {
       setField(form, 'selectedService', id);
       analytics.reportEvent(ServicesEvents.HandlingServiceSelected, { serviceId: id });
     },
-    submit: () => void form.handleSubmit(handleSubmitTraining)(),
-    closeModal: hideBookModal,
   };
 
   return {

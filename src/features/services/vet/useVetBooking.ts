@@ -1,21 +1,22 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { PetModel } from '@/api/pets/models';
 import type { VeterinaryClinicModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 import { ServicesEvents } from '@/core/analytics/events';
-import { convertVetCabinetDateString } from '@/core/helpers/dates';
 import { useRemoteData, type RemoteData } from '@/core/hooks/useRemoteData';
 import { bookVetServiceValidation } from '@/core/validation/schemas';
 import { analytics } from '@/platform/analytics';
 
-import { setField, useClearSlotOnChange } from '../booking/bookingForm';
-import { hoursOf } from '../booking/slotChoices';
+import { bookedSlot, setField, useClearSlotOnChange } from '../booking/bookingForm';
 import { useBookingDetour } from '../booking/useBookingDetour';
 import { useBookingPetsData } from '../booking/useBookingPetsData';
-import { bookingChoices, useBookingSheet, type BookingSheetBase } from '../booking/useBookingSheet';
+import {
+  useBookingForm,
+  useBookingSheet,
+  useBookingSheetBase,
+  type BookingSheetBase,
+} from '../booking/useBookingSheet';
 import { useGuestRequest } from '../booking/useGuestRequest';
 import { useSlotsData } from '../booking/useSlotsData';
 import { initialVetBookingForm, type VetBookingForm } from './vetBookingForm';
@@ -38,15 +39,7 @@ export interface VetBooking {
 
 /** Everything the vet page does for its booking sheet. */
 export function useVetBooking(profile: boolean): VetBooking {
-  const form = useForm<VetBookingForm>({
-    resolver: yupResolver(bookVetServiceValidation) as unknown as Resolver<VetBookingForm>,
-    defaultValues: initialVetBookingForm,
-  });
-  // Every field, as it is now (the form's own defaults fill what was never set).
-  const values = {
-    ...initialVetBookingForm,
-    ...useWatch({ control: form.control }),
-  } as VetBookingForm;
+  const { form, values } = useBookingForm(bookVetServiceValidation, initialVetBookingForm);
   // The price-list row the booking started from; it goes in front of the reason.
   const [selectedService, setSelectedService] = useState<string | undefined>(undefined);
   const booking = useBookingSheet(form, {
@@ -63,7 +56,6 @@ export function useVetBooking(profile: boolean): VetBooking {
     [clinicId],
   );
   useClearSlotOnChange(form, [clinicId]);
-  const intervalTime = hoursOf(intervals.data ?? [], values.selectedDate);
 
   const latestTitle = useRef(selectedService);
   useLayoutEffect(() => {
@@ -94,33 +86,31 @@ export function useVetBooking(profile: boolean): VetBooking {
         comment: title ? `${title} ${entry.comment}` : entry.comment,
         cabinetId: entry.selectedVet,
         pet_id: entry.selectedPet,
-        date: convertVetCabinetDateString(entry.selectedDate, entry.selectedTime),
-        employee_xml_id: entry.employeeId,
+        ...bookedSlot(entry),
       });
     });
 
   const sheet: VetBookingSheet = {
-    ...detour,
-    visible: booking.visible,
-    loading: intervals.loading || booking.sending,
-    values,
-    form,
-    pets,
-    vets,
-    intervals,
-    intervalTime,
-    ...bookingChoices(form, intervalTime, {
-      pet: ServicesEvents.VetPetSelected,
-      date: ServicesEvents.VetDateSelected,
-      time: ServicesEvents.VetTimeSelected,
+    ...useBookingSheetBase({
+      form,
+      values,
+      booking,
+      detour,
+      pets,
+      intervals,
+      events: {
+        pet: ServicesEvents.VetPetSelected,
+        date: ServicesEvents.VetDateSelected,
+        time: ServicesEvents.VetTimeSelected,
+      },
+      record: handleSubmitVet,
     }),
+    vets,
     chooseVet: (id) => {
       setField(form, 'selectedVet', id);
       analytics.reportEvent(ServicesEvents.VetAddressSelected, { addressId: id });
     },
     setComment: (text) => setField(form, 'comment', text),
-    submit: () => void form.handleSubmit(handleSubmitVet)(),
-    closeModal: hideBookModal,
   };
 
   return {
