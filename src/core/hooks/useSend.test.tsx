@@ -25,9 +25,11 @@ describe('useSend', () => {
     });
     expect(send).toHaveBeenCalledTimes(1);
     expect(result.current.busy).toBe(true);
+    expect(result.current.busyWith).toEqual(['+7 900']);
 
     await act(async () => answer.resolve('отправлено'));
     expect(result.current.busy).toBe(false);
+    expect(result.current.busyWith).toBeUndefined();
     expect(apply).toHaveBeenCalledWith('отправлено', '+7 900');
   });
 

@@ -10,6 +10,8 @@ export interface Send<A extends unknown[]> {
   run: (...args: A) => Promise<void>;
   /** A send is running. Ends whatever the answer (also a thrown send). */
   busy: boolean;
+  /** The arguments of the running send, so a row of buttons can tell which one waits. */
+  busyWith: A | undefined;
   /** Forgets the running send: its answer is dropped and `busy` ends at once. */
   cancel: () => void;
 }
@@ -23,7 +25,7 @@ export function useSend<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
   apply?: (answer: NoInfer<R> | undefined, ...args: A) => void,
 ): Send<A> {
-  const [busy, setBusy] = useState(false);
+  const [busyWith, setBusyWith] = useState<A | undefined>();
   // The running send's ticket; a ref so a second tap before the next render is still ignored.
   const running = useRef<object | null>(null);
   const mounted = useRef(true);
@@ -43,7 +45,7 @@ export function useSend<A extends unknown[], R>(
     if (running.current) return;
     const ticket = {};
     running.current = ticket;
-    setBusy(true);
+    setBusyWith(args);
     let answer: R | undefined;
     try {
       answer = await latest.current.send(...args);
@@ -53,7 +55,7 @@ export function useSend<A extends unknown[], R>(
     }
     if (!mounted.current || running.current !== ticket) return;
     running.current = null;
-    setBusy(false);
+    setBusyWith(undefined);
     try {
       latest.current.apply?.(answer, ...args);
     } catch (error) {
@@ -63,8 +65,11 @@ export function useSend<A extends unknown[], R>(
 
   const cancel = useCallback(() => {
     running.current = null;
-    if (mounted.current) setBusy(false);
+    if (mounted.current) setBusyWith(undefined);
   }, []);
 
-  return useMemo(() => ({ run, busy, cancel }), [run, busy, cancel]);
+  return useMemo(
+    () => ({ run, busy: busyWith !== undefined, busyWith, cancel }),
+    [run, busyWith, cancel],
+  );
 }

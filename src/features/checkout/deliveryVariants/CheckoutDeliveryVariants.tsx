@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { defaultOrderClient } from '@/api/order/OrderClient';
@@ -12,7 +11,7 @@ import { AppText } from '@/ui/text/AppText';
 import { STEP_FAILED_TEXT, useStepFailedAlert } from '../stepAlert';
 import { DeliveryVariants } from './DeliveryVariants';
 import { TextFieldInputDelivery } from './TextFieldInputDelivery';
-import { useDeliveryChoose } from './useDeliveryChoose';
+import { useDeliveryVariantChoice } from './useDeliveryVariantChoice';
 
 export function CheckoutDeliveryVariants() {
   const { state } = useAppContext();
@@ -20,20 +19,11 @@ export function CheckoutDeliveryVariants() {
   const [form] = useState(state.orderProperties);
   const order = useRemoteData(() => defaultOrderClient.getUpdatedOrder(form), [form]);
   const showFailed = useStepFailedAlert();
-  const [buttonsDisabled, setButtonsDisabled] = useState(false);
-  const [resetKey, setResetKey] = useState(0);
-  const { handleDeliveryChoose } = useDeliveryChoose();
+  const choosing = useDeliveryVariantChoice();
 
   useEffect(() => {
     if (order.failed) showFailed();
   }, [order.failed, showFailed]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setButtonsDisabled(false);
-      setResetKey((key) => key + 1);
-    }, []),
-  );
 
   if (order.failed && !order.data) {
     return <LoadFailed text={STEP_FAILED_TEXT} onRetry={order.reload} />;
@@ -47,10 +37,8 @@ export function CheckoutDeliveryVariants() {
       </AppText>
       <DeliveryVariants
         deliveries={order.data.deliveries ?? []}
-        buttonsDisabled={buttonsDisabled}
-        setButtonsDisabled={setButtonsDisabled}
-        handleDeliveryChoose={handleDeliveryChoose}
-        resetKey={resetKey}
+        choosing={choosing.busyWith?.[0]}
+        onChoose={choosing.run}
       />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { DeliveryModel } from '@/api/order/models';
@@ -7,7 +7,7 @@ import { GoToArrow } from '@/ui/checkout/GoToArrow';
 import { HtmlTitle } from '@/ui/html/HtmlTitle';
 import { AppText } from '@/ui/text/AppText';
 
-import { nextTurn, sameId } from '../stepAlert';
+import { sameId } from '../stepAlert';
 
 /** "Самовывоз" for the shop pickup, the backend's name otherwise. */
 export function deliveryTitle(variant: DeliveryModel): string {
@@ -26,37 +26,27 @@ export function deliveryPriceLine(variant: DeliveryModel): string | null {
 }
 
 export interface DeliveryVariantProps {
-  buttonsDisabled: boolean;
-  setButtonsDisabled: (disabled: boolean) => void;
   deliveryItem: DeliveryModel;
-  handleDeliveryChoose: (variant: DeliveryModel) => Promise<void>;
-  /** Bumped when the step gains focus again: every row drops its spinner. */
-  resetKey: number;
+  /** This row's step is opening or open. */
+  busy: boolean;
+  disabled: boolean;
+  onChoose: (variant: DeliveryModel) => unknown;
 }
 
 export const DeliveryVariant = memo(function DeliveryVariant({
-  buttonsDisabled,
-  setButtonsDisabled,
   deliveryItem,
-  handleDeliveryChoose,
-  resetKey,
+  busy,
+  disabled,
+  onChoose,
 }: DeliveryVariantProps) {
   const { colors } = useTheme();
-  const [busy, setBusy] = useState<number | null>(null);
   const price = deliveryPriceLine(deliveryItem);
-  const showBusy = busy === resetKey;
-
-  const onPress = () => {
-    setButtonsDisabled(true);
-    setBusy(resetKey);
-    void nextTurn(() => handleDeliveryChoose(deliveryItem));
-  };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      disabled={buttonsDisabled}
-      onPress={onPress}
+      disabled={disabled}
+      onPress={() => onChoose(deliveryItem)}
       style={styles.row}
     >
       <View style={styles.text}>
@@ -74,7 +64,7 @@ export const DeliveryVariant = memo(function DeliveryVariant({
         ) : null}
         {price ? <AppText size={14}>{price}</AppText> : null}
       </View>
-      {showBusy ? <ActivityIndicator color={colors.newIconColor} /> : <GoToArrow size={20} />}
+      {busy ? <ActivityIndicator color={colors.newIconColor} /> : <GoToArrow size={20} />}
     </TouchableOpacity>
   );
 });

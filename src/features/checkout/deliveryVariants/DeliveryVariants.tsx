@@ -7,20 +7,24 @@ import { AppDivider } from '@/ui/layout/AppDivider';
 import { DeliveryVariant } from './DeliveryVariant';
 
 export interface DeliveryVariantsProps {
-  buttonsDisabled: boolean;
-  setButtonsDisabled: (disabled: boolean) => void;
   deliveries: DeliveryModel[];
-  handleDeliveryChoose: (variant: DeliveryModel) => Promise<void>;
-  resetKey: number;
+  /** The variant whose step is opening or open: every row is held meanwhile. */
+  choosing: DeliveryModel | undefined;
+  onChoose: (variant: DeliveryModel) => unknown;
 }
 
-export function DeliveryVariants({ deliveries, ...rowProps }: DeliveryVariantsProps) {
+export function DeliveryVariants({ deliveries, choosing, onChoose }: DeliveryVariantsProps) {
   return (
     <View>
       {deliveries.map((variant, index) => (
         <Fragment key={String(variant.id ?? index)}>
           {index > 0 ? <AppDivider /> : null}
-          <DeliveryVariant deliveryItem={variant} {...rowProps} />
+          <DeliveryVariant
+            deliveryItem={variant}
+            busy={choosing === variant}
+            disabled={choosing !== undefined}
+            onChoose={onChoose}
+          />
         </Fragment>
       ))}
     </View>

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+
+import type { ChipChoice } from './useChipChoice';
 
 export interface ChipHandlers {
   busy: boolean;
@@ -13,11 +15,9 @@ export interface ChipRowProps<T> {
   renderChip: (item: T, handlers: ChipHandlers) => ReactElement;
   /** The whole picker is off (no address yet). */
   disabled: boolean;
-  /** A tap is being handled somewhere in the picker. */
-  disableButtons: boolean;
-  setDisableButtons: (disabled: boolean) => void;
-  /** `clearLoading` ends the chip's busy look and frees every chip again. */
-  onClickItem: (item: T, clearLoading: () => void) => void;
+  /** The picker's one tap at a time, shared by its rows. */
+  choice: ChipChoice;
+  onClickItem: (item: T) => void;
   /** A change scrolls the row back to its start (the interval row on a new day). */
   resetScrollKey?: unknown;
 }
@@ -30,13 +30,12 @@ export function ChipRow<T>({
   keyOf,
   renderChip,
   disabled,
-  disableButtons,
-  setDisableButtons,
+  choice,
   onClickItem,
   resetScrollKey,
 }: ChipRowProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
-  const [busyIndex, setBusyIndex] = useState<number | null>(null);
+  const row = useId();
   const [scrollIndex, setScrollIndex] = useState(0);
   const [seenResetKey, setSeenResetKey] = useState(resetScrollKey);
   if (!Object.is(seenResetKey, resetScrollKey)) {
@@ -68,16 +67,11 @@ export function ChipRow<T>({
   }, [data.length, scrollIndex, scrollTo, seenResetKey]);
 
   const press = (item: T, index: number) => {
-    setBusyIndex(index);
-    setDisableButtons(true);
+    if (choice.busy) return;
     setScrollIndex(index);
-    setTimeout(() => {
-      onClickItem(item, () => {
-        setBusyIndex(null);
-        setDisableButtons(false);
-      });
-    }, 0);
+    void choice.run(row, index, () => onClickItem(item));
   };
+  const waiting = choice.busyWith;
 
   return (
     <FlatList
@@ -95,8 +89,8 @@ export function ChipRow<T>({
       }}
       renderItem={({ item, index }) =>
         renderChip(item, {
-          busy: busyIndex === index,
-          disabled: disabled || disableButtons,
+          busy: waiting?.[0] === row && waiting[1] === index,
+          disabled: disabled || choice.busy,
           onPress: () => press(item, index),
         })
       }

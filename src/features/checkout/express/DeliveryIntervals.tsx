@@ -8,6 +8,7 @@ import { AppText } from '@/ui/text/AppText';
 
 import { IntervalItemsList, type IntervalChip } from './IntervalItemsList';
 import { datedDayChips, datedIntervals } from './scheduleChips';
+import { useChipChoice } from './useChipChoice';
 
 export interface DeliveryIntervalsProps {
   deliveryDateInfo: DeliveryDateModel;
@@ -25,7 +26,7 @@ export const DeliveryIntervals = memo(function DeliveryIntervals({
   const [intervalName, setIntervalName] = useState(
     () => datedIntervals(deliveryDateInfo, 0)[0]?.name,
   );
-  const [disableButtons, setDisableButtons] = useState(false);
+  const choice = useChipChoice();
 
   // The first day and its first interval are the choice until the buyer picks another.
   useEffect(() => {
@@ -45,25 +46,23 @@ export const DeliveryIntervals = memo(function DeliveryIntervals({
     (interval) => ({ name: interval.name, checked: interval.name === intervalName }),
   );
 
-  const onDay = (chip: IntervalChip, clearLoading: () => void) => {
+  const onDay = (chip: IntervalChip) => {
     const index = days.findIndex((day) => day.name === chip.name);
     const first = datedIntervals(deliveryDateInfo, index)[0]?.name;
     setDayIndex(index);
     setIntervalName(first);
     dispatch({ type: SET_DELIVERY_DAY, payload: chip.name });
     dispatch({ type: SET_DELIVERY_INTERVAL, payload: first ?? '' });
-    clearLoading();
   };
 
-  const onInterval = (chip: IntervalChip, clearLoading: () => void) => {
+  const onInterval = (chip: IntervalChip) => {
     if (chip.name !== intervalName) {
       setIntervalName(chip.name);
       dispatch({ type: SET_DELIVERY_INTERVAL, payload: chip.name });
     }
-    clearLoading();
   };
 
-  const rowProps = { disabled, disableButtons, setDisableButtons };
+  const rowProps = { disabled, choice };
   return (
     <View style={disabled && styles.off} pointerEvents={disabled ? 'none' : 'auto'}>
       <AppText size={16} fontWeight="medium" style={styles.heading}>

@@ -9,6 +9,7 @@ import { AppText } from '@/ui/text/AppText';
 import { pickerStyles as styles } from './DeliveryIntervals';
 import { PolygonShceduleItemsList, type ZoneChip } from './PolygonShceduleItemsList';
 import { zoneDayChips } from './scheduleChips';
+import { useChipChoice } from './useChipChoice';
 
 export interface PolygonScheduleIntervalsProps {
   deliveryDateInfo: PolygonScheduleModel;
@@ -28,7 +29,7 @@ export const PolygonScheduleIntervals = memo(function PolygonScheduleIntervals({
   );
   const [day, setDay] = useState<ZoneChip | null>(null);
   const [interval, setCurrentInterval] = useState<ZoneChip | null>(null);
-  const [disableButtons, setDisableButtons] = useState(false);
+  const choice = useChipChoice();
 
   const choose = (next: ZoneChip | undefined) => {
     const first = next ? schedule[next.value]?.[0] : undefined;
@@ -50,29 +51,20 @@ export const PolygonScheduleIntervals = memo(function PolygonScheduleIntervals({
     label: text,
   }));
 
-  const rowProps = { disabled, disableButtons, setDisableButtons };
+  const rowProps = { disabled, choice };
   return (
     <View style={disabled && styles.off} pointerEvents={disabled ? 'none' : 'auto'}>
       <AppText size={16} fontWeight="medium" style={styles.heading}>
         Дата и время
       </AppText>
-      <PolygonShceduleItemsList
-        data={days}
-        selectedItem={day}
-        onClickItem={(chip, clearLoading) => {
-          choose(chip);
-          clearLoading();
-        }}
-        {...rowProps}
-      />
+      <PolygonShceduleItemsList data={days} selectedItem={day} onClickItem={choose} {...rowProps} />
       <PolygonShceduleItemsList
         data={intervals}
         selectedItem={interval}
         resetScrollKey={day?.value}
-        onClickItem={(chip, clearLoading) => {
+        onClickItem={(chip) => {
           setCurrentInterval(chip);
           dispatch({ type: SET_DELIVERY_INTERVAL, payload: chip.value });
-          clearLoading();
         }}
         {...rowProps}
       />
