@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
+import { useSend } from '@/core/hooks/useSend';
 import { useTheme } from '@/core/theme/useTheme';
 import { useAlert } from '@/ui/alert/useAlert';
 import { DeleteDrawing } from '@/ui/pickers/DeleteDrawing';
@@ -18,24 +18,19 @@ export interface DeleteAddressButtonProps {
 export function DeleteAddressButton({ id, deleteAddress }: DeleteAddressButtonProps) {
   const { colors } = useTheme();
   const alert = useAlert();
-  const [deleting, setDeleting] = useState(false);
-
-  const onPress = async () => {
-    setDeleting(true);
-    const left = await deleteAddress(id);
+  const deleting = useSend(deleteAddress, (left) => {
     if (!left) alert(DELETE_FAILED_TITLE, '', [{ text: 'Понятно' }]);
-    setDeleting(false);
-  };
+  });
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Удалить"
-      accessibilityState={{ busy: deleting }}
+      accessibilityState={{ busy: deleting.busy }}
       style={styles.button}
-      onPress={onPress}
+      onPress={() => void deleting.run(id)}
     >
-      {deleting ? (
+      {deleting.busy ? (
         <ActivityIndicator color={colors.newIconColor} />
       ) : (
         <DeleteDrawing width={22} color={colors.newIconColor} />

@@ -149,9 +149,12 @@ it('deleting the only address shows the empty card; a failed delete keeps the li
   remove.mockResolvedValueOnce(undefined).mockResolvedValueOnce([]);
   await open('Profile');
 
+  // A double tap sends one delete.
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Удалить')[0]);
+    fireEvent.press(screen.getAllByLabelText('Удалить')[0]);
   });
+  expect(remove).toHaveBeenCalledTimes(1);
   expect(remove).toHaveBeenCalledWith('1');
   expect(await screen.findByText('Не удалось удалить адрес :(')).toBeTruthy();
   expect(screen.getByText(/ул Ленина/)).toBeTruthy();
