@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PetModel } from '@/api/pets/models';
+import { useSendEach } from '@/core/hooks/useSendEach';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
@@ -26,15 +27,24 @@ export interface UserPetsProps {
 
 export function UserPetsList({
   pets,
-  deletePet,
+  deletingIds,
+  onDelete,
   goToEdit,
-}: { pets: PetModel[] } & Omit<UserPetsListItemProps, 'pet'>) {
+}: { pets: PetModel[]; deletingIds: readonly PetModel['id'][] } & Omit<
+  UserPetsListItemProps,
+  'pet' | 'deleting'
+>) {
   return (
     <FlatList
       data={pets}
       keyExtractor={(pet, index) => String(pet.id ?? index)}
       renderItem={({ item }) => (
-        <UserPetsListItem pet={item} deletePet={deletePet} goToEdit={goToEdit} />
+        <UserPetsListItem
+          pet={item}
+          deleting={deletingIds.includes(item.id)}
+          onDelete={onDelete}
+          goToEdit={goToEdit}
+        />
       )}
       contentContainerStyle={styles.list}
       initialNumToRender={10}
@@ -51,7 +61,7 @@ export function UserPets({ editScreen }: UserPetsProps) {
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const { colors } = useTheme();
   const alert = useAlert();
-  const { pets, loading, failed, reload, deleting, deletePet } = useUserPetsData();
+  const { pets, loading, failed, reload, deletePet } = useUserPetsData();
 
   const goToEdit = useCallback(
     ({ isEdit, oldPet }: { isEdit: boolean; oldPet: PetModel | null }) =>
@@ -62,14 +72,11 @@ export function UserPets({ editScreen }: UserPetsProps) {
     [navigation, editScreen],
   );
 
-  const remove = useCallback(
-    async (id: PetModel['id']) => {
-      const deleted = await deletePet(id);
-      if (!deleted) alert('Ошибка', PET_DELETE_FAILED_TEXT, [{ text: 'Понятно' }]);
-      return deleted;
-    },
-    [alert, deletePet],
-  );
+  // Each card deletes once at a time; several cards may delete side by side.
+  const removal = useSendEach(deletePet, (deleted) => {
+    if (!deleted) alert('Ошибка', PET_DELETE_FAILED_TEXT, [{ text: 'Понятно' }]);
+  });
+  const { run: remove } = removal;
 
   const addNew = () => goToEdit({ isEdit: false, oldPet: null });
 
@@ -90,14 +97,19 @@ export function UserPets({ editScreen }: UserPetsProps) {
   }
   return (
     <View style={styles.fill}>
-      <UserPetsList pets={pets} deletePet={remove} goToEdit={goToEdit} />
+      <UserPetsList
+        pets={pets}
+        deletingIds={removal.busyKeys}
+        onDelete={remove}
+        goToEdit={goToEdit}
+      />
       <View style={styles.footer}>
         <ActionButton
           text="Добавить питомца"
           background={colors.iconButtonColor}
           color={colors.textColor}
-          loading={deleting}
-          disabled={deleting}
+          loading={removal.busy}
+          disabled={removal.busy}
           onPress={addNew}
         />
       </View>

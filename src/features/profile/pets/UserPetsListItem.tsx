@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import type { PetModel } from '@/api/pets/models';
 import { timeDifference } from '@/core/helpers/dates';
-import { useSend } from '@/core/hooks/useSend';
 import { useTheme } from '@/core/theme/useTheme';
 import { UserInfoDeleteButton } from '@/ui/pickers/UserInfoDeleteButton';
 import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
@@ -14,7 +13,9 @@ import { SpeciesDrawing } from './SpeciesDrawing';
 
 export interface UserPetsListItemProps {
   pet: PetModel;
-  deletePet: (id: PetModel['id']) => Promise<boolean>;
+  /** This card's delete is on its way. */
+  deleting: boolean;
+  onDelete: (id: PetModel['id']) => unknown;
   goToEdit: (edit: { isEdit: boolean; oldPet: PetModel | null }) => void;
 }
 
@@ -35,13 +36,12 @@ function InfoRow({ title, value }: { title: string; value: string }) {
 /** One pet's card: picture, name, species, breed, birth date and age. */
 export const UserPetsListItem = memo(function UserPetsListItem({
   pet,
-  deletePet,
+  deleting: busy,
+  onDelete,
   goToEdit,
 }: UserPetsListItemProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const removal = useSend(deletePet);
-  const { busy } = removal;
   const birthday = defaultDateHelper.convertToDate(pet.birthday);
   const edit = () => goToEdit({ isEdit: true, oldPet: pet });
 
@@ -62,7 +62,7 @@ export const UserPetsListItem = memo(function UserPetsListItem({
           ml={16}
           disabled={busy}
           loading={busy}
-          onPress={() => void removal.run(pet.id)}
+          onPress={() => onDelete(pet.id)}
         />
       </View>
       <View style={styles.centre}>

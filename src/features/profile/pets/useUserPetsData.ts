@@ -14,19 +14,16 @@ import { useRemoteData } from '@/core/hooks/useRemoteData';
 export function useUserPetsData() {
   const remote = useRemoteData(() => defaultPetClient.getListPets(), []);
   const [afterDelete, setAfterDelete] = useState<PetModel[] | undefined>();
-  const [deleting, setDeleting] = useState(0);
   const deletes = useLatestRequest();
 
   const deletePet = useCallback(
     async (id: Scalar | undefined): Promise<boolean> => {
       if (id === undefined) return false;
       let left: PetModel[] | undefined;
-      setDeleting((n) => n + 1);
       await deletes.run(
         async () => (left = await defaultPetClient.deletePet(id)),
         (answer) => answer && setAfterDelete(answer),
       );
-      setDeleting((n) => n - 1);
       return !!left;
     },
     [deletes],
@@ -43,7 +40,6 @@ export function useUserPetsData() {
     loading: remote.loading && !afterDelete,
     failed: remote.failed && !afterDelete,
     reload: retry,
-    deleting: deleting > 0,
     deletePet,
   };
 }
