@@ -1,13 +1,13 @@
-import * as Linking from 'expo-linking';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 import { blueColor } from '@/core/theme/palettes';
 import { BaseText } from '@/ui/text/AppText';
 
 function openStudioSite() {
-  Linking.openURL(settings.studioSiteUrl).catch((error: unknown) => {
+  openExternal(settings.studioSiteUrl).catch((error: unknown) => {
     defaultLogger.logFailure('Opening the studio site', error);
   });
 }

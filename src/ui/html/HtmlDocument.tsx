@@ -1,5 +1,4 @@
 import { LinkingContext, useLinkTo } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 import RenderHtml, {
@@ -10,6 +9,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 import { useTheme } from '@/core/theme/useTheme';
 import { defaultUrlHelper } from '@/core/urls/UrlHelper';
@@ -84,7 +84,7 @@ export const HtmlDocument = memo(function HtmlDocument({
       });
       // An allowed site: there is no web view around a description, so the browser shows it.
       if (inApp) {
-        Linking.openURL(href.trim()).catch((error: unknown) =>
+        openExternal(href.trim()).catch((error: unknown) =>
           defaultLogger.logFailure('Opening a link of a description', error),
         );
       }

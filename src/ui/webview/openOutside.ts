@@ -1,8 +1,8 @@
 import { LinkingContext, useLinkTo } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import { useCallback, useContext } from 'react';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 import type { AlertFunction } from '../alert/alertContext';
 import { useAlert } from '../alert/useAlert';
@@ -54,7 +54,7 @@ export function admitWebViewAddress(
     }
     return false;
   }
-  Linking.openURL(address.trim()).catch((error: unknown) => {
+  openExternal(address.trim()).catch((error: unknown) => {
     defaultLogger.logFailure('Opening a link outside the app', error);
     refuse();
   });

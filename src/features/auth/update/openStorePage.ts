@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 
 /** The app's own page in this system's store. */
@@ -12,7 +13,7 @@ export function storePageLink(): string {
 export async function openStorePage(): Promise<void> {
   const link = storePageLink();
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link)) await openExternal(link);
   } catch (error) {
     defaultLogger.logFailure('Opening the store page', error);
   }

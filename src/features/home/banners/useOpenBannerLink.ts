@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 import { useCallback, useContext } from 'react';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { appLinkPath, decideWebViewAddress } from '@/ui/webview/webViewPolicy';
 
 /**
@@ -31,7 +32,7 @@ export function useOpenBannerLink(): (link: string | undefined) => void {
       }
       if (decision !== 'browser' && decision !== 'system') return;
       void Linking.canOpenURL(address)
-        .then((can) => (can ? Linking.openURL(address) : undefined))
+        .then((can) => (can ? openExternal(address) : undefined))
         .catch((error: unknown) => defaultLogger.logFailure('Opening a banner link', error));
     },
     [linkTo, prefixes],

@@ -1,6 +1,7 @@
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { AppText } from '@/ui/text/AppText';
@@ -9,7 +10,7 @@ import { POLICY_TITLE, privacyPolicy, type PolicyParagraph } from './privacyPoli
 
 function open(url: string): void {
   // An address no app can open simply does nothing.
-  Linking.openURL(url).catch((error: unknown) => defaultLogger.logFailure(`Opening ${url}`, error));
+  openExternal(url).catch((error: unknown) => defaultLogger.logFailure(`Opening ${url}`, error));
 }
 
 /** The chain's site in the system browser. */

@@ -1,8 +1,9 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { Linking, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { settings } from '@/core/settings/settings';
 import { phoneLink } from '@/core/support/phoneLinks';
 import { useTheme } from '@/core/theme/useTheme';
@@ -17,7 +18,7 @@ export interface ContactsModalProps {
 }
 
 function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
+  openExternal(url).catch((error: unknown) => {
     // No app for the link on this device: nothing to show.
     defaultLogger.logFailure('Opening a contact link', error);
   });

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { defaultLogger } from '@/core/log/Logger';
+import { openExternal } from '@/platform/openExternal';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 import { useTheme } from '@/core/theme/useTheme';
 import { LazyHtml } from '@/ui/html/HtmlContent';
@@ -24,7 +25,7 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'i
 export function openDescriptionLink(href: string): void {
   const address = href.trim();
   if (!/^(https?:|tel:|mailto:)/i.test(address)) return;
-  Linking.openURL(address).catch((error: unknown) =>
+  openExternal(address).catch((error: unknown) =>
     defaultLogger.logFailure('Opening a link of a description', error),
   );
 }

@@ -1,0 +1,2 @@
+export { openExternal } from './web';
+export type { OpenExternal } from './types';
