@@ -8,10 +8,8 @@ import { servicesNames } from '@/ui/services/servicesData';
 
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
-import { ServicesReviews } from '../reviews/ServicesReviews';
-import { SpecialistModal } from '../specialists/SpecialistModal';
-import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
-import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
+import { ServicePageReviews } from '../reviews/ServicePageReviews';
+import { ServiceStaff } from '../specialists/ServiceStaff';
 import { BookGroomingModal } from './BookGroomingModal';
 import { BookGroomingSuccessModal } from './BookGroomingSuccessModal';
 import { searchBreeds } from './breedCards';
@@ -36,7 +34,6 @@ const addGrumingReview = defaultGrumingClient.addGrumingReview.bind(defaultGrumi
 export function GroomingServices({ profile }: { profile: boolean }) {
   const booking = useGroomingBooking(profile);
   const page = useGroomingServicesData();
-  const specialists = useSpecialistSheet();
   const [chosenCategory, setChosenCategory] = useState<string | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
 
@@ -81,37 +78,21 @@ export function GroomingServices({ profile }: { profile: boolean }) {
           />
         ) : null}
         {cards}
-        <VetServicesSpecialists
-          specialists={page.specialists.data}
-          showSpecialistModal={specialists.showSpecialistModal}
-          title="Наши мастера"
-          failed={page.specialists.failed}
-          onRetry={page.specialists.reload}
-        />
+        <ServiceStaff staff={page.specialists} title="Наши мастера" />
         <GrumingSlider />
         <GrumingServicesMap
           initialRegion={page.region}
           grumings={booking.groomings.data ?? NOTHING}
         />
         <GrumingFAQ />
-        {booking.sheet.visible ? null : (
-          <ServicesReviews
-            reviews={page.reviews.data}
-            serviceName={servicesNames.gruming}
-            addReview={addGrumingReview}
-            loading={page.reviews.loading}
-            failed={page.reviews.failed}
-            onRetry={page.reviews.reload}
-          />
-        )}
+        <ServicePageReviews
+          reviews={page.reviews}
+          serviceName={servicesNames.gruming}
+          addReview={addGrumingReview}
+          hidden={booking.sheet.visible}
+        />
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
-      <SpecialistModal
-        visible={specialists.visible}
-        closeModal={specialists.hideSpecialistModal}
-        specialists={page.specialists.data}
-        index={specialists.index}
-      />
       <BookGroomingModal {...booking.sheet} />
       <BookGroomingSuccessModal {...booking.success} />
     </View>

@@ -10,10 +10,8 @@ import { servicesNames } from '@/ui/services/servicesData';
 import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { searchBreeds } from '../grooming/breedCards';
-import { ServicesReviews } from '../reviews/ServicesReviews';
-import { SpecialistModal } from '../specialists/SpecialistModal';
-import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
-import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
+import { ServicePageReviews } from '../reviews/ServicePageReviews';
+import { ServiceStaff } from '../specialists/ServiceStaff';
 import { BookTrainingModal } from './BookTrainingModal';
 import { BookTrainingSuccessModal } from './BookTrainingSuccessModal';
 import { ServiceInfoModal } from './ServiceInfoModal';
@@ -41,7 +39,6 @@ export function TrainingServices({ profile }: { profile: boolean }) {
   const hideServiceInfoModal = useCallback(() => setServiceInfo(undefined), []);
   const booking = useTrainingBooking(profile, { closeServiceInfo: hideServiceInfoModal });
   const page = useTrainingServicesData();
-  const specialists = useSpecialistSheet();
   const [searchText, setSearchText] = useState('');
   const { services, trainings, showBookModal } = booking;
   const bookWithoutService = useCallback(() => showBookModal(), [showBookModal]);
@@ -75,34 +72,18 @@ export function TrainingServices({ profile }: { profile: boolean }) {
         ) : (
           <TrainingServicesList services={shown} openBookModal={setServiceInfo} />
         )}
-        <VetServicesSpecialists
-          specialists={page.specialists.data}
-          showSpecialistModal={specialists.showSpecialistModal}
-          title="Наши специалисты"
-          failed={page.specialists.failed}
-          onRetry={page.specialists.reload}
-        />
+        <ServiceStaff staff={page.specialists} title="Наши специалисты" />
         <TrainingSlider />
         <TrainingServicesMap initialRegion={page.region} trainings={trainings.data ?? NOTHING} />
         <InviteToTrainingCard openBookModal={bookWithoutService} />
-        {booking.sheet.visible ? null : (
-          <ServicesReviews
-            reviews={page.reviews.data}
-            serviceName={servicesNames.training}
-            addReview={addTrainingReview}
-            loading={page.reviews.loading}
-            failed={page.reviews.failed}
-            onRetry={page.reviews.reload}
-          />
-        )}
+        <ServicePageReviews
+          reviews={page.reviews}
+          serviceName={servicesNames.training}
+          addReview={addTrainingReview}
+          hidden={booking.sheet.visible}
+        />
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
-      <SpecialistModal
-        visible={specialists.visible}
-        closeModal={specialists.hideSpecialistModal}
-        specialists={page.specialists.data}
-        index={specialists.index}
-      />
       <BookTrainingSuccessModal {...booking.success} />
       <ServiceInfoModal
         selectedServiceInfo={serviceInfo}

@@ -6,10 +6,8 @@ import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { useOpenClinic } from '../clinics/useOpenClinic';
-import { ServicesReviews } from '../reviews/ServicesReviews';
-import { SpecialistModal } from '../specialists/SpecialistModal';
-import { useSpecialistSheet } from '../specialists/useSpecialistSheet';
-import { VetServicesSpecialists } from '../specialists/VetServicesSpecialists';
+import { ServicePageReviews } from '../reviews/ServicePageReviews';
+import { ServiceStaff } from '../specialists/ServiceStaff';
 import { BookVetModal } from './BookVetModal';
 import { BookVetSuccessModal } from './BookVetSuccessModal';
 import { useVetBooking } from './useVetBooking';
@@ -38,7 +36,6 @@ export function VetServices({ profile }: { profile: boolean }) {
   const { services, specialists: staff, reviews } = page;
   const priceList = usePriceList(services.data ?? NOTHING);
   const priceListFailed = services.failed && !services.data;
-  const specialists = useSpecialistSheet();
   const openClinic = useOpenClinic();
   // The header's booking never carries a price-list service.
   const { showBookModal } = booking;
@@ -65,22 +62,13 @@ export function VetServices({ profile }: { profile: boolean }) {
           vets={booking.vets.data ?? NOTHING}
           onPressStoreInfo={openClinic}
         />
-        <VetServicesSpecialists
-          specialists={staff.data}
-          showSpecialistModal={specialists.showSpecialistModal}
-          failed={staff.failed}
-          onRetry={staff.reload}
+        <ServiceStaff staff={staff} vet />
+        <ServicePageReviews
+          reviews={reviews}
+          serviceName={servicesNames.vet}
+          addReview={addVetReview}
+          hidden={booking.sheet.visible}
         />
-        {booking.sheet.visible ? null : (
-          <ServicesReviews
-            reviews={reviews.data}
-            serviceName={servicesNames.vet}
-            addReview={addVetReview}
-            loading={reviews.loading}
-            failed={reviews.failed}
-            onRetry={reviews.reload}
-          />
-        )}
       </ScrollView>
       <PetsLoadingOverlay loading={booking.pets.loading} />
       <VetServicesModal
@@ -88,13 +76,6 @@ export function VetServices({ profile }: { profile: boolean }) {
         showBookModal={showBookModal}
         failed={priceListFailed}
         onRetry={services.reload}
-      />
-      <SpecialistModal
-        vet
-        visible={specialists.visible}
-        closeModal={specialists.hideSpecialistModal}
-        specialists={staff.data}
-        index={specialists.index}
       />
       <BookVetModal {...booking.sheet} />
       <BookVetSuccessModal {...booking.success} />
