@@ -1,10 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import { defaultLogger } from '@/core/log/Logger';
-import { requestAppReview } from '@/core/review/requestAppReview';
-import { CLEAR_LOADING, SET_LOADING } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandGreenColor } from '@/core/theme/palettes';
 import { largeShadow } from '@/core/theme/styles';
@@ -12,14 +8,10 @@ import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { tabRouteTable, type RouteOf } from '@/navigation/tabRoutes';
-import { releaseFastPickup } from '@/session/fastPickupRelease';
-
-import { useAlert } from '../alert/useAlert';
 import { AppText } from '../text/AppText';
+import { useFastPickupSwitch } from './useFastPickupSwitch';
 
 export const FAST_PICKUP_TITLE = 'Режим быстрого самовывоза';
-const ERROR_TITLE = 'Ошибка';
-const RETRY_LATER = 'Пожалуйста, повторите позже..';
 
 export interface FastPickupAlertProps {
   /** Route of the fast-pickup shop list in the caller's stack. */
@@ -30,35 +22,16 @@ export interface FastPickupAlertProps {
 
 /** Offers the fast-pickup mode and shows whether it is on. */
 export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAlertProps) {
-  const { state, dispatch } = useAppContext();
+  const { state } = useAppContext();
   const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
-  const alert = useAlert();
-  const cancelling = useRef(false);
-  const { available, active, loading } = state.fastPickup;
-
   // The mode shows off only once the backend confirmed the cancel.
-  const cancelFastPickup = async () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    dispatch({ type: SET_LOADING });
-    try {
-      // "cart-stale": the mode is off on the backend; the old cart stays until the next reload.
-      const release = await releaseFastPickup(dispatch, { reloadCart: true });
-      if (release !== 'released') alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
-    } catch (error) {
-      defaultLogger.logFailure('Cancel fast pickup', error);
-      alert(ERROR_TITLE, RETRY_LATER, [{ text: 'Понятно' }]);
-    } finally {
-      cancelling.current = false;
-      dispatch({ type: CLEAR_LOADING });
-    }
-  };
+  const { switchOff } = useFastPickupSwitch();
+  const { available, active, loading } = state.fastPickup;
 
   const handleToggle = () => {
     if (active) {
-      void cancelFastPickup();
-      void requestAppReview();
+      void switchOff();
       return;
     }
     // The mode is turned on by choosing a shop on the list.

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-
+import { useSend } from '@/core/hooks/useSend';
 import { defaultLogger } from '@/core/log/Logger';
 import { requestAppReview } from '@/core/review/requestAppReview';
 import { CLEAR_LOADING, SET_LOADING } from '@/core/store/actionTypes';
@@ -22,14 +21,11 @@ const RETRY_LATER = 'Пожалуйста, повторите позже..';
 export function useFastPickupSwitch() {
   const { dispatch } = useAppContext();
   const alert = useAlert();
-  const running = useRef(false);
-
   const failed = (message?: string) =>
     alert('Ошибка', message ?? RETRY_LATER, [{ text: 'Понятно' }]);
 
-  async function exclusive(work: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
+  // One switch at a time; the overlay and the alert do not wait for this screen to stay.
+  const { run: exclusive } = useSend(async (work: () => Promise<void>) => {
     dispatch({ type: SET_LOADING });
     try {
       await work();
@@ -37,10 +33,9 @@ export function useFastPickupSwitch() {
       defaultLogger.logFailure('Fast pickup switch', error);
       failed();
     } finally {
-      running.current = false;
       dispatch({ type: CLEAR_LOADING });
     }
-  }
+  });
 
   /** Asks first; on "Продолжить" binds the session to the shop and then calls `onSwitched`. */
   const confirmSwitchOn = (shop: { id?: string | number | null }, onSwitched: () => void) => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useSend } from '@/core/hooks/useSend';
 import type { ProductModel, ProductVariantModel } from '@/api/catalog/models';
 import { loadProduct } from '@/session/catalogReads';
 
@@ -16,35 +16,26 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 export function useCardVariant(product: ProductModel) {
   const [given, setGiven] = useState(product);
   const [shown, setShown] = useState<ProductModel>(product);
-  const [variantLoading, setVariantLoading] = useState(false);
   const [variants, setVariants] = useState<ProductVariantModel[]>(() => product.variants ?? []);
   const [selectedVariant, setSelectedVariant] = useState<string | number | null>(null);
   if (given !== product) {
     setGiven(product);
     setShown(product);
-    setVariantLoading(false);
     setVariants(product.variants ?? []);
     setSelectedVariant(null);
   }
-  const current = useRef(product);
-  useEffect(() => {
-    current.current = product;
-  }, [product]);
-  const variantRequest = useLatestRequest();
+  const variantRequest = useSend(
+    (id: string | number, _chosenFor: ProductModel) => loadProduct(id),
+    (answer, _id, chosenFor) => {
+      if (chosenFor === product && answer && answer.id !== undefined) setShown(answer);
+    },
+  );
 
   /** Shows the chosen variant's product; only the answer for the last choice is taken. */
   const chooseVariant = (id: string | number) => {
-    const chosenFor = product;
     setSelectedVariant(id);
-    setVariantLoading(true);
-    void variantRequest.run(
-      () => loadProduct(id),
-      (answer) => {
-        if (current.current !== chosenFor) return;
-        if (answer && answer.id !== undefined) setShown(answer);
-        setVariantLoading(false);
-      },
-    );
+    variantRequest.cancel();
+    void variantRequest.run(id, product);
   };
 
   const chosen = (shown.variants ?? []).find((v) =>
@@ -60,6 +51,7 @@ export function useCardVariant(product: ProductModel) {
     setVariants,
     selectedVariant,
     chooseVariant,
-    variantLoading,
+    // A choice made for the product shown before does not keep this one waiting.
+    variantLoading: variantRequest.busyWith?.[1] === product,
   };
 }
