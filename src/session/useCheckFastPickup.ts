@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { defaultShopClient } from '@/api/shops/ShopClient';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 
@@ -10,26 +11,23 @@ import { useAppContext } from '@/core/store/ContextApp';
  */
 export function useCheckFastPickup(): { loading: boolean } {
   const { state, dispatch } = useAppContext();
-  const [loading, setLoading] = useState(true);
-  const cityCode = state.userInfo.activeCityCode;
-  const started = useRef(false);
+  // The city when the host was first shown.
+  const [cityCode] = useState(state.userInfo.activeCityCode);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const checkShops = async () => {
-      // At once, so the mode's buttons wait from the first frame.
-      dispatch({ type: SET_FAST_PICKUP, payload: { loading: true } });
-      const shops = await defaultShopClient.getShops(String(cityCode ?? ''));
-      // The store learns the answer even when the host has gone meanwhile.
-      dispatch({
-        type: SET_FAST_PICKUP,
-        payload: { available: shops ? shops.length > 0 : undefined, loading: false },
-      });
-      setLoading(false);
-    };
-    void checkShops();
-  }, [cityCode, dispatch]);
+  // Before the first frame, so the mode's buttons wait from the start.
+  useLayoutEffect(() => {
+    dispatch({ type: SET_FAST_PICKUP, payload: { loading: true } });
+  }, [dispatch]);
 
-  return { loading };
+  const check = useRemoteData(async () => {
+    const shops = await defaultShopClient.getShops(String(cityCode ?? ''));
+    // The store learns the answer even when the host has gone meanwhile.
+    dispatch({
+      type: SET_FAST_PICKUP,
+      payload: { available: shops ? shops.length > 0 : undefined, loading: false },
+    });
+    return { checked: true };
+  }, [cityCode]);
+
+  return { loading: check.loading };
 }
