@@ -14,10 +14,10 @@ import { Screens } from '@/navigation/screens';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { useAlert } from '@/ui/alert/useAlert';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { CentredMessage } from '@/ui/empty/CentredMessage';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { Spinner } from '@/ui/loaders/Spinner';
-import { AppText } from '@/ui/text/AppText';
 
 import { OrderCartItems } from './OrderCartItems';
 import { OrderDeliveryInfo } from './OrderDeliveryInfo';
@@ -66,13 +66,13 @@ export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
   );
   const buttonDisabled = payment.busy;
 
-  if (!validId) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
+  if (!validId) return <CentredMessage text={ORDER_NOT_FOUND_TEXT} />;
   if (order.loading) return <Spinner />;
   if (order.failed || !order.data) {
     return <LoadFailed text={ORDER_FAILED_TEXT} onRetry={order.reload} style={styles.fill} />;
   }
   const shown = order.data;
-  if (shown.id === undefined) return <Centered text={ORDER_NOT_FOUND_TEXT} />;
+  if (shown.id === undefined) return <CentredMessage text={ORDER_NOT_FOUND_TEXT} />;
 
   const processPayment = () => void payment.run(shown.id ?? '');
 
@@ -121,21 +121,10 @@ export function UserOrder({ id, fromOrdersList }: UserOrderProps) {
   );
 }
 
-function Centered({ text }: { text: string }) {
-  return (
-    <View style={styles.centered}>
-      <AppText size={20} fontWeight="bold" textAlign="center">
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   buttons: { marginTop: 16 },
   bordered: { borderWidth: 1 },
   divider: { marginTop: 24, marginBottom: 40 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -1,14 +1,14 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '@/core/store/ContextApp';
 import type { ProfileStackParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
 import { BlockFailed } from '@/ui/empty/BlockFailed';
+import { CentredMessage } from '@/ui/empty/CentredMessage';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Spinner } from '@/ui/loaders/Spinner';
-import { AppText } from '@/ui/text/AppText';
 
 import {
   BOOKING_FAILED_TEXT,
@@ -42,7 +42,7 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
   const sheet = useCancelServiceBooking(cancelVariants, onCancelled);
 
   if (!signedIn) return <GuestSignIn />;
-  if ('notFound' in shown) return <Centered text={BOOKING_NOT_FOUND_TEXT} />;
+  if ('notFound' in shown) return <CentredMessage text={BOOKING_NOT_FOUND_TEXT} />;
   if (shown.loading) return <Spinner />;
   if (shown.failed || !shown.info) {
     return (
@@ -50,7 +50,7 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
     );
   }
   const booking = shown.info.booking;
-  if (!booking) return <Centered text={BOOKING_NOT_FOUND_TEXT} />;
+  if (!booking) return <CentredMessage text={BOOKING_NOT_FOUND_TEXT} />;
   return (
     <>
       <CancelServiceBookingModal sheet={sheet} cancelVariants={cancelVariants} />
@@ -76,19 +76,8 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
   );
 }
 
-function Centered({ text }: { text: string }) {
-  return (
-    <View style={styles.centered}>
-      <AppText size={20} fontWeight="bold" textAlign="center">
-        {text}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   notice: { marginBottom: 16 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });
