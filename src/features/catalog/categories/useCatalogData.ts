@@ -4,11 +4,12 @@ import {
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { CategoryUtils } from '@/api/catalog/CategoryUtils';
 import type { CategoryModel } from '@/api/catalog/models';
 import { checkIsNotLastCategory, findParentObjects } from '@/core/helpers/categories';
+import { useSend } from '@/core/hooks/useSend';
 import type { CatalogStackParamList } from '@/navigation/paramLists';
 import { useGetCategories } from '@/session/useGetCategories';
 
@@ -32,7 +33,10 @@ export function useCatalogData({ category, linkCategory }: CatalogDataInput) {
   const navigation = useNavigation<NavigationProp<CatalogStackParamList>>();
   const focused = useIsFocused();
   const { categories, loading: listLoading, failed, reload } = useGetCategories();
-  const [linkBusy, setLinkBusy] = useState(false);
+  // The spinner's second after a link; a link within it does not prolong it.
+  const { run: holdSpinner, busy: linkBusy } = useSend(
+    () => new Promise<void>((resolve) => setTimeout(resolve, LINK_SPINNER_MS)),
+  );
   const handled = useRef<string | null>(null);
 
   const filteredCategoryList = useMemo(
@@ -49,7 +53,7 @@ export function useCatalogData({ category, linkCategory }: CatalogDataInput) {
     // Once per link, also while the param's removal is on its way.
     if (handled.current === linkCategory) return;
     handled.current = linkCategory;
-    setLinkBusy(true);
+    void holdSpinner();
     const chain = findParentObjects(linkCategory, categories);
     if (chain.length) {
       const linked = chain[chain.length - 1];
@@ -63,13 +67,7 @@ export function useCatalogData({ category, linkCategory }: CatalogDataInput) {
       for (const route of routes) navigation.dispatch(StackActions.push(route.name, route.params));
     }
     navigation.setParams({ linkCategory: undefined });
-  }, [focused, linkCategory, categories, navigation]);
-
-  useEffect(() => {
-    if (!linkBusy) return;
-    const timer = setTimeout(() => setLinkBusy(false), LINK_SPINNER_MS);
-    return () => clearTimeout(timer);
-  }, [linkBusy]);
+  }, [focused, linkCategory, categories, navigation, holdSpinner]);
 
   return {
     categoryList: categories,
