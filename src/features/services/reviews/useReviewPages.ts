@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ReviewModel, ReviewPage } from '@/api/services/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useSend } from '@/core/hooks/useSend';
 
 import type { ReviewPageLoad } from './useGetServiceReviewsCallback';
 
 export const REVIEWS_PAGE_SIZE = 10;
 
-interface Shown {
+/** The pages after page 1, for the page 1 they were asked after. */
+interface Further {
+  over: ReviewPage;
   reviews: ReviewModel[];
   pageCount: number;
   /** The last page that arrived. */
   page: number;
+  failed: boolean;
 }
 
 /**
@@ -21,64 +24,51 @@ interface Shown {
  * list; an answer that arrives after a refresh started is dropped.
  */
 export function useReviewPages(load: ReviewPageLoad) {
-  const [shown, setShown] = useState<Shown | undefined>();
-  const [firstLoading, setFirstLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const firstPage = useLatestRequest();
-
-  const settle = useCallback((answer: ReviewPage | undefined, page: number) => {
-    if (answer) {
-      setShown((previous) => ({
-        reviews:
-          page === 1 || !previous ? answer.reviews : [...previous.reviews, ...answer.reviews],
-        pageCount: answer.pageCount,
-        page,
-      }));
-      setFailed(false);
-    } else {
-      setFailed(true);
-    }
-    setFirstLoading(false);
-    setRefreshing(false);
-  }, []);
+  const first = useRemoteData(() => load(1, REVIEWS_PAGE_SIZE), [load]);
+  // Why page 1 was last asked for: a pull shows the list's own spinner, not the screen's.
+  const [askedBy, setAskedBy] = useState<'open' | 'pull'>('open');
+  const [further, setFurther] = useState<Further | undefined>();
 
   // A further page: one at a time, and forgotten when page 1 is asked for anew.
   const more = useSend(
-    (page: number) => load(page, REVIEWS_PAGE_SIZE).catch(() => undefined),
-    (answer, page) => settle(answer, page),
+    (page: number, _over: ReviewPage) => load(page, REVIEWS_PAGE_SIZE),
+    (answer, page, over) =>
+      setFurther((previous) => {
+        const before = previous?.over === over ? previous : none(over);
+        if (!answer) return { ...before, failed: true };
+        return {
+          over,
+          reviews: [...before.reviews, ...answer.reviews],
+          pageCount: answer.pageCount,
+          page,
+          failed: false,
+        };
+      }),
   );
-  const { cancel: forgetMore } = more;
 
-  const fetchFirst = useCallback(() => {
-    forgetMore();
-    void firstPage.run(
-      () => load(1, REVIEWS_PAGE_SIZE).catch(() => undefined),
-      (answer) => settle(answer, 1),
-    );
-  }, [firstPage, forgetMore, load, settle]);
+  const base = first.data;
+  const extra = base && further?.over === base ? further : undefined;
+  const shown = base ? (extra ?? none(base)) : undefined;
+  const firstLoading = first.loading && askedBy === 'open';
+  const refreshing = first.loading && askedBy === 'pull';
 
-  useEffect(() => {
-    void Promise.resolve().then(fetchFirst);
-  }, [fetchFirst]);
-
-  const asking = firstLoading || refreshing;
-  const { run: askMore } = more;
+  const { run: askMore, cancel: forgetMore } = more;
   const onEndReached = useCallback(() => {
-    if (!shown || asking || shown.page >= shown.pageCount) return;
-    void askMore(shown.page + 1);
-  }, [shown, asking, askMore]);
+    if (!shown || first.loading || shown.page >= shown.pageCount) return;
+    void askMore(shown.page + 1, shown.over);
+  }, [shown, first.loading, askMore]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    // On the next turn, as the pull gesture settles.
-    setTimeout(fetchFirst, 0);
-  }, [fetchFirst]);
-
-  const retry = useCallback(() => {
-    setFirstLoading(true);
-    fetchFirst();
-  }, [fetchFirst]);
+  const { reload } = first;
+  const askFirst = useCallback(
+    (by: 'open' | 'pull') => {
+      forgetMore();
+      setAskedBy(by);
+      reload();
+    },
+    [forgetMore, reload],
+  );
+  const onRefresh = useCallback(() => askFirst('pull'), [askFirst]);
+  const retry = useCallback(() => askFirst('open'), [askFirst]);
 
   return {
     reviews: shown?.reviews ?? [],
@@ -86,9 +76,17 @@ export function useReviewPages(load: ReviewPageLoad) {
     firstLoading,
     moreLoading: more.busy,
     refreshing,
-    failed,
+    failed: first.failed || !!extra?.failed,
     onEndReached,
     onRefresh,
     retry,
   };
 }
+
+const none = (over: ReviewPage): Further => ({
+  over,
+  reviews: over.reviews,
+  pageCount: over.pageCount,
+  page: 1,
+  failed: false,
+});
