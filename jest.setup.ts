@@ -55,6 +55,7 @@ jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/mem
 jest.mock('@/platform/smsConsent', () => jest.requireActual('@/platform/smsConsent/memory'));
 jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/memory'));
 jest.mock('@/platform/photoPicker', () => jest.requireActual('@/platform/photoPicker/memory'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
 // The web view's native module does not exist in Jest (see jest/webViewMock.tsx).
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
 

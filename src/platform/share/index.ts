@@ -1,0 +1,2 @@
+export { shareOrCopy } from './web';
+export type { ShareContent, ShareOrCopy, ShareOutcome } from './types';
