@@ -22,6 +22,7 @@ function chatModule(): ChatNativeModule {
 }
 
 export const supportChat: SupportChat = {
+  available: true,
   async initialize(apiKey, appId) {
     // The Android SDK needs the app id beside the key; the iOS one takes the key alone.
     if (Platform.OS === 'android') await chatModule().initialize(apiKey, appId);

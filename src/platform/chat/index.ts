@@ -1,3 +1,2 @@
-// The web build has no support-chat service; calls are recorded and logged in development.
-export { supportChat } from './memory';
+export { supportChat } from './web';
 export type { ChatUser, SupportChat } from './types';

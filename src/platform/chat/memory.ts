@@ -13,6 +13,7 @@ export const chatCalls = {
 };
 
 export const supportChat: SupportChat = {
+  available: true,
   async initialize(apiKey, appId) {
     chatCalls.initialized.push({ apiKey, appId });
     devLog('chat', 'initialize');

@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { defaultFastPickupClientClient } from '@/api/fastPickup/FastPickupClient';
 import type { FastPickupState } from '@/core/store/types';
+import { supportChat } from '@/platform/chat';
 import { chatCalls } from '@/platform/chat/memory';
+import { supportChat as webChat } from '@/platform/chat/web';
 
 import { renderWithApp } from '../testing/renderWithApp';
 import { AppHeader, type AppHeaderProps } from './AppHeader';
@@ -37,6 +39,7 @@ beforeEach(() => {
 
 describe('left and right slots', () => {
   const navigation = { goBack: jest.fn() };
+  afterEach(() => jest.restoreAllMocks());
   it.each<[string, AppHeaderProps, string[], string[]]>([
     ['back and title', { navigation, title: 'Заказы' }, ['Назад', 'Заказы'], ['Барнаул']],
     ['only the logo', { logo: true }, ['app-logo'], ['Барнаул', 'Назад']],
@@ -79,6 +82,13 @@ describe('left and right slots', () => {
     renderHeader({ menu: true });
     fireEvent.press(screen.getByLabelText('Чат с поддержкой'));
     expect(chatCalls.opened).toBe(1);
+  });
+
+  it('the web build, with no chat service, shows no chat button', () => {
+    jest.replaceProperty(supportChat, 'available', webChat.available);
+    renderHeader({ logo: true, menu: true });
+    expect(screen.getByTestId('app-logo')).toBeTruthy();
+    expect(screen.queryByLabelText('Чат с поддержкой')).toBeNull();
   });
 });
 

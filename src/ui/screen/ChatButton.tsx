@@ -6,9 +6,10 @@ import { defaultLogger } from '@/core/log/Logger';
 import { useTheme } from '@/core/theme/useTheme';
 import { supportChat } from '@/platform/chat';
 
-/** Opens the support chat. */
+/** Opens the support chat; there is no button where no chat service runs. */
 export const ChatButton = memo(function ChatButton() {
   const { colors } = useTheme();
+  if (!supportChat.available) return null;
   const openChat = () => {
     supportChat.openChat().catch((error: unknown) => {
       defaultLogger.logFailure('Opening the support chat', error);

@@ -15,15 +15,17 @@ function openChat(): void {
   });
 }
 
-/** "Контакты": the contacts sheet and the support chat. */
+/** "Контакты": the contacts sheet and, where a chat service runs, the support chat. */
 export function ProfileContactsList() {
   const [contactsVisible, setContactsVisible] = useState(false);
+  // The one row without a sheet is the chat's.
+  const rows = profileContactsMenuData.filter((row) => row.modal || supportChat.available);
   return (
     <>
       <AppText size={18} fontWeight="medium" mh={16} mt={16} mb={4}>
         Контакты
       </AppText>
-      {profileContactsMenuData.map((row) => (
+      {rows.map((row) => (
         <ProfileRowItemWithDivider key={row.id}>
           <ProfileRowItem
             title={row.title}

@@ -5,7 +5,9 @@ import { Appearance, Linking } from 'react-native';
 import { SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { DARK_COLORS, LIGHT_COLORS } from '@/core/theme/palettes';
 import { renderTabs } from '@/navigation/testing/tabsHarness';
+import { supportChat } from '@/platform/chat';
 import { chatCalls } from '@/platform/chat/memory';
+import { supportChat as webChat } from '@/platform/chat/web';
 import { navigationBar } from '@/platform/navigationBar';
 
 import { profileName } from './ProfileHeader';
@@ -131,6 +133,13 @@ describe('contacts', () => {
     openProfile({ state: { isNoNumberLoggedIn: true, userInfo: HOME } });
     fireEvent.press(screen.getByText('Чат с поддержкой'));
     expect(chatCalls.opened).toBe(1);
+  });
+
+  it('offers no support chat where no chat service runs, and keeps the contacts', () => {
+    jest.replaceProperty(supportChat, 'available', webChat.available);
+    openProfile({ state: { isNoNumberLoggedIn: true, userInfo: HOME } });
+    expect(screen.getByText('Связаться с нами')).toBeTruthy();
+    expect(screen.queryByText('Чат с поддержкой')).toBeNull();
   });
 });
 
