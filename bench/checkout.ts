@@ -11,7 +11,6 @@
  * Prints each run's wall time from the page load to the order number, the median, and the
  * backend requests of a run per endpoint.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,10 +18,10 @@ import path from 'node:path';
 import { chromium, type Locator } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { buildWeb } from './build';
 import { findChromium } from '../e2e/support/browser';
 import { chooseCity, fillCart, openCartTab, signIn } from '../e2e/support/flows';
 
-const ROOT = path.resolve(__dirname, '..');
 const WAIT_MS = 60000;
 
 function option(argv: string[], name: string): string | undefined {
@@ -87,16 +86,7 @@ async function main(): Promise<void> {
     option(argv, '--out') ?? path.join(os.tmpdir(), 'petshop-bench-checkout'),
   );
   if (!argv.includes('--skip-build') || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log(`Building the web app into ${outDir} ...`);
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
+    buildWeb(outDir);
   }
   const chromiumPath = findChromium();
   const walls: number[] = [];

@@ -1,8 +1,8 @@
 /**
  * The list bench: in the 1,000-product category, how many tiles stay mounted after scrolling to
  * the end and after a product page and back, how long a tap takes to draw its answer ("В
- * корзину" to the stepper, a tile to the product page), and the JS heap after ten product pages
- * opened from the list and left with back.
+ * корзину" to the stepper, a tile to the product page, the Cart tab to its lines), and the JS heap
+ * after ten product pages opened from the list and left with back.
  */
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
@@ -24,6 +24,8 @@ export interface ListRun {
   /** Tap to the drawn answer, ms on the page's clock. */
   cartTaps: number[];
   pageTaps: number[];
+  /** The Cart tab (from the list) to its lines drawn. */
+  cartTabTaps: number[];
   heapBeforeWalk: number;
   heapAfterWalk: number;
 }
@@ -129,6 +131,23 @@ async function backToList(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+const cartLinesShown = `() => [...document.querySelectorAll('[data-testid="cart-lines"]')].some((l) => l.offsetParent !== null && l.offsetHeight > 0 && (l.textContent || '').includes('₽'))`;
+const listShown = `() => [...document.querySelectorAll('[data-testid="product-card"]')].some((c) => c.offsetParent !== null)`;
+
+/** The Cart tab pressed from the list (its lines drawn), then back to the list's tab. */
+async function timeCartTab(page: Page): Promise<number[]> {
+  const taps: number[] = [];
+  for (let index = 0; index < TAPS; index += 1) {
+    taps.push(
+      await timeTap(page, page.getByLabel('Корзина', { exact: true }).first(), cartLinesShown),
+    );
+    await page.waitForTimeout(300);
+    await timeTap(page, page.getByLabel('Каталог', { exact: true }).first(), listShown);
+    await page.waitForTimeout(300);
+  }
+  return taps;
+}
+
 /** Tiles on screen whose names tell them apart (the n-th shown, from the top). */
 const shownTile = (page: Page, index: number) =>
   visible(page.getByTestId('product-card')).nth(index);
@@ -200,6 +219,8 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
     await backToList(page);
     await page.waitForTimeout(1500);
     const mountedAfterBack = await mountedTiles(page);
+    // The lines added above are in the cart now.
+    const cartTabTaps = cartTaps.length ? await timeCartTab(page) : [];
 
     return {
       loadedAtEnd,
@@ -207,6 +228,7 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
       mountedAfterBack,
       cartTaps,
       pageTaps,
+      cartTabTaps,
       heapBeforeWalk,
       heapAfterWalk,
     };

@@ -30,11 +30,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { buildWeb, ROOT } from './build';
 import { measureList, type ListRun } from './interactions';
 import { findChromium } from '../e2e/support/browser';
 import { chooseCity } from '../e2e/support/flows';
 
-const ROOT = path.resolve(__dirname, '..');
 const CITY_CHOICE_TEXT = 'Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город';
 const FIRST_TAB_LABEL = 'Главная';
 /** How long to keep listening after the screen showed, for requests that do not hold it. */
@@ -75,15 +75,6 @@ function readOptions(argv: string[]): Options {
     outDir: path.resolve(value('--out') ?? path.join(os.tmpdir(), 'petshop-bench-web')),
     build: !argv.includes('--skip-build'),
   };
-}
-
-function buildWeb(outDir: string, root = ROOT): void {
-  console.log(`Building the web app of ${root} into ${outDir} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
 }
 
 /**
@@ -502,6 +493,11 @@ async function main(): Promise<void> {
       'A tile to its product page',
       builds,
       all((r) => r.pageTaps),
+    );
+    describeCompare(
+      'The Cart tab to its lines',
+      builds,
+      all((r) => r.cartTabTaps ?? []),
     );
     const mb = (bytes: number) => bytes / 1024 / 1024;
     describeCompare(
