@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductModel } from '@/api/catalog/models';
 import type { ProductScreenParams } from '@/navigation/paramLists';
@@ -22,7 +21,10 @@ export interface ProductSliderProps {
 
 const keyOf = (product: ProductModel, index: number) => String(product.id ?? `at-${index}`);
 
-/** A row of big product tiles that mounts only the tiles near the screen. */
+/**
+ * A row of big product tiles that mounts only the tiles near the screen: the visible ones and a
+ * screen's width to each side. A plain FlatList, so the first tab's script carries no other list.
+ */
 export function ProductSlider({
   products,
   onPress,
@@ -49,8 +51,11 @@ export function ProductSlider({
   );
   return (
     <HeldWhileAway onScreen={focused}>
-      <FlashList
+      <FlatList
         horizontal
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         data={products}
         keyExtractor={keyOf}
         renderItem={renderItem}
