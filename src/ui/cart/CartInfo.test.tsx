@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CartModel } from '@/api/cart/models';
 import type { OrderModel } from '@/api/order/models';
@@ -55,19 +54,10 @@ const order = (overrides: Partial<OrderModel> = {}): OrderModel => ({
   ...overrides,
 });
 
-/** The card as the cart mounts it: over the store's cart, with its own promo busy flag. */
+/** The card as the cart mounts it: over the store's cart, the field holding its own change. */
 function StoreCard({ onPromocode }: { onPromocode?: () => unknown }) {
   const { state } = useAppContext();
-  const [loading, setLoading] = useState(false);
-  return (
-    <CartInfo
-      cart={state.cart}
-      total={state.cart.total}
-      loading={loading}
-      setLoading={setLoading}
-      onPromocode={onPromocode}
-    />
-  );
+  return <CartInfo cart={state.cart} total={state.cart.total} onPromocode={onPromocode} />;
 }
 
 const renderCard = (ui: React.ReactElement, state?: Partial<AppState>) =>
@@ -157,7 +147,6 @@ describe('order mode', () => {
         total={cart().total}
         order={shown}
         loading={false}
-        setLoading={() => {}}
         comment=""
         setComment={() => {}}
         switcher={false}
@@ -216,8 +205,7 @@ describe('order mode', () => {
     expect(screen.getByText('Доступно 0 ₽')).toBeTruthy();
   });
 
-  it('toggles the switch and applies the typed amount on the next turn, after the spinner', () => {
-    jest.useFakeTimers();
+  it('toggles the switch, hands on the typed amount and "Применить", shows the error', () => {
     const calls: string[] = [];
     renderCard(
       <CartInfo
@@ -225,12 +213,10 @@ describe('order mode', () => {
         total={cart().total}
         order={order()}
         loading={false}
-        setLoading={() => {}}
         switcher
         onPressSwitcher={() => calls.push('switch')}
         useBonusesAmount="120"
         onChangeBonusValue={(value) => calls.push(`type ${value}`)}
-        setBonusesLoading={(value) => calls.push(`busy ${value}`)}
         handleSetBonusValue={() => calls.push('apply')}
         values={{ error: 'Можно списать не больше 300 бонусов' }}
       />,
@@ -239,11 +225,8 @@ describe('order mode', () => {
     fireEvent(screen.getByLabelText('Использовать бонусы'), 'valueChange', false);
     fireEvent.changeText(screen.getByPlaceholderText('Кол-во'), '150');
     fireEvent.press(screen.getByText('Применить'));
-    expect(calls).toEqual(['switch', 'type 150', 'busy true']);
-    act(() => jest.runAllTimers());
-    expect(calls.at(-1)).toBe('apply');
+    expect(calls).toEqual(['switch', 'type 150', 'apply']);
     expect(screen.getByText('Можно списать не больше 300 бонусов')).toBeTruthy();
-    jest.useRealTimers();
   });
 });
 

@@ -13,6 +13,7 @@ import { PaymentVariantsBonusesPanel } from './PaymentVariantsBonusesPanel';
 import { PaymentVariantsComment } from './PaymentVariantsComment';
 import { PromocodeInput } from './PromocodeInput';
 import { TotalPriceInfo } from './TotalPriceInfo';
+import type { PromocodeChange } from './usePromocodeChange';
 
 export interface CartInfoProps {
   cart: CartRecord;
@@ -22,15 +23,14 @@ export interface CartInfoProps {
   onPromocode?: () => unknown;
   /** The screen is busy otherwise: the promo code field waits. */
   loading?: boolean;
-  /** Told when a promo code change starts and when it has settled. */
-  setLoading?: (loading: boolean) => void;
+  /** The promo code change as the screen holds it, when the screen waits for it too. */
+  promocodeChange?: PromocodeChange;
   comment?: string;
   setComment?: (comment: string) => void;
   /** Bonus spending is switched on. */
   switcher?: boolean;
   onPressSwitcher?: () => void;
   bonusesLoading?: boolean;
-  setBonusesLoading?: (loading: boolean) => void;
   useBonusesAmount?: string;
   onChangeBonusValue?: (text: string) => void;
   handleSetBonusValue?: () => void;
@@ -56,13 +56,12 @@ export function CartInfo({
   order,
   onPromocode,
   loading,
-  setLoading,
+  promocodeChange,
   comment = '',
   setComment = noop,
   switcher = false,
   onPressSwitcher = noop,
   bonusesLoading = false,
-  setBonusesLoading = noop,
   useBonusesAmount = '',
   onChangeBonusValue = noop,
   handleSetBonusValue = noop,
@@ -75,7 +74,7 @@ export function CartInfo({
       appliedCoupons={total?.appliedCoupons}
       onPromocode={onPromocode}
       loading={loading}
-      setLoading={setLoading}
+      change={promocodeChange}
     />
   );
   return (
@@ -109,7 +108,6 @@ export function CartInfo({
           <PaymentVariantsBonuses
             visible={switcher}
             bonusesLoading={bonusesLoading}
-            setBonusesLoading={setBonusesLoading}
             useBonusesAmount={useBonusesAmount}
             onChangeBonusValue={onChangeBonusValue}
             handleSetBonusValue={handleSetBonusValue}

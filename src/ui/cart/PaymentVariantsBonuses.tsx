@@ -11,8 +11,8 @@ export interface PaymentVariantsBonusesProps {
   bonusesLoading: boolean;
   useBonusesAmount: string;
   onChangeBonusValue: (text: string) => void;
+  /** Applies the typed amount; the screen shows `bonusesLoading` meanwhile. */
   handleSetBonusValue: () => void;
-  setBonusesLoading: (loading: boolean) => void;
   error?: string;
 }
 
@@ -23,16 +23,10 @@ export function PaymentVariantsBonuses({
   useBonusesAmount,
   onChangeBonusValue,
   handleSetBonusValue,
-  setBonusesLoading,
   error,
 }: PaymentVariantsBonusesProps) {
   const { colors } = useTheme();
   if (!visible) return null;
-  const apply = () => {
-    setBonusesLoading(true);
-    // The button shows its spinner before the amount is worked on.
-    setTimeout(() => handleSetBonusValue(), 0);
-  };
   return (
     <View style={styles.block}>
       <AppText size={12} mb={8}>
@@ -50,7 +44,7 @@ export function PaymentVariantsBonuses({
         />
         <ActionButton
           text="Применить"
-          onPress={apply}
+          onPress={handleSetBonusValue}
           loading={bonusesLoading}
           background="transparent"
           color={brandOrangeColor}

@@ -1,17 +1,12 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useSend } from '@/core/hooks/useSend';
-import { defaultLogger } from '@/core/log/Logger';
-import { SET_CART } from '@/core/store/actionTypes';
-import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
-import { applyPromocode, clearPromocode } from '@/session/promoCode';
 import { fieldLook, FIELD_HEIGHT } from '../inputs/fieldLook';
 import { AppText } from '../text/AppText';
 
 import { AppliedCoupon } from './AppliedCoupon';
+import { usePromocodeChange, type PromocodeChange } from './usePromocodeChange';
 
 export interface PromocodeInputProps {
   appliedCoupons?: readonly string[];
@@ -19,8 +14,8 @@ export interface PromocodeInputProps {
   onPromocode?: () => unknown;
   /** The screen is busy otherwise (the field waits). */
   loading?: boolean;
-  /** Told when a code change starts and when it has settled. */
-  setLoading?: (loading: boolean) => void;
+  /** The change as the screen holds it, when the screen waits for it too. */
+  change?: PromocodeChange;
 }
 
 /** The promo code field, or the applied code's row while the cart has one. */
@@ -28,53 +23,19 @@ export function PromocodeInput({
   appliedCoupons,
   onPromocode,
   loading,
-  setLoading,
+  change,
 }: PromocodeInputProps) {
   const { colors } = useTheme();
-  const { dispatch } = useAppContext();
-  const [promocode, setPromocode] = useState('');
-  const [error, setError] = useState('');
+  const own = usePromocodeChange(onPromocode);
+  const { promocode, error, onChangeText, ...field } = change ?? own;
   const coupon = appliedCoupons?.[0];
-
-  const afterChange = async () => {
-    try {
-      await onPromocode?.();
-    } catch (failure) {
-      defaultLogger.logFailure('Refreshing the order after a promo code change', failure);
-    }
-  };
-
-  const change = useSend(
-    async (kind: 'apply' | 'clear', code: string) => {
-      setLoading?.(true);
-      const result = kind === 'apply' ? await applyPromocode(code) : await clearPromocode();
-      if (result.success) await afterChange();
-      return result;
-    },
-    (result) => {
-      setLoading?.(false);
-      if (!result) return;
-      if (!result.success) {
-        setError(result.message);
-        return;
-      }
-      dispatch({ type: SET_CART, payload: result.cart });
-      setPromocode('');
-      setError('');
-    },
-  );
-  const busy = change.busy || !!loading;
+  const busy = field.busy || !!loading;
 
   const apply = () => {
-    if (!busy) void change.run('apply', promocode);
+    if (!busy) field.apply();
   };
   const clear = () => {
-    if (!busy) void change.run('clear', '');
-  };
-
-  const onChangeText = (text: string) => {
-    setError('');
-    setPromocode(text);
+    if (!busy) field.clear();
   };
 
   const empty = promocode === '';

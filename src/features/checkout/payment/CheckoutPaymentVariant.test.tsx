@@ -156,7 +156,12 @@ describe('payment step', () => {
     };
     const field = () => screen.getByPlaceholderText('Кол-во');
     fireEvent.changeText(field(), '');
-    await apply();
+    fireEvent.press(screen.getByText('Применить'));
+    // The button waits at once, before the amount is checked.
+    const applyButton = screen.getByRole('button', { name: 'Применить' });
+    expect(applyButton.props.accessibilityState.busy).toBe(true);
+    expect(screen.queryByText(BONUS_UNCHANGED_ERROR)).toBeNull();
+    await act(async () => {});
     expect(screen.getByText(BONUS_UNCHANGED_ERROR)).toBeTruthy();
 
     fireEvent.changeText(field(), '5a0');

@@ -73,15 +73,13 @@ export function CheckoutPaymentVariant() {
           cart={cart}
           total={cart.total}
           order={data.order}
-          onPromocode={data.submitPromocode}
           loading={data.bonusesLoading}
-          setLoading={data.setBonusesLoading}
+          promocodeChange={data.promocodeChange}
           comment={data.comment}
           setComment={data.setComment}
           switcher={data.switcher}
           onPressSwitcher={data.onPressSwitcher}
           bonusesLoading={data.bonusesLoading}
-          setBonusesLoading={data.setBonusesLoading}
           useBonusesAmount={data.useBonusesAmount}
           onChangeBonusValue={data.onChangeBonusValue}
           handleSetBonusValue={data.handleSetBonusValue}

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSend } from '@/core/hooks/useSend';
 import { SET_BONUS_ORDER } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 
+import { nextTurn } from '../stepAlert';
 import { cleanBonusText } from './paymentRules';
 
 export const BONUS_UNCHANGED_ERROR = 'Количество используемых бонусов не изменилось';
@@ -12,8 +14,6 @@ export const BONUS_EMPTY_ERROR = 'Введите количество бонус
 interface BonusInputs {
   /** The most points the order lets spend. */
   maxBonusOut: unknown;
-  /** Ends the busy look the bonus row starts when its amount is refused here. */
-  setBonusesLoading: (loading: boolean) => void;
   /** Called before applied points ask for a new preview. */
   onApplying: () => void;
 }
@@ -22,7 +22,7 @@ interface BonusInputs {
  * Spending points: the switch, the typed amount and its check. Applied points go into the form,
  * which asks for a new preview; switching off spends none.
  */
-export function useBonusSpending({ maxBonusOut, setBonusesLoading, onApplying }: BonusInputs) {
+export function useBonusSpending({ maxBonusOut, onApplying }: BonusInputs) {
   const { state, dispatch } = useAppContext();
   const [switcher, setSwitcher] = useState(false);
   const [useBonusesAmount, setUseBonusesAmount] = useState('0');
@@ -57,25 +57,30 @@ export function useBonusSpending({ maxBonusOut, setBonusesLoading, onApplying }:
     setUseBonusesAmount(cleanBonusText(text, latest.current.maxBonusOut));
   }, []);
 
-  const handleSetBonusValue = useCallback(() => {
-    setValues({ error: '' });
-    const amount = Number(latest.current.useBonusesAmount || 0);
-    const applied = latest.current.state.orderProperties.bonusOut;
-    if (applied === amount) {
-      setBonusesLoading(false);
-      setValues({ error: BONUS_UNCHANGED_ERROR });
-      return;
-    }
-    if (amount > 0) {
-      onApplying();
-      dispatch({ type: SET_BONUS_ORDER, payload: amount });
-      return;
-    }
-    setBonusesLoading(false);
-    setValues({ error: BONUS_EMPTY_ERROR });
-  }, [dispatch, onApplying, setBonusesLoading]);
+  // The button shows its spinner before the amount is worked on; applied points then wait for
+  // the preview they ask for.
+  const applying = useSend(() =>
+    nextTurn(() => {
+      setValues({ error: '' });
+      const amount = Number(latest.current.useBonusesAmount || 0);
+      const applied = latest.current.state.orderProperties.bonusOut;
+      if (applied === amount) {
+        setValues({ error: BONUS_UNCHANGED_ERROR });
+        return;
+      }
+      if (amount > 0) {
+        onApplying();
+        dispatch({ type: SET_BONUS_ORDER, payload: amount });
+        return;
+      }
+      setValues({ error: BONUS_EMPTY_ERROR });
+    }),
+  );
+  const { run: apply } = applying;
+  const handleSetBonusValue = useCallback(() => void apply(), [apply]);
 
   return {
+    applying: applying.busy,
     switcher,
     useBonusesAmount,
     values,

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { DeliveryModel, OrderModel } from '@/api/order/models';
 import { defaultOrderClient, type OrderForm } from '@/api/order/OrderClient';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { useSend } from '@/core/hooks/useSend';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 import { SET_EMPLOYER_ID } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -37,6 +38,11 @@ async function previewOrder(form: OrderForm) {
   return { staffId, reply: await defaultOrderClient.getUpdatedOrder(withStaff) };
 }
 
+interface Preview {
+  staffId: string | null;
+  order: OrderModel;
+}
+
 /**
  * The order preview of the payment step: loaded on opening and again whenever the points or
  * the lift tick change (only the newest answer is shown), and after a promo code.
@@ -50,91 +56,67 @@ export function usePaymentRefresh({
 }: RefreshInputs) {
   const { state, dispatch } = useAppContext();
   const showFailed = useStepFailedAlert();
-  const refresh = useLatestRequest();
-  const promocodeRefresh = useLatestRequest();
-  const [loading, setLoading] = useState(true);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [refreshFailed, setRefreshFailed] = useState(false);
-  const [bonusesLoading, setBonusesLoading] = useState(false);
-  const [order, setOrder] = useState<OrderModel>({});
-  const [isEmployerOrder, setIsEmployerOrder] = useState(false);
-  const [customDeliveryText, setCustomDeliveryText] = useState<string | undefined>(undefined);
-  const [retryRound, setRetryRound] = useState(0);
-  // The run reads the newest form and handlers itself.
+  // The load reads the newest form and handlers itself.
   const latest = useRef({ state, onOrder, onPromocodeOrder, isFirstLoad, showFailed, deliveryId });
   useLayoutEffect(() => {
     latest.current = { state, onOrder, onPromocodeOrder, isFirstLoad, showFailed, deliveryId };
   });
 
   const bonusOut = state.orderProperties.bonusOut;
-
-  useEffect(() => {
-    // A run shows its work in the busy flag from its start.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setBonusesLoading(true);
-    void refresh.run(
-      () => previewOrder(latest.current.state.orderProperties),
-      ({ staffId, reply }) => {
-        if (staffId) {
-          dispatch({ type: SET_EMPLOYER_ID, payload: staffId });
-          setIsEmployerOrder(true);
-        }
-        setBonusesLoading(false);
-        if (!reply) {
-          setRefreshFailed(true);
-          if (latest.current.isFirstLoad()) {
-            setFirstFailed(true);
-            latest.current.showFailed();
-          }
-          return;
-        }
-        const shown = shownOrder(reply);
-        setOrder(shown);
-        setRefreshFailed(false);
-        setFirstFailed(false);
-        const wanted = latest.current.deliveryId;
-        const delivery =
-          wanted === undefined
-            ? undefined
-            : shown.deliveries?.find((variant) => sameId(variant.id, wanted));
-        if (delivery?.customDeliveryTimeText)
-          setCustomDeliveryText(delivery.customDeliveryTimeText);
-        latest.current.onOrder(shown, delivery);
-        setLoading(false);
-      },
-    );
-  }, [bonusOut, liftChecked, retryRound, refresh, dispatch]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    setFirstFailed(false);
-    setRetryRound((round) => round + 1);
-  }, []);
-
-  const submitPromocode = useCallback(
+  const preview = useRemoteData<Preview>(async () => {
+    const { staffId, reply } = await previewOrder(latest.current.state.orderProperties);
+    return reply ? { staffId, order: shownOrder(reply) } : undefined;
+  }, [bonusOut, liftChecked]);
+  const shown = preview.data;
+  const delivery = useMemo(
     () =>
-      promocodeRefresh.run(
-        () => defaultOrderClient.getUpdatedOrder(latest.current.state.orderProperties),
-        (reply) => {
-          if (!reply) return;
-          const shown = shownOrder(reply);
-          setOrder(shown);
-          latest.current.onPromocodeOrder(shown);
-        },
-      ),
-    [promocodeRefresh],
+      deliveryId === undefined
+        ? undefined
+        : shown?.order.deliveries?.find((variant) => sameId(variant.id, deliveryId)),
+    [shown, deliveryId],
   );
 
+  // Each new preview: the staff id into the store, the pay-system choice and the lift row. Before
+  // the screen is drawn, so it never shows a preview without its choice.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    if (shown.staffId) dispatch({ type: SET_EMPLOYER_ID, payload: shown.staffId });
+    latest.current.onOrder(shown.order, delivery);
+  }, [shown, delivery, dispatch]);
+
+  // A preview that never came replaces the step, with the alert.
+  const failed = preview.failed;
+  useEffect(() => {
+    if (failed && latest.current.isFirstLoad()) latest.current.showFailed();
+  }, [failed]);
+
+  // A promo code's preview is shown until the next preview of the points or the lift.
+  const [promocodeOrder, setPromocodeOrder] = useState<{ over?: Preview; order: OrderModel }>();
+  const latestShown = useRef(shown);
+  useLayoutEffect(() => {
+    latestShown.current = shown;
+  });
+  const { run: submitPromocode } = useSend(
+    () => defaultOrderClient.getUpdatedOrder(latest.current.state.orderProperties),
+    (reply) => {
+      if (!reply) return;
+      const order = shownOrder(reply);
+      setPromocodeOrder({ over: latestShown.current, order });
+      latest.current.onPromocodeOrder(order);
+    },
+  );
+  const order =
+    promocodeOrder && promocodeOrder.over === shown ? promocodeOrder.order : (shown?.order ?? {});
+
   return {
-    loading,
-    firstFailed,
-    refreshFailed,
-    bonusesLoading,
-    setBonusesLoading,
+    loading: !shown,
+    firstFailed: failed && !shown,
+    refreshFailed: failed,
+    refreshing: preview.loading,
     order,
-    isEmployerOrder,
-    customDeliveryText,
-    retry,
+    isEmployerOrder: !!shown?.staffId,
+    customDeliveryText: delivery?.customDeliveryTimeText,
+    retry: preview.reload,
     submitPromocode,
   };
 }

@@ -7,6 +7,7 @@ import { SET_NOT_CALL } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { CartStackParamList } from '@/navigation/paramLists';
 import type { Screens } from '@/navigation/screens';
+import { usePromocodeChange } from '@/ui/cart/usePromocodeChange';
 
 import { useBonusSpending } from './useBonusSpending';
 import { useLiftToFloor } from './useLiftToFloor';
@@ -47,17 +48,16 @@ export function usePaymentVariantCheckoutData() {
   });
   const bonuses = useBonusSpending({
     maxBonusOut: refresh.order.bonusInfo?.maxBonusOut,
-    setBonusesLoading: refresh.setBonusesLoading,
     onApplying: paySystem.markBonusesApplying,
   });
+  const promocodeChange = usePromocodeChange(refresh.submitPromocode);
+  // The points row, the promo code field and the save wait for each other.
+  const bonusesLoading = refresh.refreshing || bonuses.applying || promocodeChange.busy;
 
   const bonusOut = state.orderProperties.bonusOut;
   const noPaySystem = !refresh.loading && !(refresh.order.paySystems?.length ?? 0);
   const isButtonDisabled =
-    (bonuses.switcher && !bonusOut) ||
-    refresh.bonusesLoading ||
-    refresh.refreshFailed ||
-    noPaySystem;
+    (bonuses.switcher && !bonusOut) || bonusesLoading || refresh.refreshFailed || noPaySystem;
   const save = useOrderSave({
     comment,
     paymentId: paySystem.checkedId,
@@ -85,7 +85,7 @@ export function usePaymentVariantCheckoutData() {
     checkedId: paySystem.checkedId,
     state,
     route,
-    bonusesLoading: refresh.bonusesLoading,
+    bonusesLoading,
     comment,
     switcher: bonuses.switcher,
     useBonusesAmount: bonuses.useBonusesAmount,
@@ -99,8 +99,7 @@ export function usePaymentVariantCheckoutData() {
     liftToTheFloorDisabled: lift.liftToTheFloorDisabled,
     liftToFloorHintVisible: lift.liftToFloorHintVisible,
     isEmployerOrder: refresh.isEmployerOrder,
-    setBonusesLoading: refresh.setBonusesLoading,
-    submitPromocode: refresh.submitPromocode,
+    promocodeChange,
     choosePaySystem: paySystem.choosePaySystem,
     onPressSwitcher: bonuses.onPressSwitcher,
     setComment,
