@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserProfileModel } from '@/api/profile/models';
 import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
+import { useSend } from '@/core/hooks/useSend';
 import { CLEAR_LOADING, SET_LOADING, SET_USER_PROFILE } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { sameSession } from '@/session/generation';
@@ -34,12 +35,27 @@ export function UserSettings({ logout }: UserSettingsProps) {
   const [edits, setEdits] = useState<Partial<UserProfileModel>>({});
   const profile = stored ? { ...stored, ...edits } : undefined;
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
-  const [buttonsDisabled, setButtonsDisabled] = useState(false);
 
   const change = (field: ProfileField) => (text: string) => {
     setEdits((current) => ({ ...current, [field]: text.trim() }));
     setErrors((current) => ({ ...current, [field]: '' }));
   };
+
+  // One field at a time. The store takes a saved field even if the page has gone meanwhile; a
+  // save from before a logout changes nothing.
+  const saving = useSend(
+    async (record: Partial<UserProfileModel>) => {
+      const current = sameSession();
+      const outcome = await defaultUserProfileClient.updateUserProfile(record);
+      if (!current()) return 'stale' as const;
+      if (outcome.saved) dispatch({ type: SET_USER_PROFILE, payload: record });
+      return outcome;
+    },
+    (outcome) => {
+      if (outcome === 'stale' || outcome?.saved) return;
+      alert('Ошибка', outcome?.message ?? UPDATE_FAILED_TEXT, [{ text: 'Понятно' }]);
+    },
+  );
 
   const saveInfo = async (field: ProfileField) => {
     const value = profile?.[field] ?? '';
@@ -48,15 +64,8 @@ export function UserSettings({ logout }: UserSettingsProps) {
       setErrors((current) => ({ ...current, [field]: rule.message }));
       return;
     }
-    setButtonsDisabled(true);
     // Only this field changes; other edits not yet saved stay on the page.
-    const record = { ...stored, [field]: value };
-    const current = sameSession();
-    const outcome = await defaultUserProfileClient.updateUserProfile(record);
-    setButtonsDisabled(false);
-    if (!current()) return;
-    if (outcome.saved) dispatch({ type: SET_USER_PROFILE, payload: record });
-    else alert('Ошибка', outcome.message ?? UPDATE_FAILED_TEXT, [{ text: 'Понятно' }]);
+    await saving.run({ ...stored, [field]: value });
   };
 
   const handleLogout = useCallback(
@@ -75,7 +84,7 @@ export function UserSettings({ logout }: UserSettingsProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <UserSettingsPersonalInfo
-        buttonsDisabled={buttonsDisabled}
+        buttonsDisabled={saving.busy}
         oldUserProfile={stored}
         userProfile={profile}
         setName={change('name')}
