@@ -1,22 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { defaultCatalogClient } from '@/api/catalog/CatalogClient';
-import type { ProductModel } from '@/api/catalog/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { ProductModel, ProductsSearchModel } from '@/api/catalog/models';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
+import { useSend } from '@/core/hooks/useSend';
 import { CategoryProductsSortOptions } from '@/core/helpers/sortOptions';
 import type { QueryParams } from '@/core/urls/UrlHelper';
 
-interface Held {
-  /** The load of page 1 this list belongs to. */
-  ticket: string | null;
-  failed: boolean;
+/** The pages after page 1, for the page 1 they were asked after. */
+interface Further {
+  over: ProductsSearchModel;
   products: ProductModel[];
   /** The last page shown. */
   page: number;
   pageCount: number;
 }
 
-const NOTHING: Held = { ticket: null, failed: false, products: [], page: 0, pageCount: 0 };
+const firstOnly = (over: ProductsSearchModel): Further => ({
+  over,
+  products: over.products,
+  page: 1,
+  pageCount: over.pageCount ?? 1,
+});
 
 /**
  * The promotion's goods, 20 a page in popularity order. Page 1 again whenever `refreshKey`
@@ -25,13 +30,7 @@ const NOTHING: Held = { ticket: null, failed: false, products: [], page: 0, page
  * that does not come adds nothing.
  */
 export function usePromoProducts(params: QueryParams, refreshKey: unknown) {
-  const [round, setRound] = useState(0);
-  const [held, setHeld] = useState<Held>(NOTHING);
-  const latest = useLatestRequest();
-  const nextInFlight = useRef(false);
   const paramsKey = JSON.stringify(params);
-  const ticket = `${paramsKey}|${String(refreshKey)}|${round}`;
-
   const fetchPage = useCallback(
     (page: number) =>
       defaultCatalogClient.getProducts(
@@ -41,63 +40,47 @@ export function usePromoProducts(params: QueryParams, refreshKey: unknown) {
       ),
     [paramsKey],
   );
+  const first = useRemoteData(() => fetchPage(1), [fetchPage, refreshKey], {
+    resetOnChange: true,
+  });
+  const [further, setFurther] = useState<Further | undefined>();
+  const more = useSend(
+    (page: number, _over: ProductsSearchModel) => fetchPage(page),
+    (answer, page, over) => {
+      if (!answer) return;
+      setFurther((previous) => {
+        const before = previous?.over === over ? previous : firstOnly(over);
+        return {
+          over,
+          products: [...before.products, ...answer.products],
+          page,
+          pageCount: answer.pageCount ?? before.pageCount,
+        };
+      });
+    },
+  );
 
-  useEffect(() => {
-    nextInFlight.current = false;
-    void latest.run(
-      () => fetchPage(1),
-      (answer) =>
-        setHeld(
-          answer
-            ? {
-                ticket,
-                failed: false,
-                products: answer.products,
-                page: 1,
-                pageCount: answer.pageCount ?? 1,
-              }
-            : { ...NOTHING, ticket, failed: true },
-        ),
-    );
-  }, [ticket, latest, fetchPage]);
-
-  const refreshing = held.ticket !== ticket;
-  const haveMorePages = !refreshing && held.page > 0 && held.page < held.pageCount;
+  const refreshing = first.loading;
+  const failed = !refreshing && first.failed;
+  const base = first.data;
+  const shown = base ? (further?.over === base ? further : firstOnly(base)) : undefined;
+  const haveMorePages = !refreshing && !failed && !!shown && shown.page < shown.pageCount;
 
   const handleNextPage = useCallback(() => {
-    if (!haveMorePages || nextInFlight.current) return;
-    nextInFlight.current = true;
-    const page = held.page + 1;
-    void latest
-      .run(
-        () => fetchPage(page),
-        (answer) => {
-          if (!answer) return;
-          setHeld((current) =>
-            current.ticket === ticket && current.page === page - 1
-              ? {
-                  ...current,
-                  products: [...current.products, ...answer.products],
-                  page,
-                  pageCount: answer.pageCount ?? current.pageCount,
-                }
-              : current,
-          );
-        },
-      )
-      .finally(() => {
-        nextInFlight.current = false;
-      });
-  }, [haveMorePages, held.page, latest, fetchPage, ticket]);
-
-  const refresh = useCallback(() => setRound((n) => n + 1), []);
+    if (!haveMorePages || !shown) return;
+    // A page still on its way for a list since replaced is forgotten.
+    if (more.busyWith && more.busyWith[1] !== shown.over) more.cancel();
+    void more.run(shown.page + 1, shown.over);
+  }, [haveMorePages, shown, more]);
 
   return {
     refreshing,
-    failed: !refreshing && held.failed,
-    products: refreshing ? NOTHING.products : held.products,
+    failed,
+    products: refreshing || failed || !shown ? NO_PRODUCTS : shown.products,
     haveMorePages,
     handleNextPage,
-    refresh,
+    refresh: first.reload,
   };
 }
+
+const NO_PRODUCTS: ProductModel[] = [];
