@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { FastPickupModel } from '@/api/fastPickup/FastPickupModel';
+import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { useSend } from '@/core/hooks/useSend';
 import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import {
@@ -38,26 +39,20 @@ export function CheckoutScreenFastPickup() {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const [point] = useState(() => state.fastPickup.userDelivery as FastPickupModel | null);
   const hasPoint = !!point?.id;
-  const [geocoding, setGeocoding] = useState(hasPoint);
-  const [coords, setCoords] = useState<string | undefined>(undefined);
+  // The point's map coordinates go with the order; without them it goes on all the same.
+  const geocode = useRemoteData(
+    () => DadataClient.getAddressCoords({ query: point?.name ?? '' }),
+    [point],
+    { enabled: hasPoint },
+  );
+  const coords = geocode.data || undefined;
+  const geocoding = hasPoint && geocode.loading;
   const confirming = useSend((work: () => void) => nextTurn(work));
   const { busy } = confirming;
 
   useEffect(() => {
-    if (!point?.id) return;
-    let current = true;
-    void DadataClient.getAddressCoords({ query: point.name ?? '' }).then((found) => {
-      if (!current) return;
-      if (found) {
-        setCoords(found);
-        dispatch({ type: SET_POLYGON_COORDS, payload: found });
-      }
-      setGeocoding(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, point]);
+    if (coords) dispatch({ type: SET_POLYGON_COORDS, payload: coords });
+  }, [dispatch, coords]);
 
   if (geocoding) return <Spinner />;
 
