@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OrderModel } from '@/api/order/models';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
-import { refreshCartAndPreview } from '@/session/cartRefresh';
+import { refreshCartAndPreview, type CartRefresh } from '@/session/cartRefresh';
 
 export interface CartData {
   /** A refresh runs: the pull indicator shows and checkout waits. */
@@ -27,35 +27,31 @@ export interface CartData {
  */
 export function useCartData(): CartData {
   const { state, dispatch } = useAppContext();
-  const refreshes = useLatestRequest();
-  const [refreshing, setRefreshing] = useState(false);
-  const [userOrder, setUserOrder] = useState<OrderModel | undefined>();
-  const [cartFailed, setCartFailed] = useState(false);
-  const [refreshed, setRefreshed] = useState(false);
+  const [shown, setShown] = useState<CartRefresh | undefined>();
   // The form as the store has it when the refresh runs, not when it was scheduled.
   const form = useRef(state.orderProperties);
   useEffect(() => {
     form.current = state.orderProperties;
   });
 
+  const refresh = useSend(
+    async (later: boolean) => {
+      // The busy state is drawn before the requests start.
+      if (later) await new Promise((resolve) => setTimeout(resolve, 0));
+      return refreshCartAndPreview(dispatch, form.current);
+    },
+    (result) => setShown(result ?? { order: undefined, cartFailed: true }),
+  );
+  // A new refresh replaces the one running.
+  const { run, cancel } = refresh;
   const updateCart = useCallback(() => {
-    setRefreshing(true);
-    void refreshes.run(
-      () => refreshCartAndPreview(dispatch, form.current),
-      (result) => {
-        setUserOrder(result.order);
-        setCartFailed(result.cartFailed);
-        setRefreshed(true);
-        setRefreshing(false);
-      },
-    );
-  }, [dispatch, refreshes]);
-
+    cancel();
+    void run(false);
+  }, [cancel, run]);
   const scheduleUpdate = useCallback(() => {
-    setRefreshing(true);
-    // The busy state is drawn before the requests start.
-    setTimeout(updateCart, 0);
-  }, [updateCart]);
+    cancel();
+    void run(true);
+  }, [cancel, run]);
 
   // Signing in or out while the cart is shown changes prices and the way to checkout.
   const guest = state.isNoNumberLoggedIn;
@@ -66,5 +62,12 @@ export function useCartData(): CartData {
     }, [guest, scheduleUpdate]),
   );
 
-  return { refreshing, userOrder, cartFailed, refreshed, updateCart, scheduleUpdate };
+  return {
+    refreshing: refresh.busy,
+    userOrder: shown?.order,
+    cartFailed: shown?.cartFailed ?? false,
+    refreshed: shown !== undefined,
+    updateCart,
+    scheduleUpdate,
+  };
 }
