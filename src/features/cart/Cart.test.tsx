@@ -19,6 +19,9 @@ import type { CartStackParamList } from '@/navigation/paramLists';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
+import * as cartRefresh from '@/session/cartRefresh';
+import type { CartRefresh } from '@/session/cartRefresh';
+
 import { CartScreen } from './CartScreen';
 import { rawCartAnswer, sessionWithCart } from '@/ui/cart/testing/cartBackend';
 
@@ -113,6 +116,29 @@ describe('refresh', () => {
     expect(params.userOrder.totals.totalPrice.number).toBe(219);
     expect(params.userOrder.deliveries.length).toBeGreaterThan(0);
     expect(backend.trace()).toContain('GET carrotquest/events/gotoCheckout');
+  });
+
+  it('a pull replaces the refresh running: only the newest answer counts and ends the wait', async () => {
+    const cart = await sessionWithCart(backend, { '103': 1 });
+    const held: ((result: CartRefresh) => void)[] = [];
+    const spy = jest
+      .spyOn(cartRefresh, 'refreshCartAndPreview')
+      .mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    openCart({ cart });
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => screen.getByTestId('cart-lines').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(held).toHaveLength(2));
+
+    await act(async () => held[0]({ order: undefined, cartFailed: true }));
+    expect(checkout()).toBeDisabled();
+    await act(async () =>
+      held[1]({ order: { showCheckboxDelivWithoutCall: true }, cartFailed: false }),
+    );
+    await settled();
+    fireEvent.press(checkout());
+    const opened = await screen.findByText(/^UserInfoScreen /);
+    expect(String(opened.props.children)).toContain('"showCheckboxDelivWithoutCall":true');
+    spy.mockRestore();
   });
 
   it('still leads to checkout, without a preview, when the preview failed', async () => {
