@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useRemoteData, type RemoteDataOptions } from '@/core/hooks/useRemoteData';
+import { useSend } from '@/core/hooks/useSend';
 
 /** One page of a list as the screens hold it. */
 export interface ListPage<T> {
@@ -65,37 +65,37 @@ export function usePagedList<T>(
   });
   const first = useRemoteData(() => loadRef.current(1), deps, options);
   const [further, setFurther] = useState<Further<T>>(() => none(undefined));
-  const [askingFor, setAskingFor] = useState<ListPage<T> | undefined>();
-  const furtherRequest = useLatestRequest();
+  // One further page at a time, for the page 1 it follows.
+  const more = useSend(
+    (page: number, _base: ListPage<T>) => loadRef.current(page),
+    (answer, page, base) => {
+      if (!answer) return;
+      setFurther((previous) => {
+        const current = previous.base === base ? previous : none(base);
+        if (current.page !== page - 1) return previous;
+        return {
+          base,
+          items: [...current.items, ...answer.items],
+          page,
+          pageCount: answer.pageCount,
+        };
+      });
+    },
+  );
 
   const base = first.data;
   const held = further.base === base ? further : none(base);
   const pageCount = held.pageCount ?? base?.pageCount ?? 0;
-  const loadingMore = base !== undefined && askingFor === base;
+  const loadingMore = base !== undefined && more.busyWith?.[1] === base;
   const hasMore = base !== undefined && held.page < pageCount;
 
+  const { run: askMore, cancel: forgetMore, busy: askingMore } = more;
   const onEndReached = useCallback(() => {
     if (!base || first.loading || loadingMore || held.page >= pageCount) return;
-    const page = held.page + 1;
-    setAskingFor(base);
-    void furtherRequest.run(
-      () => loadRef.current(page).catch(() => undefined),
-      (answer) => {
-        setAskingFor((current) => (current === base ? undefined : current));
-        if (!answer) return;
-        setFurther((previous) => {
-          const current = previous.base === base ? previous : none(base);
-          if (current.page !== page - 1) return previous;
-          return {
-            base,
-            items: [...current.items, ...answer.items],
-            page,
-            pageCount: answer.pageCount,
-          };
-        });
-      },
-    );
-  }, [base, first.loading, loadingMore, held.page, pageCount, furtherRequest]);
+    // A page still on its way for a page 1 since replaced is forgotten.
+    if (askingMore) forgetMore();
+    void askMore(held.page + 1, base);
+  }, [base, first.loading, loadingMore, held.page, pageCount, askingMore, forgetMore, askMore]);
 
   const heldItems = held.items;
   const items = useMemo(() => (base ? [...base.items, ...heldItems] : []), [base, heldItems]);
