@@ -2,6 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback } from 'react';
 
 import type { Scalar } from '@/api/backendRecord';
+import { useSend } from '@/core/hooks/useSend';
 import { CLEAR_LOADING, SET_LOADING } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { InTabsParamList } from '@/navigation/paramLists';
@@ -21,15 +22,17 @@ export function useRepeatOrder() {
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   const alert = useAlert();
 
-  const handleRepeatOrder = useCallback(
+  // The overlay covers the screen while the order goes into the cart.
+  const { run: handleRepeatOrder } = useSend(
     async (orderId: Scalar) => {
       dispatch({ type: SET_LOADING });
-      let done = false;
       try {
-        done = await repeatOrderIntoCart(dispatch, orderId);
+        return await repeatOrderIntoCart(dispatch, orderId);
       } finally {
         dispatch({ type: CLEAR_LOADING });
       }
+    },
+    (done) => {
       if (!done) {
         alert('Ошибка', REPEAT_FAILED_TEXT, [{ text: 'Хорошо' }]);
         return;
@@ -37,7 +40,6 @@ export function useRepeatOrder() {
       if (navigation.getState()?.index) navigation.dispatch(StackActions.popToTop());
       navigation.navigate(Screens.cartStack, { screen: Screens.cartScreen });
     },
-    [alert, dispatch, navigation],
   );
 
   return useCallback(
