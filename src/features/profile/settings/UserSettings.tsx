@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { UserProfileModel } from '@/api/profile/models';
@@ -68,14 +68,14 @@ export function UserSettings({ logout }: UserSettingsProps) {
     await saving.run({ ...stored, [field]: value });
   };
 
-  const handleLogout = useCallback(
-    async (keepStaff?: boolean) => {
-      dispatch({ type: SET_LOADING });
+  const { run: handleLogout } = useSend(async (keepStaff?: boolean) => {
+    dispatch({ type: SET_LOADING });
+    try {
       await logout(keepStaff);
+    } finally {
       dispatch({ type: CLEAR_LOADING });
-    },
-    [dispatch, logout],
-  );
+    }
+  });
 
   if (!profile) {
     return failed ? <LoadFailed text={PROFILE_LOAD_FAILED_TEXT} onRetry={reload} /> : <Spinner />;
