@@ -1,5 +1,6 @@
-import { SET_LOADING, CLEAR_LOADING } from '@/core/store/actionTypes';
 import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
+import { useSend } from '@/core/hooks/useSend';
+import { SET_LOADING, CLEAR_LOADING } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
 import { useTheme } from '@/core/theme/useTheme';
 import { useAlert } from '@/ui/alert/useAlert';
@@ -18,13 +19,23 @@ export function DeleteProfileButton({ logout }: { logout: Logout }) {
   const { colors } = useTheme();
   const alert = useAlert();
 
-  const remove = async () => {
-    dispatch({ type: SET_LOADING });
-    const deleted = await defaultUserProfileClient.deleteUserProfile();
-    dispatch({ type: CLEAR_LOADING });
-    if (deleted) await logout();
-    else alert('Ошибка', DELETE_FAILED_TEXT, [{ text: 'Понятно' }]);
-  };
+  // A deleted profile logs out even if this page has gone meanwhile.
+  const { run: remove } = useSend(
+    async () => {
+      dispatch({ type: SET_LOADING });
+      let deleted = false;
+      try {
+        deleted = await defaultUserProfileClient.deleteUserProfile();
+      } finally {
+        dispatch({ type: CLEAR_LOADING });
+      }
+      if (deleted) await logout();
+      return deleted;
+    },
+    (deleted) => {
+      if (!deleted) alert('Ошибка', DELETE_FAILED_TEXT, [{ text: 'Понятно' }]);
+    },
+  );
 
   const confirmAgain = () =>
     alert('Внимание', 'Это действие необратимо! Продолжить удаление?', [
