@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useSend } from '@/core/hooks/useSend';
 import type { Scalar } from '@/core/store/types';
 import { CLEAR_LOADING, SET_LOADING } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
@@ -22,13 +23,20 @@ export const TrashButton = memo(function TrashButton({ id }: TrashButtonProps) {
   const { colors } = useTheme();
   const alert = useAlert();
 
-  const onPress = async () => {
-    if (id === undefined) return;
+  const { run: remove } = useSend(async (lineId: Scalar) => {
     dispatch({ type: SET_LOADING });
-    const done = await removeCartLine(dispatch, id, false);
-    // A stored cart has ended the busy state already; any other outcome ends it here.
-    dispatch({ type: CLEAR_LOADING });
+    let done = false;
+    try {
+      done = await removeCartLine(dispatch, lineId, false);
+    } finally {
+      // A stored cart has ended the busy state already; any other outcome ends it here.
+      dispatch({ type: CLEAR_LOADING });
+    }
+    // The busy cover takes the lines off the screen meanwhile, so the failure is told here.
     if (!done) alertCartFailure(alert);
+  });
+  const onPress = () => {
+    if (id !== undefined) void remove(id);
   };
 
   return (
@@ -36,7 +44,7 @@ export const TrashButton = memo(function TrashButton({ id }: TrashButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Удалить из корзины"
       hitSlop={8}
-      onPress={() => void onPress()}
+      onPress={onPress}
       style={styles.button}
     >
       <DeleteDrawing width={24} color={colors.newIconColor} />
