@@ -254,7 +254,12 @@ describe('lines', () => {
     expect(app.state().cart.items).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Хорошо'));
-    fireEvent.press(screen.getAllByLabelText('Удалить из корзины')[0]);
+    // A double tap within one frame deletes once.
+    const bin = screen.getAllByLabelText('Удалить из корзины')[0];
+    act(() => {
+      fireEvent.press(bin);
+      fireEvent.press(bin);
+    });
     await waitFor(() => expect(app.state().cart.items).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Удалить из корзины'));
     expect(await screen.findByText('В корзине пока пусто')).toBeTruthy();
