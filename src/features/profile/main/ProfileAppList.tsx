@@ -1,6 +1,7 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { Fragment, useState } from 'react';
 
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import type { ThemeRow } from '@/core/theme/themes';
 import { useTheme } from '@/core/theme/useTheme';
@@ -21,12 +22,14 @@ export function ProfileAppList() {
   const [themeVisible, setThemeVisible] = useState(false);
   const label = state.theme.label;
 
-  const setTheme = async (row: ThemeRow) => {
-    const applied = await handleSetTheme(dispatch, row);
-    setThemeVisible(false);
-    // The chooser closes first, so the message is not drawn under it.
-    if (!applied) alert('Ошибка', THEME_SAVE_FAILED_TEXT, [{ text: 'Понятно' }]);
-  };
+  // One choice at a time; the chooser closes first, so the message is not drawn under it.
+  const { run: setTheme } = useSend(
+    (row: ThemeRow) => handleSetTheme(dispatch, row),
+    (applied) => {
+      setThemeVisible(false);
+      if (!applied) alert('Ошибка', THEME_SAVE_FAILED_TEXT, [{ text: 'Понятно' }]);
+    },
+  );
 
   return (
     <>
