@@ -1,34 +1,14 @@
+import { formatDate, genitiveMonthNames } from '@/core/helpers/dates';
+
 import type { PromoCodeRecord, PromotionRecord, PromotionTemplate, Promotions } from './records';
-
-const MONTHS = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 function dayFrom(today: Date, days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 }
 
-/** "DD.MM.YYYY", as the backend writes validity days. */
-export function dayKey(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-}
-
 /** "5 января". */
 export function dayWords(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return `${date.getDate()} ${genitiveMonthNames[date.getMonth()]}`;
 }
 
 /**
@@ -48,8 +28,9 @@ export function buildPromotions(
       ...rest,
       PREVIEW_TEXT: fill(rest.PREVIEW_TEXT),
       DETAIL_TEXT: fill(rest.DETAIL_TEXT),
-      ACTIVE_FROM: dayKey(from),
-      ACTIVE_TO: dayKey(to),
+      // "DD.MM.YYYY", as the backend writes validity days.
+      ACTIVE_FROM: formatDate(from),
+      ACTIVE_TO: formatDate(to),
     };
   });
   return { actions, promocodes: file.promocodes };

@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+import { formatDate, getShortMonthName } from '@/core/helpers/dates';
+
 import { openApp, type RunningApp } from './support/browser';
 import { chooseCity, fillCart, openCartTab, pageSessionId, signIn } from './support/flows';
 
@@ -9,21 +11,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const SHORT_MONTHS = [
-  'янв',
-  'фев',
-  'мар',
-  'апр',
-  'май',
-  'июн',
-  'июл',
-  'авг',
-  'сен',
-  'окт',
-  'ноя',
-  'дек',
-];
-const pad = (n: number) => String(n).padStart(2, '0');
 // Earlier steps stay mounted under the current one.
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -46,9 +33,7 @@ it('courier to the saved address on a later day and interval, paid online on the
   await page.getByText(/пр-т Ленина, д 104/).waitFor({ timeout: 30000 });
   const later = new Date();
   later.setDate(later.getDate() + 2);
-  await page
-    .getByText(`${later.getDate()} ${SHORT_MONTHS[later.getMonth()]}`, { exact: true })
-    .click();
+  await page.getByText(`${later.getDate()} ${getShortMonthName(later)}`, { exact: true }).click();
   const intervals = visible(page.getByText(/^\d\d:\d\d-\d\d:\d\d$/));
   await intervals.first().waitFor();
   const interval = (await intervals.last().textContent())!;
@@ -65,7 +50,7 @@ it('courier to the saved address on a later day and interval, paid online on the
     request.url.includes('sale/order/save'),
   )!;
   const sent = Object.fromEntries(save.form.map((entry) => [entry.name, entry.value]));
-  const day = `${pad(later.getDate())}.${pad(later.getMonth() + 1)}.${later.getFullYear()}`;
+  const day = formatDate(later);
   expect(sent).toMatchObject({ DELIVERY_ID: '8', ORDER_PROP_18: day, ORDER_PROP_17: interval });
   expect(sent.ORDER_PROP_58).toMatch(/^\d+\.\d+,\d+\.\d+$/);
 

@@ -1,3 +1,5 @@
+import { formatDate } from '@/core/helpers/dates';
+
 import { readFixture } from '../fixtures';
 import type { PetRecord } from '../records';
 import { absolute } from '../lookups';
@@ -183,9 +185,6 @@ function dayFromToday(offset: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
 }
 
-const dayKey = (day: Date) =>
-  `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-
 const isoDateTime = (day: Date, hour: number) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:00:00`;
 
@@ -252,7 +251,7 @@ function createServicesState(state: DevState): ServicesState {
       if (seed.ПротоколРекомендованныеАнализы)
         record.ПротоколРекомендованныеАнализы = seed.ПротоколРекомендованныеАнализы;
       if (seed.dayOffset > 0 && seed.ПредварительнаяЗаписьСтатус !== 'Отменена') {
-        record.slot = slotKey(seed.kind, seed.place, dayKey(day), seed.hour);
+        record.slot = slotKey(seed.kind, seed.place, formatDate(day), seed.hour);
         services.taken.add(record.slot);
       }
       return record;
@@ -279,7 +278,7 @@ function freeSlots(
   if (!schedule || !placesOf(services.data, kind).some((place) => place.ID === placeId)) return [];
   const days: Record<string, Record<string, string>> = {};
   for (let offset = 1; offset <= DAYS_AHEAD; offset += 1) {
-    const day = dayKey(dayFromToday(offset));
+    const day = formatDate(dayFromToday(offset));
     const hours: Record<string, string> = {};
     if (!schedule.emptyDays.includes(offset)) {
       const open = offset % 2 === 0 ? schedule.hours : schedule.hours.slice(0, -1);
@@ -305,7 +304,7 @@ function readSlotDate(
   const [, year, month, date, hour] = match.map(Number);
   const day = new Date(year, month - 1, date);
   if (day.getMonth() !== month - 1 || hour > 23) return undefined;
-  return { date: day, day: dayKey(day), hour };
+  return { date: day, day: formatDate(day), hour };
 }
 
 interface BookingInput {
@@ -421,7 +420,7 @@ function reviewsOf(req: ApiRequest, kind: ServiceKind) {
         : [];
     return {
       ID: `${kind}-${i + 1}`,
-      DATE_CREATE: `${dayKey(day)} ${pad(10 + (i % 9))}:${pad((i * 7) % 60)}:00`,
+      DATE_CREATE: `${formatDate(day)} ${pad(10 + (i % 9))}:${pad((i * 7) % 60)}:00`,
       FIO: names[i % names.length],
       GRADE: grades[i % grades.length],
       TEXT: texts[(i + kind.length) % texts.length],
