@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ValuesFilterItem } from '@/api/catalog/models';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
 
-import { animateNextLayout } from './animateLayout';
 import { BrandItem } from './BrandItem';
 import { BRANDS_TITLE, BrandsModal } from './BrandsModal';
-import { ExpandChevron } from './ExpandChevron';
 import { choiceKey, matchBrands, shortBrandList } from './filterGroups';
+import { FilterGroupHeader } from './FilterGroupHeader';
 
 export const SHOW_ALL_BRANDS_TEXT = 'Показать весь список';
 
@@ -38,11 +37,6 @@ export function BrandsList({
   const [filterSelected, setFilterSelected] = useState(true);
   const [visible, setVisible] = useState(false);
 
-  const toggle = () => {
-    animateNextLayout();
-    setFilterSelected((open) => !open);
-  };
-
   const searchFilter = useCallback(
     (text: string) => {
       if (text) {
@@ -60,17 +54,11 @@ export function BrandsList({
 
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: filterSelected }}
-        onPress={toggle}
-        style={styles.header}
-      >
-        <AppText size={16} fontWeight={filterSelected ? 'bold' : undefined} style={styles.title}>
-          {BRANDS_TITLE}
-        </AppText>
-        <ExpandChevron expanded={filterSelected} />
-      </TouchableOpacity>
+      <FilterGroupHeader
+        title={BRANDS_TITLE}
+        expanded={filterSelected}
+        onToggle={() => setFilterSelected((open) => !open)}
+      />
       {filterSelected ? (
         <>
           <View style={styles.chips}>
@@ -107,12 +95,5 @@ export function BrandsList({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  title: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });

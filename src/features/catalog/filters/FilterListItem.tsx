@@ -1,13 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilterItemModel, ValuesFilterItem } from '@/api/catalog/models';
 import { AppDivider } from '@/ui/layout/AppDivider';
-import { AppText } from '@/ui/text/AppText';
 
-import { animateNextLayout } from './animateLayout';
-import { ExpandChevron } from './ExpandChevron';
 import { choiceKey, selectedFirst } from './filterGroups';
+import { FilterGroupHeader } from './FilterGroupHeader';
 import { FilterValueItem } from './FilterValueItem';
 
 export interface FilterListItemProps {
@@ -30,25 +28,14 @@ export const FilterListItem = memo(function FilterListItem({
     if (hasSelected) setExpanded(true);
   }, [hasSelected, item.values]);
 
-  const toggle = () => {
-    animateNextLayout();
-    setExpanded((open) => !open);
-  };
-
   const name = item.name ?? '';
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={toggle}
-        style={styles.header}
-      >
-        <AppText size={16} fontWeight={expanded ? 'bold' : undefined} style={styles.title}>
-          {name}
-        </AppText>
-        <ExpandChevron expanded={expanded} />
-      </TouchableOpacity>
+      <FilterGroupHeader
+        title={name}
+        expanded={expanded}
+        onToggle={() => setExpanded((open) => !open)}
+      />
       {expanded ? (
         <View style={styles.values}>
           {selectedFirst(item.values).map((value) => (
@@ -67,12 +54,5 @@ export const FilterListItem = memo(function FilterListItem({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  title: { flex: 1 },
   values: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 8 },
 });
