@@ -4,6 +4,7 @@ import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '../buttons/ActionButton';
 import { fieldLook } from '../inputs/fieldLook';
+import { RefusalText } from '../inputs/RefusalText';
 import { AppText } from '../text/AppText';
 
 export interface PaymentVariantsBonusesProps {
@@ -52,11 +53,7 @@ export function PaymentVariantsBonuses({
           style={styles.button}
         />
       </View>
-      {error ? (
-        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
-          {error}
-        </AppText>
-      ) : null}
+      <RefusalText message={error} />
     </View>
   );
 }

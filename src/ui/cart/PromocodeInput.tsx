@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from
 
 import { useTheme } from '@/core/theme/useTheme';
 import { fieldLook, FIELD_HEIGHT } from '../inputs/fieldLook';
-import { AppText } from '../text/AppText';
+import { RefusalText } from '../inputs/RefusalText';
 
 import { AppliedCoupon } from './AppliedCoupon';
 import { usePromocodeChange, type PromocodeChange } from './usePromocodeChange';
@@ -79,11 +79,7 @@ export function PromocodeInput({
           </View>
         </View>
       )}
-      {error !== '' ? (
-        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
-          {error}
-        </AppText>
-      ) : null}
+      <RefusalText message={error} />
     </View>
   );
 }

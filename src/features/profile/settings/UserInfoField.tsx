@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { FIELD_FONT_FAMILY } from '@/ui/inputs/fieldLook';
 import { UserInfoFieldEditButton } from '@/ui/pickers/UserInfoFieldEditButton';
 import { AppText } from '@/ui/text/AppText';
+import { RefusalText } from '@/ui/inputs/RefusalText';
 
 import type { ProfileField } from './profileRules';
 
@@ -71,11 +72,7 @@ export function UserInfoField({
           />
         ) : null}
       </View>
-      {error ? (
-        <AppText size={13} color={colors.discountDeliveryTextColor} mt={4}>
-          {error}
-        </AppText>
-      ) : null}
+      <RefusalText message={error} />
     </View>
   );
 }
