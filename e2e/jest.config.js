@@ -6,5 +6,4 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   maxWorkers: 4,
-  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
 };
