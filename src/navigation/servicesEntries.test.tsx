@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import type { AppState } from '@/core/store/initialState';
-import { setUpMapsBackend } from '@/features/maps/testing/mapsBackend';
 
 import { signIn } from '../../devserver/testing';
 import { renderTabs } from './testing/tabsHarness';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { AddressModel, HousesModel } from '@/api/dadata/models';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 
-import { setUpMapsBackend } from '../testing/mapsBackend';
 import { DadataInput, type DadataInputProps, type Suggestion } from './DadataInput';
 
 const lenina: AddressModel = {

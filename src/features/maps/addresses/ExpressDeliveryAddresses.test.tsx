@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultDeliveryAddressesClient } from '@/api/deliveryAddresses/DeliveryAddressesClient';
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
 import { defaultLocationClient } from '@/api/location/LocationClient';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import type { TabName } from '@/navigation/screens';
@@ -10,7 +11,6 @@ import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { signIn } from '../../../../devserver/testing';
-import { setUpMapsBackend } from '../testing/mapsBackend';
 
 import { ExpressDeliveryAddressesScreen } from './ExpressDeliveryAddressesScreen';
 

@@ -4,13 +4,13 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { DadataClient } from '@/api/dadata/DadataClient';
 import { defaultLocationClient } from '@/api/location/LocationClient';
 import { defaultShopClient } from '@/api/shops/ShopClient';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import { DARK_COLORS, LIGHT_COLORS } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { mapsDarkStyle } from '@/ui/maps/mapsDarkStyle';
-import { setUpMapsBackend } from '../testing/mapsBackend';
 import { DeliveryScreen } from './DeliveryScreen';
 
 const mockNavigate = jest.fn();

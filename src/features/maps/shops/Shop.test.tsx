@@ -7,10 +7,10 @@ import {
   failRequests,
   restoreRequestLimitAfterEach,
 } from '@/api/testing/backendFailures';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import { analyticsCalls } from '@/platform/analytics/memory';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { setUpMapsBackend } from '../testing/mapsBackend';
 import { ShopScreen } from './ShopScreen';
 
 jest.mock('@react-navigation/native', () => {

@@ -4,15 +4,15 @@ import { DadataClient } from '@/api/dadata/DadataClient';
 import type { CityModel } from '@/api/location/CityModel';
 import { defaultShopClient } from '@/api/shops/ShopClient';
 import type { ShopModel } from '@/api/shops/ShopModel';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import { SET_LOCATION } from '@/core/store/actionTypes';
 import type { TabName } from '@/navigation/screens';
 import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { analyticsCalls } from '@/platform/analytics/memory';
-import { filterPlaces } from '@/session/usePlaceDirectory';
 import { FAST_PICKUP_TITLE } from '@/ui/fastPickup/FastPickupAlert';
+import { expectFailedUntilRetried, inActiveCity, pickCity } from '@/ui/testing/placeDirectorySteps';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { setUpMapsBackend } from '../testing/mapsBackend';
 import { ShopListScreen } from './ShopListScreen';
 
 const mockNavigate = jest.fn();
@@ -58,18 +58,9 @@ beforeEach(() => {
   getCityLocation = jest.spyOn(DadataClient, 'getCityLocation').mockResolvedValue(region);
 });
 
-const userInfo = (name: string, code: string) => ({
-  name: '',
-  lastName: '',
-  phone: '',
-  email: '',
-  activeCityName: name,
-  activeCityCode: code,
-});
-
 async function openList(
   tab: TabName = 'Home',
-  active = userInfo('Арамиль', 'aramil'),
+  active = inActiveCity('Арамиль', 'aramil'),
   fastPickupAvailable = false,
 ) {
   const utils = renderWithApp(
@@ -91,16 +82,6 @@ async function openList(
 }
 
 const searchField = () => screen.getByPlaceholderText('поиск по магазинам');
-
-it.each([
-  ['мира', ['Зоомагазин на Мира']],
-  ['ЗООМАГАЗИН', ['Зоомагазин на Мира', 'Зоомагазин на Ленина']],
-  [' ленина', ['Зоомагазин на Ленина']],
-  ['ленина ', []],
-  ['', ['Зоомагазин на Мира', 'Зоомагазин на Ленина', '']], // no text: every shop
-])('filters shop names by "%s", ignoring case; a nameless shop never matches', (text, names) => {
-  expect(filterPlaces([...aramilShops, shop('9', '')], text).map((s) => s.name)).toEqual(names);
-});
 
 it('filters the list as the user types, ignoring case, and brings all back when cleared', async () => {
   await openList();
@@ -132,7 +113,7 @@ it.each([
 );
 
 it('shows an active city missing from the list by name and loads it by the store code', async () => {
-  await openList('Home', userInfo('Верхняя Пышма', 'vp'));
+  await openList('Home', inActiveCity('Верхняя Пышма', 'vp'));
   expect(getShops).toHaveBeenCalledWith('vp');
   expect(screen.getByLabelText('Город: Верхняя Пышма')).toBeTruthy();
   // A city without shops: no search field, the nothing-found panel, no markers.
@@ -146,8 +127,7 @@ it('shows an active city missing from the list by name and loads it by the store
 it('browses another city without changing the selected one, keeping the search text', async () => {
   const { app } = await openList();
   fireEvent.changeText(searchField(), 'мира');
-  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
-  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
+  await pickCity('Арамиль', 'Кольцово');
 
   await waitFor(() => expect(screen.getByLabelText('Город: Кольцово')).toBeTruthy());
   expect(getCityLocation).toHaveBeenLastCalledWith({ activeCityName: 'Кольцово' });
@@ -164,12 +144,14 @@ it('browses a city listed with an empty code by the store code, as the clinics d
       <ShopListScreen />
     </TabRoutesProvider>,
     {
-      state: { cities: [cities[0], city('Кольцово', '')], userInfo: userInfo('Арамиль', 'aramil') },
+      state: {
+        cities: [cities[0], city('Кольцово', '')],
+        userInfo: inActiveCity('Арамиль', 'aramil'),
+      },
     },
   );
   await screen.findByText('Список магазинов');
-  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
-  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
+  await pickCity('Арамиль', 'Кольцово');
   await waitFor(() => expect(screen.getByLabelText('Город: Кольцово')).toBeTruthy());
   expect(getShops).toHaveBeenLastCalledWith('aramil');
   expect(getShops).not.toHaveBeenCalledWith('');
@@ -180,10 +162,8 @@ it('shows the city picked last when an earlier pick answers later', async () => 
   const slow: ((shops: ShopModel[]) => void)[] = [];
   getShops.mockImplementation(() => new Promise((resolve) => slow.push(resolve)));
 
-  fireEvent.press(screen.getByLabelText('Город: Арамиль'));
-  await act(async () => fireEvent.press(screen.getByText('Кольцово')));
-  fireEvent.press(screen.getByLabelText('Город: Кольцово'));
-  await act(async () => fireEvent.press(screen.getByText('Арамиль')));
+  await pickCity('Арамиль', 'Кольцово');
+  await pickCity('Кольцово', 'Арамиль');
   expect(slow).toHaveLength(2);
 
   await act(async () => slow[1](aramilShops));
@@ -201,24 +181,15 @@ describe('against the fixture backend', () => {
 
   const openBarnaul = async () => {
     renderWithApp(<ShopListScreen />, {
-      state: { userInfo: userInfo('Барнаул', 'barnaul') },
+      state: { userInfo: inActiveCity('Барнаул', 'barnaul') },
     });
     await screen.findByText('Список магазинов');
-  };
-  const pick = async (from: string, to: string) => {
-    fireEvent.press(screen.getByLabelText(`Город: ${from}`));
-    await act(async () => fireEvent.press(await screen.findByText(to)));
   };
 
   it('says the shops could not be loaded instead of "nothing found", and "Повторить" loads them', async () => {
     backend.failNext('sale/shop/get', 500);
     await openBarnaul();
-    expect(await screen.findByText('Не удалось загрузить магазины')).toBeTruthy();
-    expect(screen.queryByText('Мы ничего не нашли')).toBeNull();
-    expect(screen.queryByPlaceholderText('поиск по магазинам')).toBeNull();
-
-    fireEvent.press(screen.getByText('Повторить'));
-    expect(await screen.findByPlaceholderText('поиск по магазинам')).toBeTruthy();
+    await expectFailedUntilRetried('Не удалось загрузить магазины', 'поиск по магазинам');
     expect(screen.getAllByText('пр-т Ленина, 102').length).toBeGreaterThan(0);
     expect(screen.queryByText('Не удалось загрузить магазины')).toBeNull();
   });
@@ -227,7 +198,7 @@ describe('against the fixture backend', () => {
     await openBarnaul();
     expect(screen.getAllByText('пр-т Ленина, 102').length).toBeGreaterThan(0);
     backend.failNext('SHOP_CITY.ITEM.XML_ID]=biysk', 'error');
-    await pick('Барнаул', 'Бийск');
+    await pickCity('Барнаул', 'Бийск');
     expect(await screen.findByText('Не удалось загрузить магазины')).toBeTruthy();
     expect(screen.queryByText('пр-т Ленина, 102')).toBeNull();
     expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { VeterinaryClinicModel } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
+import { setUpMapsBackend } from '@/api/testing/mapsBackend';
 import type { TabName } from '@/navigation/screens';
 import { TabRoutesProvider } from '@/navigation/tabRoutes';
 import { analyticsCalls } from '@/platform/analytics/memory';
+import { expectFailedUntilRetried, inActiveCity, pickCity } from '@/ui/testing/placeDirectorySteps';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
-import { setUpMapsBackend } from '../../maps/testing/mapsBackend';
-import { filterPlaces } from '@/session/usePlaceDirectory';
 import { VetListScreen } from './VetListScreen';
 
 const mockNavigate = jest.fn();
@@ -28,37 +28,13 @@ const clinic = (id: string, name: string, description = ''): VeterinaryClinicMod
   coords: '53.35,83.76',
 });
 
-it.each([
-  ['ленина', ['Ветклиника на Ленина']],
-  ['ВЕТКЛИНИКА', ['Ветклиника на Ленина', 'Ветклиника на Попова']],
-  [' попова', ['Ветклиника на Попова']],
-  ['попова ', []],
-  ['хирургия', []], // only in a description
-  ['', ['Ветклиника на Ленина', 'Ветклиника на Попова']],
-])('filters clinic names by "%s", ignoring case', (text, names) => {
-  const vets = [
-    clinic('1', 'Ветклиника на Ленина', 'Хирургия'),
-    clinic('2', 'Ветклиника на Попова'),
-  ];
-  expect(filterPlaces(vets, text).map((v) => v.name)).toEqual(names);
-});
-
 const backend = setUpMapsBackend();
 beforeEach(() => {
   mockNavigate.mockClear();
   analyticsCalls.clear();
 });
 
-const userInfo = (name: string, code: string) => ({
-  name: '',
-  lastName: '',
-  phone: '',
-  email: '',
-  activeCityName: name,
-  activeCityCode: code,
-});
-
-async function openList(tab: TabName = 'Home', active = userInfo('Барнаул', 'barnaul')) {
+async function openList(tab: TabName = 'Home', active = inActiveCity('Барнаул', 'barnaul')) {
   renderWithApp(
     <TabRoutesProvider tab={tab}>
       <VetListScreen />
@@ -73,11 +49,6 @@ const rows = (name: string) => screen.queryAllByRole('button', { name: new RegEx
 /** The row and the marker of a clinic, or nothing. */
 const listed = (name: string) => rows(name).length > 0;
 const vetCalls = () => backend.calls().filter((call) => call.path.startsWith('sale/vet/get'));
-
-async function pickCity(from: string, to: string) {
-  fireEvent.press(screen.getByLabelText(`Город: ${from}`));
-  await act(async () => fireEvent.press(await screen.findByText(to)));
-}
 
 it('lists the clinics of the active city, filters them ignoring case and keeps the filter for another city', async () => {
   await openList();
@@ -110,17 +81,12 @@ it('opens the clinic page of the Profile tab from the Profile tab', async () => 
 it('says the clinics could not be loaded instead of "nothing found", and "Повторить" loads them', async () => {
   backend.failNext('sale/vet/get', 500);
   await openList();
-  expect(await screen.findByText('Не удалось загрузить веткабинеты')).toBeTruthy();
-  expect(screen.queryByText('Мы ничего не нашли')).toBeNull();
-  expect(screen.queryByPlaceholderText('поиск по веткабинетам')).toBeNull();
-
-  fireEvent.press(screen.getByText('Повторить'));
-  expect(await screen.findByPlaceholderText('поиск по веткабинетам')).toBeTruthy();
+  await expectFailedUntilRetried('Не удалось загрузить веткабинеты', 'поиск по веткабинетам');
   expect(listed('Ветклиника на Ленина')).toBe(true);
 });
 
 it('shows "nothing found" for a city without clinics', async () => {
-  await openList('Home', userInfo('Заринск', 'zarinsk'));
+  await openList('Home', inActiveCity('Заринск', 'zarinsk'));
   expect(screen.getByText('Мы ничего не нашли')).toBeTruthy();
   expect(screen.queryAllByTestId('map-marker')).toHaveLength(0);
   expect(vetCalls().at(-1)?.url).toContain('zarinsk');

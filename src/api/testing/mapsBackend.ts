@@ -1,8 +1,8 @@
-import { setUpDevBackend, type DevBackend } from '@/api/testing/devBackend';
 import { settings } from '@/core/settings/settings';
 import { UrlHelper } from '@/core/urls/UrlHelper';
 
-import type { Knobs } from '../../../../devserver/state';
+import type { Knobs } from '../../../devserver/state';
+import { setUpDevBackend, type DevBackend } from './devBackend';
 
 export interface MapsBackend extends DevBackend {
   /** Undoes `goOffline()`: the app talks to the fixture backend again. */
