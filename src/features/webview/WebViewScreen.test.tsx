@@ -1,27 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Button, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { renderWithApp } from '@/ui/testing/renderWithApp';
-
-import { WebViewScreen, type WebViewParams, type WebViewScreenProps } from './WebViewScreen';
+import { openPage } from './testing/openPage';
+import { WebViewScreen, type WebViewParams } from './WebViewScreen';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-
-const Stack = createNativeStackNavigator();
-
-function Start({ navigation }: { navigation: { navigate: (name: string, p?: object) => void } }) {
-  return (
-    <View>
-      <Button
-        title="Открыть"
-        onPress={() => navigation.navigate('HomeWebViewScreen', pageParams)}
-      />
-    </View>
-  );
-}
 
 function Linked({ route }: { route: { params?: { id?: string } } }) {
   return <Text>{`Связанный экран ${route.params?.id}`}</Text>;
@@ -33,31 +17,13 @@ const linking = {
   config: { screens: { Start: 'start', HomeWebViewScreen: 'web', Linked: 'linked/:id' } },
 };
 
-let pageParams: WebViewParams = {};
-
-async function renderWebView(params: WebViewParams) {
-  pageParams = params;
-  const setTabBarVisible = jest.fn();
-  renderWithApp(
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Linked" component={Linked} />
-        <Stack.Screen name="HomeWebViewScreen">
-          {(props) => (
-            <WebViewScreen
-              {...(props as unknown as WebViewScreenProps)}
-              setTabBarVisible={setTabBarVisible}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // The container reads the initial link before it draws.
-  fireEvent.press(await screen.findByText('Открыть'));
-  return { setTabBarVisible };
-}
+const renderWebView = (params: WebViewParams) =>
+  openPage(WebViewScreen, {
+    name: 'HomeWebViewScreen',
+    params,
+    linking,
+    others: [{ name: 'Linked', component: Linked }],
+  });
 
 const request = (url: string, isTopFrame = true) =>
   screen.getByTestId('web-view').props.onShouldStartLoadWithRequest({ url, isTopFrame });

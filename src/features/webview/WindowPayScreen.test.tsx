@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import type { ComponentType } from 'react';
-import { Button, View } from 'react-native';
 
 import { analyticsCalls } from '@/platform/analytics/memory';
-import { renderWithApp } from '@/ui/testing/renderWithApp';
 
+import { openPage } from './testing/openPage';
 import {
   CartWindowPayScreen,
   ProfileWindowPayScreen,
@@ -16,38 +13,8 @@ import {
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
-const Stack = createNativeStackNavigator();
-let pageUrl = '';
-
-function Start({ navigation }: { navigation: { navigate: (name: string, p?: object) => void } }) {
-  return (
-    <View>
-      <Button title="Открыть" onPress={() => navigation.navigate('Pay', { url: pageUrl })} />
-    </View>
-  );
-}
-
-async function openPayment(Screen: ComponentType<WindowPayScreenProps>, url: string) {
-  pageUrl = url;
-  const setTabBarVisible = jest.fn();
-  renderWithApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name="Pay">
-          {(props) => (
-            <Screen
-              {...(props as unknown as WindowPayScreenProps)}
-              setTabBarVisible={setTabBarVisible}
-            />
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  fireEvent.press(await screen.findByText('Открыть'));
-  return { setTabBarVisible };
-}
+const openPayment = (Screen: ComponentType<WindowPayScreenProps>, url: string) =>
+  openPage(Screen, { name: 'Pay', params: { url } });
 
 beforeEach(() => {
   analyticsCalls.clear();
