@@ -11,7 +11,6 @@ import {
   SET_LOGIN_MODAL_VISIBLE,
   SET_PRODUCT_TO_LIKE,
 } from '@/core/store/actionTypes';
-import { useAppContext } from '@/core/store/ContextApp';
 import { initialOrderProperties, type AppState } from '@/core/store/initialState';
 import { DARK_COLORS } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
@@ -41,18 +40,9 @@ function RouteProbe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Hands the test the store's dispatch. */
-type Dispatch = ReturnType<typeof useAppContext>['dispatch'];
-function StoreProbe({ onDispatch }: { onDispatch: (dispatch: Dispatch) => void }) {
-  onDispatch(useAppContext().dispatch);
-  return null;
-}
-
 function openCart(state: Partial<AppState> = {}) {
-  let storeDispatch: Dispatch = () => {};
   const utils = renderWithApp(
     <NavigationContainer>
-      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CartScreen" component={CartScreen} />
         <Stack.Screen name="UserInfoScreen" component={RouteProbe} />
@@ -64,7 +54,7 @@ function openCart(state: Partial<AppState> = {}) {
   );
   return {
     ...utils,
-    dispatch: (action: Parameters<typeof storeDispatch>[0]) => act(() => storeDispatch(action)),
+    dispatch: utils.app.dispatch,
   };
 }
 

@@ -3,23 +3,14 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { AppDispatch } from '@/core/store/cartReducer';
-import { useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { BottomTabs, type BottomTabsProps } from '../BottomTabs';
 import type { TabParamList } from '../paramLists';
-
-/** Hands the test the store's dispatch, to change the store while the tabs are shown. */
-function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
-  onDispatch(useAppContext().dispatch);
-  return null;
-}
 
 export interface TabsHarnessOptions {
   state?: Partial<AppState>;
@@ -44,7 +35,6 @@ export function renderTabs({
   initialTab,
 }: TabsHarnessOptions = {}) {
   const navigation = createNavigationContainerRef<TabParamList>();
-  let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     // As the app root: product cards' menus need the menu layer above them.
     <MenuProvider>
@@ -53,7 +43,6 @@ export function renderTabs({
         linking={linking}
         initialState={initialTab ? { routes: [{ name: initialTab }] } : undefined}
       >
-        <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
         {ui ?? <BottomTabs {...props} />}
       </NavigationContainer>
     </MenuProvider>,
@@ -62,7 +51,7 @@ export function renderTabs({
   return {
     ...utils,
     navigation,
-    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    dispatch: utils.app.dispatch,
     /** Route names from the tab navigator down to the focused screen. */
     focusedPath(): string[] {
       const names: string[] = [];

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import { createAppStore } from '@/core/store/appStore';
@@ -13,6 +13,8 @@ export interface AppHarness {
   actions: AppAction[];
   /** The store's state after the last dispatch. */
   state(): AppState;
+  /** Changes the store while the tree is shown, as a component's dispatch would. */
+  dispatch(action: AppAction): void;
 }
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -39,6 +41,10 @@ export function renderWithApp(ui: ReactElement, { state, ...options }: Options =
   }
 
   const utils = render(ui, { ...options, wrapper: Store });
-  const app: AppHarness = { actions, state: store.getState };
+  const app: AppHarness = {
+    actions,
+    state: store.getState,
+    dispatch: (action) => act(() => store.dispatch(action)),
+  };
   return { ...utils, app };
 }

@@ -8,8 +8,6 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { AppDispatch } from '@/core/store/cartReducer';
-import { useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { noHeaderOprtion, type TabName } from '@/navigation/screens';
 import { routesOfTab, TabRoutesProvider } from '@/navigation/tabRoutes';
@@ -34,12 +32,6 @@ function Elsewhere() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-/** Hands the test the store's dispatch, to change the store while the list is shown. */
-function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
-  onDispatch(useAppContext().dispatch);
-  return null;
-}
-
 type AnyStack = ReturnType<typeof createNativeStackNavigator>;
 const Stack: AnyStack = createNativeStackNavigator();
 
@@ -60,7 +52,6 @@ export function renderCatalogStack(
   const routes = routesOfTab(tab);
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const initial = routes[route];
-  let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     // The popover layer of the tiles' variant menus, as the app root hosts it.
     <MenuProvider>
@@ -78,7 +69,6 @@ export function renderCatalogStack(
           index: route === 'root' ? 0 : 1,
         }}
       >
-        <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
         <TabRoutesProvider tab={tab}>
           <Stack.Navigator screenOptions={noHeaderOprtion}>
             <Stack.Screen
@@ -99,7 +89,7 @@ export function renderCatalogStack(
   return {
     ...utils,
     navigation,
-    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    dispatch: utils.app.dispatch,
     /** The stack's route names, bottom first. */
     stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     /** The focused route's name and params. */

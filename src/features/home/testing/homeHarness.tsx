@@ -6,13 +6,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import type { AppDispatch } from '@/core/store/cartReducer';
-import { useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { Screens, type TabName } from '@/navigation/screens';
 import { TabRoutesProvider, tabRouteTable } from '@/navigation/tabRoutes';
@@ -22,12 +19,6 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 function RouteProbe() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-/** Hands the test the store's dispatch, to change the store while the widget is shown. */
-function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
-  onDispatch(useAppContext().dispatch);
-  return null;
 }
 
 export interface HomeHarnessOptions {
@@ -58,11 +49,9 @@ export function renderInStack(Widget: ComponentType, options: HomeHarnessOptions
   const own = options.route ?? 'Widget';
   const Stack = createNativeStackNavigator<ParamListBase>();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  let storeDispatch: AppDispatch = () => {};
   const utils = renderWithApp(
     <MenuProvider>
       <NavigationContainer ref={navigation} linking={options.linking}>
-        <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
         <TabRoutesProvider tab={tab}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={own} component={Widget} initialParams={params} />
@@ -84,7 +73,7 @@ export function renderInStack(Widget: ComponentType, options: HomeHarnessOptions
   return {
     ...utils,
     navigation,
-    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    dispatch: utils.app.dispatch,
     currentRoute: () => navigation.getCurrentRoute()?.name,
   };
 }

@@ -7,13 +7,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
-import type { AppDispatch } from '@/core/store/cartReducer';
-import { useAppContext } from '@/core/store/ContextApp';
 import type { AppState } from '@/core/store/initialState';
 import { Screens } from '@/navigation/screens';
 import { TabRoutesProvider } from '@/navigation/tabRoutes';
@@ -39,11 +37,6 @@ function DetourPage({ navigation }: NativeStackScreenProps<AnyParams>) {
   );
 }
 
-function StoreProbe({ onDispatch }: { onDispatch: (dispatch: AppDispatch) => void }) {
-  onDispatch(useAppContext().dispatch);
-  return null;
-}
-
 export interface ServicePageOptions {
   tab?: typeof Screens.homeStack | typeof Screens.profileStack;
   route: string;
@@ -59,14 +52,12 @@ export function renderServicePage(
   { tab = Screens.homeStack, route, state }: ServicePageOptions,
 ) {
   const navigation = createNavigationContainerRef<AnyParams>();
-  let storeDispatch: AppDispatch = () => {};
   const detours =
     tab === Screens.homeStack
       ? [Screens.homeUserEditPetScreen, Screens.privacyPolicyScreen]
       : [Screens.userEditPetScreen, Screens.profilePrivacyPolicyScreen];
   const utils = renderWithApp(
     <NavigationContainer ref={navigation}>
-      <StoreProbe onDispatch={(dispatch) => (storeDispatch = dispatch)} />
       <TabRoutesProvider tab={tab}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={route} component={Page} />
@@ -81,7 +72,7 @@ export function renderServicePage(
   return {
     ...utils,
     navigation,
-    dispatch: (action: Parameters<AppDispatch>[0]) => act(() => storeDispatch(action)),
+    dispatch: utils.app.dispatch,
   };
 }
 
