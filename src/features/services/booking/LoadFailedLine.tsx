@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
+import { RETRY_TEXT } from '@/ui/empty/LoadFailed';
 import { AppText } from '@/ui/text/AppText';
-
-import { RETRY_TEXT } from './bookingTexts';
 
 /** A load the sheet needs did not come through: say so, with a retry. */
 export function LoadFailedLine({ text, onRetry }: { text: string; onRetry: () => void }) {

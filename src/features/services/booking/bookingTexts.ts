@@ -1,5 +1,4 @@
 /** Texts the three booking sheets share. */
-export const RETRY_TEXT = 'Повторить';
 export const SEND_FAILED_TEXT = 'Не удалось отправить запись. Попробуйте ещё раз';
 export const PETS_FAILED_TEXT = 'Не удалось загрузить питомцев';
 export const SLOTS_FAILED_TEXT = 'Не удалось загрузить свободное время';

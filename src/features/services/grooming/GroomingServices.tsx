@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { defaultGrumingClient } from '@/api/services/GrumingClient';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { PickupSearchInput } from '@/ui/inputs/PickupSearchInput';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { servicesNames } from '@/ui/services/servicesData';
 
-import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { ServicePageReviews } from '../reviews/ServicePageReviews';
 import { ServiceStaff } from '../specialists/ServiceStaff';
@@ -54,7 +54,13 @@ export function GroomingServices({ profile }: { profile: boolean }) {
   let cards;
   if (page.catalogLoading) cards = <Spinner style={styles.cardsLoading} />;
   else if (page.catalogFailed) {
-    cards = <PageLoadFailed text={GROOMING_CARDS_FAILED_TEXT} onRetry={page.reloadCatalog} />;
+    cards = (
+      <LoadFailed
+        text={GROOMING_CARDS_FAILED_TEXT}
+        onRetry={page.reloadCatalog}
+        style={styles.failed}
+      />
+    );
   } else {
     cards = <GrumingPetsList selectedPets={shownCards} openBookModal={booking.openBookModal} />;
   }
@@ -102,5 +108,7 @@ export function GroomingServices({ profile }: { profile: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
+  // The list's place on the page: no side padding of its own.
+  failed: { paddingVertical: 32, paddingHorizontal: 0 },
   cardsLoading: { paddingVertical: 30 },
 });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrainingServiceModel } from '@/api/services/models';
 import { defaultTrainingClient } from '@/api/services/TrainingClient';
+import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { PickupSearchInput } from '@/ui/inputs/PickupSearchInput';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { servicesNames } from '@/ui/services/servicesData';
 
-import { PageLoadFailed } from '../booking/PageLoadFailed';
 import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { searchBreeds } from '../grooming/breedCards';
 import { ServicePageReviews } from '../reviews/ServicePageReviews';
@@ -68,7 +68,11 @@ export function TrainingServices({ profile }: { profile: boolean }) {
           marginBottom={16}
         />
         {services.failed && !services.data ? (
-          <PageLoadFailed text={TRAINING_SERVICES_FAILED_TEXT} onRetry={services.reload} />
+          <LoadFailed
+            text={TRAINING_SERVICES_FAILED_TEXT}
+            onRetry={services.reload}
+            style={styles.failed}
+          />
         ) : (
           <TrainingServicesList services={shown} openBookModal={setServiceInfo} />
         )}
@@ -98,4 +102,6 @@ export function TrainingServices({ profile }: { profile: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
+  // The list's place on the page: no side padding of its own.
+  failed: { paddingVertical: 32, paddingHorizontal: 0 },
 });
