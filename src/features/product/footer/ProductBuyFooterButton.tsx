@@ -8,7 +8,7 @@ import { ActionButton } from '@/ui/buttons/ActionButton';
 import { ProductPrice } from '@/ui/product/ProductPrice';
 import { AppText } from '@/ui/text/AppText';
 
-export const PRESCRIPTION_WARNING = 'Внимание! Товар отпускается по рецепту вет. врача!';
+import { PrescriptionWarning } from './PrescriptionWarning';
 
 export interface ProductBuyFooterButtonProps {
   product: ProductModel;
@@ -51,11 +51,7 @@ export function ProductBuyFooterButton({
         background={brandOrangeColor}
         style={styles.button}
       />
-      {product.prescriptionDrug ? (
-        <AppText size={13} color={colors.discountDeliveryTextColor} mt={8}>
-          {PRESCRIPTION_WARNING}
-        </AppText>
-      ) : null}
+      <PrescriptionWarning shown={product.prescriptionDrug} />
     </View>
   );
 }

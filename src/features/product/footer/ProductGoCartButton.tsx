@@ -13,7 +13,7 @@ import { CartCountButtons } from '@/ui/product/CartCountButtons';
 import { AppText } from '@/ui/text/AppText';
 
 import { packSize } from '../page/packChoices';
-import { PRESCRIPTION_WARNING } from './ProductBuyFooterButton';
+import { PrescriptionWarning } from './PrescriptionWarning';
 
 export interface ProductGoCartButtonProps {
   product: ProductModel;
@@ -59,11 +59,7 @@ export function ProductGoCartButton({
           containerStyle={styles.buttonBox}
         />
       </View>
-      {product.prescriptionDrug ? (
-        <AppText size={13} color={colors.discountDeliveryTextColor} mt={8}>
-          {PRESCRIPTION_WARNING}
-        </AppText>
-      ) : null}
+      <PrescriptionWarning shown={product.prescriptionDrug} />
     </View>
   );
 }
