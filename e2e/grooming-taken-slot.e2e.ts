@@ -1,6 +1,6 @@
 import { servicesOf, SLOT_TAKEN } from '../devserver/routes/services';
 import { openApp, type RunningApp } from './support/browser';
-import { firstFreeSlot, openService, pick, signedInAtHome } from './support/services';
+import { chooseFirstFreeSlot, openService, signedInAtHome } from './support/services';
 
 let app: RunningApp;
 
@@ -17,12 +17,11 @@ it('a grooming hour another customer took meanwhile: the backend says so above "
   await page.getByTestId('gruming-card-5103').getByText('Записаться', { exact: true }).click();
   await page.getByText('Записаться на груминг', { exact: true }).waitFor();
 
-  const slot = await firstFreeSlot(app.url, 'services/gruming/getintervals/3201/4105');
-  await pick(page, 'booking-pet', 'Бублик');
-  await pick(page, 'booking-place', 'Груминг на Ленина');
-  await pick(page, 'booking-service', 'Экспресс-линька - 3500 р');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
+  const slot = await chooseFirstFreeSlot(page, app.url, 'services/gruming/getintervals/3201/4105', {
+    pet: 'Бублик',
+    place: 'Груминг на Ленина',
+    service: 'Экспресс-линька - 3500 р',
+  });
 
   // Someone else books that hour while the user is still choosing.
   servicesOf(app.server.state).taken.add(

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { servicesOf } from '../devserver/routes/services';
 import { openApp, type RunningApp } from './support/browser';
-import { firstFreeSlot, openService, pick, signedInAtHome } from './support/services';
+import {
+  chooseFirstFreeSlot,
+  openService,
+  pick,
+  sendBooking,
+  signedInAtHome,
+  VET_THANKS,
+} from './support/services';
 
 let app: RunningApp;
 
@@ -29,14 +36,11 @@ it('a vet visit booked from the services menu is listed, shown, and cancelled wi
   await signedInAtHome(page, '79130000001');
   await openService(page, 'Ветеринария');
   await page.getByText('Записаться на приём', { exact: true }).click();
-  const slot = await firstFreeSlot(app.url, 'services/vet/getintervals/3101/');
-  await pick(page, 'booking-pet', 'Бублик');
-  await pick(page, 'booking-place', 'Ветклиника на Ленина');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByPlaceholder('Укажите причину обращения').fill('Плановая прививка');
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByText('Благодарим, что записались к нам!').waitFor({ timeout: 30000 });
+  await chooseFirstFreeSlot(page, app.url, 'services/vet/getintervals/3101/', {
+    pet: 'Бублик',
+    place: 'Ветклиника на Ленина',
+  });
+  await sendBooking(page, VET_THANKS, 'Плановая прививка');
   const id = planned().at(-1)!.Ссылка;
   await page.getByLabel('Закрыть').last().click();
 

@@ -1,6 +1,11 @@
 import { openApp, type RunningApp } from './support/browser';
 import { chooseCity, signIn } from './support/flows';
-import { firstFreeSlot, pick, signedInAtHome } from './support/services';
+import {
+  chooseFirstFreeSlot,
+  REQUEST_THANKS,
+  sendBooking,
+  signedInAtHome,
+} from './support/services';
 
 let app: RunningApp;
 
@@ -22,14 +27,12 @@ it('a guest picks "Кошки" on the grooming page, books a card, signs in, and
 
   await page.getByText('Записаться на груминг', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Мейн-кун', { exact: true }).last().waitFor();
-  await pick(page, 'booking-pet', 'Маркиза');
-  await pick(page, 'booking-place', 'Груминг на Ленина');
-  await pick(page, 'booking-service', 'Вычёсывание - 2600 р');
-  const slot = await firstFreeSlot(app.url, 'services/gruming/getintervals/3201/4111');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByText('Спасибо, ваша заявка принята!').waitFor({ timeout: 30000 });
+  await chooseFirstFreeSlot(page, app.url, 'services/gruming/getintervals/3201/4111', {
+    pet: 'Маркиза',
+    place: 'Груминг на Ленина',
+    service: 'Вычёсывание - 2600 р',
+  });
+  await sendBooking(page, REQUEST_THANKS);
   expect(sent('gruming/send/')).toHaveLength(1);
 });
 
@@ -46,12 +49,10 @@ it('"Подробнее" then "Записаться" on the training page books 
   const service = page.getByTestId('booking-service');
   await service.getByText('Консультация кинолога', { exact: true }).waitFor({ timeout: 30000 });
   expect(await service.getAttribute('aria-disabled')).toBe('true');
-  const slot = await firstFreeSlot(app.url, 'services/handling/getintervals/3301/4201');
-  await pick(page, 'booking-pet', 'Маркиза');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByText('Спасибо, ваша заявка принята!').waitFor({ timeout: 30000 });
+  await chooseFirstFreeSlot(page, app.url, 'services/handling/getintervals/3301/4201', {
+    pet: 'Маркиза',
+  });
+  await sendBooking(page, REQUEST_THANKS);
   const form = Object.fromEntries(sent('handling/send/')[0].form.map((f) => [f.name, f.value]));
   expect(form.service_id).toBe('4201');
 });

@@ -1,6 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
 import { chooseCity, signIn } from './support/flows';
-import { firstFreeSlot, openService, pick } from './support/services';
+import { chooseFirstFreeSlot, openService, REQUEST_THANKS, sendBooking } from './support/services';
 
 let app: RunningApp;
 
@@ -23,10 +23,8 @@ it('a guest asks for the dog-handler consultation, signs in, and the sheet opens
   await service.getByText('Консультация кинолога', { exact: true }).waitFor();
   expect(await service.getAttribute('aria-disabled')).toBe('true');
 
-  const slot = await firstFreeSlot(app.url, 'services/handling/getintervals/3301/4201');
-  await pick(page, 'booking-pet', 'Маркиза');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByText('Отправить', { exact: true }).click();
-  await page.getByText('Спасибо, ваша заявка принята!').waitFor({ timeout: 30000 });
+  await chooseFirstFreeSlot(page, app.url, 'services/handling/getintervals/3301/4201', {
+    pet: 'Маркиза',
+  });
+  await sendBooking(page, REQUEST_THANKS);
 });

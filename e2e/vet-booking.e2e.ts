@@ -1,5 +1,12 @@
 import { openApp, type RunningApp } from './support/browser';
-import { firstFreeSlot, openService, pick, sentDate, signedInAtHome } from './support/services';
+import {
+  chooseFirstFreeSlot,
+  openService,
+  sendBooking,
+  sentDate,
+  signedInAtHome,
+  VET_THANKS,
+} from './support/services';
 
 let app: RunningApp;
 
@@ -15,15 +22,11 @@ it('a signed-in user books a vet visit from the services menu; the backend gets 
   await page.getByText('Записаться на приём', { exact: true }).click();
   await page.getByText('Записаться на прием', { exact: true }).waitFor();
 
-  const slot = await firstFreeSlot(app.url, 'services/vet/getintervals/3101/');
-  await pick(page, 'booking-pet', 'Бублик');
-  await pick(page, 'booking-place', 'Ветклиника на Ленина');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByPlaceholder('Укажите причину обращения').fill('Плановая прививка');
-  await page.getByText('Отправить', { exact: true }).click();
-
-  await page.getByText('Благодарим, что записались к нам!').waitFor({ timeout: 30000 });
+  const slot = await chooseFirstFreeSlot(page, app.url, 'services/vet/getintervals/3101/', {
+    pet: 'Бублик',
+    place: 'Ветклиника на Ленина',
+  });
+  await sendBooking(page, VET_THANKS, 'Плановая прививка');
   const send = app.server.state.requests.find((request) => request.url.endsWith('vet/send/'))!;
   const form = Object.fromEntries(send.form.map((field) => [field.name, field.value]));
   expect(form).toMatchObject({

@@ -3,7 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { servicesOf } from '../devserver/routes/services';
 import { openApp, type RunningApp } from './support/browser';
 import { chooseCity, signIn } from './support/flows';
-import { firstFreeSlot, openService, pick, signedInAtHome } from './support/services';
+import {
+  chooseFirstFreeSlot,
+  openService,
+  sendBooking,
+  signedInAtHome,
+  VET_THANKS,
+} from './support/services';
 
 let app: RunningApp;
 
@@ -72,15 +78,11 @@ it('a row of the price list found by "вакц" books with its title in front of
   await visible(page, 'Записаться').first().click();
   await page.getByText('Записаться на прием', { exact: true }).waitFor();
 
-  const slot = await firstFreeSlot(app.url, 'services/vet/getintervals/3101/');
-  await pick(page, 'booking-pet', 'Бублик');
-  await pick(page, 'booking-place', 'Ветклиника на Ленина');
-  await pick(page, 'booking-day', slot.dayLabel);
-  await pick(page, 'booking-hour', slot.hour);
-  await page.getByPlaceholder('Укажите причину обращения').fill('Плановая');
-  await page.getByText('Отправить', { exact: true }).click();
-
-  await page.getByText('Благодарим, что записались к нам!').waitFor({ timeout: 30000 });
+  await chooseFirstFreeSlot(page, app.url, 'services/vet/getintervals/3101/', {
+    pet: 'Бублик',
+    place: 'Ветклиника на Ленина',
+  });
+  await sendBooking(page, VET_THANKS, 'Плановая');
   const send = app.server.state.requests.find((request) => request.url.endsWith('vet/send/'))!;
   const comment = send.form.find((field) => field.name === 'comment')?.value;
   expect(comment).toBe('Комплексная вакцинация собаки Плановая');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { convertDateStringToLocale } from '@/core/helpers/dates';
+import { convertDateStringToLocale, convertVetCabinetDateString } from '@/core/helpers/dates';
 
 import { chooseCity, signIn } from './flows';
 
@@ -53,7 +53,40 @@ export async function firstFreeSlot(url: string, path: string): Promise<FreeSlot
 }
 
 /** "DD.MM.YYYY" and "HH:00" as the booking form sends them. */
-export const sentDate = (slot: FreeSlot) => {
-  const [dd, mm, yyyy] = slot.day.split('.');
-  return `${yyyy}-${mm}-${dd}T${slot.hour}:00`;
-};
+export const sentDate = (slot: FreeSlot) => convertVetCabinetDateString(slot.day, slot.hour);
+
+export interface SheetChoices {
+  pet: string;
+  place?: string;
+  service?: string;
+}
+
+/**
+ * On the open booking sheet: picks the pet (and the place and service, where given), then the
+ * first free day and hour of `intervals` (the backend path of that place's hours).
+ */
+export async function chooseFirstFreeSlot(
+  page: Page,
+  url: string,
+  intervals: string,
+  { pet, place, service }: SheetChoices,
+): Promise<FreeSlot> {
+  const slot = await firstFreeSlot(url, intervals);
+  await pick(page, 'booking-pet', pet);
+  if (place) await pick(page, 'booking-place', place);
+  if (service) await pick(page, 'booking-service', service);
+  await pick(page, 'booking-day', slot.dayLabel);
+  await pick(page, 'booking-hour', slot.hour);
+  return slot;
+}
+
+/** The vet sheet's thanks; the grooming and training sheets say `REQUEST_THANKS`. */
+export const VET_THANKS = 'Благодарим, что записались к нам!';
+export const REQUEST_THANKS = 'Спасибо, ваша заявка принята!';
+
+/** Sends the filled sheet (a vet visit with its reason) and waits for the thanks. */
+export async function sendBooking(page: Page, thanks: string, reason?: string): Promise<void> {
+  if (reason !== undefined) await page.getByPlaceholder('Укажите причину обращения').fill(reason);
+  await page.getByText('Отправить', { exact: true }).click();
+  await page.getByText(thanks).waitFor({ timeout: 30000 });
+}
