@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { goodsCount, openCatalogTab, openDogFood, visible } from './support/catalog';
-import { chooseCity, openAsGuestAt, openDeliveryAddresses, signIn } from './support/flows';
+import { goodsCount, openCatalogTab, openDogFood } from './support/catalog';
+import { openAsGuestAt, openDeliveryAddresses, signedInAtProfile, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -95,10 +95,7 @@ it('every kind of page opens at its address and a reload lands on it again', asy
   const { page } = app;
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
-  await signIn(page, PHONE);
+  await signedInAtProfile(page, PHONE);
 
   for (const [path, what] of PAGES) {
     await page.goto(app.url + path.slice(1));

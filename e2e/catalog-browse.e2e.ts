@@ -1,16 +1,16 @@
 import { openApp, type RunningApp } from './support/browser';
 import {
+  backendNames,
   eventually,
   goodsCount,
   openDogFood,
   pageRequests,
   scrollGridUntil,
-  backendNames,
   tileNames,
   tilePrices,
-  visible,
   waitForPageRequests,
 } from './support/catalog';
+import { visible } from './support/flows';
 
 let app: RunningApp;
 

@@ -8,8 +8,8 @@ import {
   openDogFood,
   openFilterSheet,
   pageRequests,
-  visible,
 } from './support/catalog';
+import { visible } from './support/flows';
 
 let app: RunningApp;
 

@@ -1,6 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
-import { goodsCount, tiles, visible } from './support/catalog';
-import { openAsGuestAt } from './support/flows';
+import { goodsCount, tiles } from './support/catalog';
+import { openAsGuestAt, visible } from './support/flows';
 
 let app: RunningApp;
 

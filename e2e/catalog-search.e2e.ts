@@ -1,5 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
-import { goodsCount, openCatalogTab, tiles, visible } from './support/catalog';
+import { goodsCount, openCatalogTab, tiles } from './support/catalog';
+import { visible } from './support/flows';
 
 let app: RunningApp;
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { openCatalogTab, openDogFood, tiles, visible } from './support/catalog';
+import { openCatalogTab, openDogFood, tiles } from './support/catalog';
+import { visible } from './support/flows';
 
 let app: RunningApp;
 

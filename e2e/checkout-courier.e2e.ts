@@ -1,9 +1,7 @@
-import type { Locator } from 'playwright-core';
-
 import { formatDate, getShortMonthName } from '@/core/helpers/dates';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, fillCart, openCartTab, pageSessionId, signIn } from './support/flows';
+import { pageSessionId, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -11,17 +9,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-// Earlier steps stay mounted under the current one.
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 it('courier to the saved address on a later day and interval, paid online on the stand-in page', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await fillCart(page, app.url, { '101': 1 });
-  await openCartTab(page);
-  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
-  await signIn(page, '79130000001');
+  await signedInWithCart(app, { '101': 1 });
 
   await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
   await page.getByText('Персональные данные').first().waitFor();

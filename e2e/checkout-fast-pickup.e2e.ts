@@ -1,7 +1,5 @@
-import type { Locator } from 'playwright-core';
-
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, fillCart, openCartTab, pageSessionId, signIn } from './support/flows';
+import { openCartTab, pageSessionId, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -9,18 +7,12 @@ afterEach(async () => {
   await app?.close();
 });
 
-// Earlier steps stay mounted under the current one.
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const MALAKHOVA = 'ул. Малахова, 86';
 
 it('in fast-pickup mode "Далее" lands on the confirmation, whose shop goes on the payment card', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await fillCart(page, app.url, { '103': 1 });
-  await openCartTab(page);
-  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
-  await signIn(page, '79130000001');
+  await signedInWithCart(app, { '103': 1 });
 
   // The mode is switched on for the session at the backend, and the app starts again with it.
   const headers = { Authorization: await pageSessionId(page) };

@@ -1,7 +1,5 @@
-import type { Locator } from 'playwright-core';
-
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, fillCart, openCartTab, signIn } from './support/flows';
+import { signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -9,18 +7,11 @@ afterEach(async () => {
   await app?.close();
 });
 
-// Earlier steps stay mounted under the current one.
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 it('on a 320 px screen the bonus row fits: points are applied and the order can be placed', async () => {
   app = await openApp();
   const { page } = app;
   await page.setViewportSize({ width: 320, height: 640 });
-  await chooseCity(page);
-  await fillCart(page, app.url, { '103': 1 });
-  await openCartTab(page);
-  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
-  await signIn(page, '79130000001');
+  await signedInWithCart(app, { '103': 1 });
 
   await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
   await visible(page.getByText('Далее', { exact: true })).click();

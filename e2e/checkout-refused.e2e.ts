@@ -1,7 +1,5 @@
-import type { Locator } from 'playwright-core';
-
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, fillCart, openCartTab, pageSessionId, signIn } from './support/flows';
+import { pageSessionId, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -9,17 +7,10 @@ afterEach(async () => {
   await app?.close();
 });
 
-// Earlier steps stay mounted under the current one.
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 it('an e-mail the backend refuses: the step shows its message, the promo code and the cart stay', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await fillCart(page, app.url, { '101': 1 });
-  await openCartTab(page);
-  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
-  await signIn(page, '79130000001');
+  await signedInWithCart(app, { '101': 1 });
   const headers = { Authorization: await pageSessionId(page) };
   const form = new FormData();
   form.append('promocode', 'ZOO10');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { chooseCity, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -20,7 +20,6 @@ const MALAKHOVA = 'ул. Малахова, 86';
 const CONFIRM =
   'В каталоге будут отображены товары, а также корзина будет пересчитана с учетом наличия в торговой точке, это действие можно будет отменить';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const modeSwitch = (page: Page) =>
   visible(page.getByRole('switch', { name: 'Режим быстрого самовывоза' }));
 const fastModeOnBackend = () =>

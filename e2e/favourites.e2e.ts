@@ -1,6 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
 import { expectTilesInOrder, namesOfPages, scrollGridUntil } from './support/catalog';
-import { chooseCity, pageSessionId, signIn } from './support/flows';
+import { pageSessionId, signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
@@ -14,10 +14,7 @@ const nameOf = (id: string) =>
 it('a product liked on Home is on Favourites; "Только в наличии" hides the one out of stock', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться').click();
-  await signIn(page, '79130000001');
+  await signedInAtProfile(page, '79130000001');
   // A favourite that no shop holds.
   await fetch(`${app.url}api/catalog/product/add_to_favorites/`, {
     method: 'POST',
@@ -58,10 +55,7 @@ it('scrolled to its third page, each favourite tile shows its own product, in or
   const { page } = app;
   const user = [...app.server.state.users.values()].find((u) => u.phone === '79130000001')!;
   user.favourites = app.server.state.fixtures.catalog.products.slice(20, 80).map((p) => p.ID);
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться').click();
-  await signIn(page, '79130000001');
+  await signedInAtProfile(page, '79130000001');
   await page.getByLabel('Избранное', { exact: true }).first().click();
   const grid = page.getByTestId('favourite-products');
   await grid.getByTestId('product-card').first().waitFor({ timeout: 30000 });
@@ -87,10 +81,7 @@ it('scrolled to its third page, each favourite tile shows its own product, in or
 it('scrolled to their third page, each purchased tile shows its own product, in order', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться').click();
-  await signIn(page, '79130000001');
+  await signedInAtProfile(page, '79130000001');
   await page.getByText('Купленные товары', { exact: true }).first().click({ timeout: 30000 });
   const grid = page.getByTestId('purchased-products');
   await grid.getByTestId('product-card').first().waitFor({ timeout: 30000 });
@@ -111,10 +102,7 @@ it('scrolled to their third page, each purchased tile shows its own product, in 
 it('purchases sort from the oldest', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться').click();
-  await signIn(page, '79130000001');
+  await signedInAtProfile(page, '79130000001');
   await page.getByText('Купленные товары', { exact: true }).first().click({ timeout: 30000 });
   await page.getByTestId('purchased-products').waitFor({ timeout: 30000 });
   await page.getByText('Сначала новые').click();

@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, pageSessionId, signIn } from './support/flows';
+import { pageSessionId, signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
@@ -10,10 +10,7 @@ afterEach(async () => {
 it('a signed-in shopper who starts the app while the backend fails stays signed in; Повторить goes on', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
-  await signIn(page, '79130000001');
+  await signedInAtProfile(page, '79130000001');
   const session = await pageSessionId(page);
 
   // The next start finds the backend failing on the session check.

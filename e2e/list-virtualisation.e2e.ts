@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { goodsCount, scrollGridUntil, tiles, visible } from './support/catalog';
-import { openAsGuestAt } from './support/flows';
+import { goodsCount, scrollGridUntil, tiles } from './support/catalog';
+import { openAsGuestAt, visible } from './support/flows';
 
 let app: RunningApp;
 

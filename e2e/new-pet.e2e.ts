@@ -1,7 +1,5 @@
-import type { Locator } from 'playwright-core';
-
 import { openApp, type RunningApp } from './support/browser';
-import { openAsGuestAt } from './support/flows';
+import { openAsGuestAt, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -9,7 +7,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const requested = (part: string) =>
   app.server.state.requests.filter((request) => request.url.includes(part)).map((r) => r.url);
 

@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, signIn } from './support/flows';
+import { signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
@@ -11,10 +11,7 @@ const ANNA = '79130000001';
 
 async function signInOnProfile(): Promise<void> {
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться').click();
-  await signIn(page, ANNA);
+  await signedInAtProfile(page, ANNA);
 }
 
 async function openOrders(): Promise<void> {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, openAsGuestAt } from './support/flows';
+import { chooseCity, openAsGuestAt, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -9,7 +9,6 @@ afterEach(async () => {
   await app?.close();
 });
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 /** The cart tab's count, or "" without a badge (the bar draws each icon twice). */
 const cartBadge = async (page: Page) => {
   const badges = page.getByTestId('cart-badge');

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { visible } from './support/catalog';
-import { openAsGuestAt, signIn } from './support/flows';
+import { openAsGuestAt, signIn, visible } from './support/flows';
 
 let app: RunningApp;
 

@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, FIXTURE_SMS_CODE, requestSmsCode, signIn } from './support/flows';
+import { FIXTURE_SMS_CODE, requestSmsCode, signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
@@ -13,10 +13,7 @@ const ANNA = '79130000001';
 it('a staff member hands the phone to a customer: the order carries the staff id until logout', async () => {
   app = await openApp();
   const { page } = app;
-  await chooseCity(page);
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
-  await signIn(page, STAFF);
+  await signedInAtProfile(page, STAFF);
 
   await page.getByText('Ольга Петрова', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Авторизация под другим пользователем', { exact: true }).click();

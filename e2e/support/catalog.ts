@@ -1,10 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningApp } from './browser';
-import { chooseCity, pageSessionId } from './flows';
-
-/** Only what is on screen: the tabs behind keep their own lists mounted. */
-export const visible = (locator: Locator) => locator.filter({ visible: true });
+import { chooseCity, pageSessionId, visible } from './flows';
 
 /** A guest in the home city on the Catalog tab's top level. */
 export async function openCatalogTab(page: Page): Promise<void> {

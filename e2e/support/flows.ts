@@ -1,6 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { RunningApp } from './browser';
+
+/** Only what is on screen: earlier steps and the tabs behind stay mounted. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** The fixture backend accepts this SMS code for every phone. */
 export const FIXTURE_SMS_CODE = '1234';
@@ -65,13 +68,18 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByText('Вход', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
 }
 
-/** Chooses the home city, signs in from the Profile tab and opens the saved delivery addresses. */
-export async function openDeliveryAddresses(page: Page, phone: string): Promise<void> {
+/** Chooses the home city and signs in from the Profile tab; ends on the signed-in profile. */
+export async function signedInAtProfile(page: Page, phone: string): Promise<void> {
   await chooseCity(page);
   await page.getByLabel('Профиль', { exact: true }).first().click();
-  // A guest signs in first; the addresses row is the signed-in user's.
   await page.getByText('Войти или зарегистрироваться', { exact: true }).click();
   await signIn(page, phone);
+}
+
+/** Chooses the home city, signs in from the Profile tab and opens the saved delivery addresses. */
+export async function openDeliveryAddresses(page: Page, phone: string): Promise<void> {
+  // A guest signs in first; the addresses row is the signed-in user's.
+  await signedInAtProfile(page, phone);
   await page.getByRole('link', { name: 'Адреса доставки' }).click();
 }
 
@@ -130,4 +138,21 @@ export async function openCartTab(page: Page): Promise<void> {
     .getByText(/^(Перейти к оформлению|Войти в аккаунт|В корзине пока пусто)$/)
     .first()
     .waitFor({ timeout: 30000 });
+}
+
+/**
+ * Chooses the home city, fills the cart (`lines`: product ids to quantities) and signs in from
+ * the Cart tab; ends on the signed-in cart.
+ */
+export async function signedInWithCart(
+  app: RunningApp,
+  lines: Record<string, number>,
+  phone = '79130000001',
+): Promise<void> {
+  const { page } = app;
+  await chooseCity(page);
+  await fillCart(page, app.url, lines);
+  await openCartTab(page);
+  await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
+  await signIn(page, phone);
 }
