@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
 import { openCatalogTab, openDogFood, tiles } from './support/catalog';
-import { visible } from './support/flows';
+import { restingBox, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -30,18 +30,6 @@ it('a tile puts its product into the cart and steps it up', async () => {
   // Still one line in the cart.
   expect(await cartBadge(page).innerText()).toBe('1');
 });
-
-/** Where the element rests once it has stopped moving (the sheet slides in and snaps). */
-async function restingBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The sheet did not come to rest');
-}
 
 /** Catalog's fast-pickup bar → the points → a shop's card → "Заказать быстрый самовывоз". */
 async function turnFastPickupOn(page: Page, shopName: string) {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, visible } from './support/flows';
+import { chooseCity, restingBox, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -22,20 +22,18 @@ const CONFIRM =
 
 const modeSwitch = (page: Page) =>
   visible(page.getByRole('switch', { name: 'Режим быстрого самовывоза' }));
+/** Waits until a fast-pickup switch on screen is on. */
+const waitForModeSwitchOn = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="switch"]')].some(
+        (el) => (el as HTMLInputElement).checked && (el as HTMLElement).offsetParent !== null,
+      ),
+    undefined,
+    { timeout: 10000 },
+  );
 const fastModeOnBackend = () =>
   [...app.server.state.sessions.values()].some((session) => session.fastMode);
-
-/** Where the element rests once it has stopped moving (the sheet slides in and snaps). */
-async function restingBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The sheet did not come to rest');
-}
 
 /** Opens the Catalog tab's point list from its fast-pickup bar, with the list sheet pulled up. */
 async function openPointsFromCatalog(page: Page) {
@@ -101,14 +99,7 @@ it('the Catalog bar opens the points; a search narrows them; "Отмена" chan
   await choosePoint(page, MALAKHOVA);
   await page.getByText('Продолжить', { exact: true }).click();
   // Back on the Catalog tab's root, with the mode on.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="switch"]')].some(
-        (el) => (el as HTMLInputElement).checked && (el as HTMLElement).offsetParent !== null,
-      ),
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitForModeSwitchOn(page);
   expect(await modeSwitch(page).isChecked()).toBe(true);
   expect(await visible(page.getByPlaceholder('поиск по магазинам')).count()).toBe(0);
   expect(fastModeOnBackend()).toBe(true);
@@ -134,14 +125,7 @@ it('a shop card from the list: "Заказать быстрый самовыво
   expect(box.height).toBeGreaterThan(20);
   await confirm.click();
 
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="switch"]')].some(
-        (el) => (el as HTMLInputElement).checked && (el as HTMLElement).offsetParent !== null,
-      ),
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitForModeSwitchOn(page);
   expect(await visible(page.getByText('График работы:')).count()).toBe(0);
   expect(await visible(page.getByPlaceholder('поиск по магазинам')).count()).toBe(0);
   expect(fastModeOnBackend()).toBe(true);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { chooseCity, restingBox } from './support/flows';
 
 let app: RunningApp;
 
@@ -17,18 +17,6 @@ const BARNAUL_SHOPS = [
   'ул. Попова, 105',
   'Павловский тракт, 188',
 ];
-
-/** Where the element rests once it has stopped moving (the sheet slides in and snaps). */
-async function restingBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  throw new Error('The list sheet did not come to rest');
-}
 
 /** Drags the list sheet by its handle, just above the sheet's title, to the height `toY`. */
 async function dragSheet(page: Page, toY: number) {

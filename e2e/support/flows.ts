@@ -5,6 +5,18 @@ import type { RunningApp } from './browser';
 /** Only what is on screen: earlier steps and the tabs behind stay mounted. */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** Where the element rests once it has stopped moving (a sheet slides in and snaps). */
+export async function restingBox(page: Page, locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let waited = 0; waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('The element did not come to rest');
+}
+
 /** The fixture backend accepts this SMS code for every phone. */
 export const FIXTURE_SMS_CODE = '1234';
 
