@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultGrumingClient } from '@/api/services/GrumingClient';
 import { formOf, setUpDevBackend } from '@/api/testing/devBackend';
-import { convertDateStringToLocale } from '@/core/helpers/dates';
 import { SET_IS_NO_NUMBER_LOGGED_IN, SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { Screens } from '@/navigation/screens';
 import { analyticsCalls } from '@/platform/analytics/memory';
@@ -10,7 +9,9 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { servicesOf, SLOT_TAKEN } from '../../../../devserver/routes/services';
 import { BOOKING_ACCEPTED_TEXT } from '../booking/BookingThanksModal';
 import {
+  firstFreeSlot,
   pick,
+  pickSlot,
   pickerEnabled,
   within,
   renderServicePage,
@@ -50,16 +51,14 @@ async function bookCard(breed: string) {
 }
 
 async function fillBooking() {
-  const days = (await defaultGrumingClient.getGrumingIntervals('3201', '4105'))!;
-  const day = days.find((item) => item.time.length > 0)!;
+  const slot = firstFreeSlot(await defaultGrumingClient.getGrumingIntervals('3201', '4105'));
   await pickerEnabled('booking-pet');
   await pick('booking-pet', 'Бублик');
   await pick('booking-place', 'Груминг на Ленина');
   await pick('booking-service', 'Экспресс-линька - 3500 р');
   await sheetSettled();
-  await pick('booking-day', convertDateStringToLocale(day.date));
-  await pick('booking-hour', day.time[0].value);
-  return { day, hour: day.time[0] };
+  await pickSlot(slot);
+  return slot;
 }
 
 describe('a signed-in user', () => {

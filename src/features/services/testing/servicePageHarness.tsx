@@ -11,6 +11,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { VeterinaryCabinetInterval } from '@/api/services/models';
+import { convertDateStringToLocale } from '@/core/helpers/dates';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import type { AppState } from '@/core/store/initialState';
 import { Screens } from '@/navigation/screens';
@@ -107,6 +109,18 @@ export async function pick(testID: string, label: string | RegExp) {
 /** The sheet's spinner is gone: its content can be used again. */
 export async function sheetSettled() {
   await waitFor(() => expect(screen.queryByTestId('spinner') === null).toBe(true));
+}
+
+/** The first day of a place's hours that has a free hour: the day, its label in the picker, that hour. */
+export function firstFreeSlot(days: VeterinaryCabinetInterval[] | undefined) {
+  const day = (days ?? []).find((item) => item.time.length > 0)!;
+  return { day, label: convertDateStringToLocale(day.date), hour: day.time[0] };
+}
+
+/** Picks the slot's day, then its hour, on the open sheet. */
+export async function pickSlot(slot: ReturnType<typeof firstFreeSlot>) {
+  await pick('booking-day', slot.label);
+  await pick('booking-hour', slot.hour.value);
 }
 
 export { within };

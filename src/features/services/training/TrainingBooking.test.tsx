@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultTrainingClient } from '@/api/services/TrainingClient';
 import { formOf, setUpDevBackend } from '@/api/testing/devBackend';
-import { convertDateStringToLocale } from '@/core/helpers/dates';
 import { SET_IS_NO_NUMBER_LOGGED_IN, SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { Screens } from '@/navigation/screens';
 import { analyticsCalls } from '@/platform/analytics/memory';
@@ -10,7 +9,9 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { BOOKING_ACCEPTED_TEXT } from '../booking/BookingThanksModal';
 import { BOOKING_UNAVAILABLE_TEXT } from '../booking/bookingTexts';
 import {
+  firstFreeSlot,
   pick,
+  pickSlot,
   pickerDisabled,
   pickerEnabled,
   renderServicePage,
@@ -90,12 +91,11 @@ describe('a signed-in user', () => {
     openTrainingPage();
     fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
     await pickerEnabled('booking-pet');
-    const days = (await defaultTrainingClient.getTrainingIntervals('3301', '4201'))!;
-    const day = days.find((item) => item.time.length > 0)!;
+    const slot = firstFreeSlot(await defaultTrainingClient.getTrainingIntervals('3301', '4201'));
+    const { day } = slot;
     await pick('booking-pet', 'Маркиза');
     await sheetSettled();
-    await pick('booking-day', convertDateStringToLocale(day.date));
-    await pick('booking-hour', day.time[0].value);
+    await pickSlot(slot);
     fireEvent.press(screen.getByText('Отправить'));
     expect(await screen.findByText(BOOKING_ACCEPTED_TEXT)).toBeTruthy();
     const [dd, mm, yyyy] = day.date.split('.');

@@ -5,14 +5,15 @@ import { defaultPetClient } from '@/api/pets/PetClient';
 import type { VeterinaryCabinetInterval } from '@/api/services/models';
 import { defaultVeterinaryClient } from '@/api/services/VeterinaryClient';
 import { formOf, setUpDevBackend } from '@/api/testing/devBackend';
-import { convertDateStringToLocale } from '@/core/helpers/dates';
 import { SET_IS_NO_NUMBER_LOGGED_IN, SET_LOGIN_MODAL_VISIBLE } from '@/core/store/actionTypes';
 import { Screens } from '@/navigation/screens';
 import { analyticsCalls } from '@/platform/analytics/memory';
 
 import { SEND_FAILED_TEXT } from '../booking/bookingTexts';
 import {
+  firstFreeSlot,
   pick,
+  pickSlot,
   pickerDisabled,
   pickerEnabled,
   renderServicePage,
@@ -30,13 +31,6 @@ beforeEach(() => analyticsCalls.clear());
 const events = () => analyticsCalls.events.map((event) => event.name);
 const sends = () => backend.calls().filter((call) => call.path === 'services/vet/send/');
 
-/** The first free day of a clinic at the fixture backend, with its first hour. */
-async function firstSlot(clinicId: string) {
-  const days = (await defaultVeterinaryClient.getVeterinaryCabinetIntervals(clinicId))!;
-  const day = days.find((item) => item.time.length > 0)!;
-  return { day, label: convertDateStringToLocale(day.date), hour: day.time[0] };
-}
-
 function openVetPage(state = {}, tab: 'Home' | 'Profile' = 'Home') {
   return renderServicePage(VetServicesScreen as never, {
     tab,
@@ -52,12 +46,12 @@ async function openSheet() {
 }
 
 async function fillBooking(clinic = 'Ветклиника на Ленина', clinicId = '3101') {
-  const slot = await firstSlot(clinicId);
+  // The clinic's first free day at the fixture backend, with its first hour.
+  const slot = firstFreeSlot(await defaultVeterinaryClient.getVeterinaryCabinetIntervals(clinicId));
   await pick('booking-pet', 'Бублик');
   await pick('booking-place', clinic);
   await sheetSettled();
-  await pick('booking-day', slot.label);
-  await pick('booking-hour', slot.hour.value);
+  await pickSlot(slot);
   fireEvent.changeText(screen.getByPlaceholderText('Укажите причину обращения'), 'Прививка');
   return slot;
 }
