@@ -22,15 +22,12 @@ const mockNavigation = {
   canGoBack: () => true,
   addListener: () => () => {},
 };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => mockNavigation,
     useRoute: () => ({ name: 'Step', params: {} }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const never = () => new Promise<never>(() => {});
 beforeEach(() => {

@@ -16,15 +16,12 @@ import { BONUS_EMPTY_ERROR, BONUS_UNCHANGED_ERROR } from './useBonusSpending';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 let mockParams: PaymentVariantParams = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => mockNavigation,
     useRoute: () => ({ name: 'PaymentVariantScreen', params: mockParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const backend = setUpDevBackend();
 const IN_ZONE = '53.354548,83.763283';

@@ -11,14 +11,11 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { ExpressDeliveryChangeAddressScreen } from './ExpressDeliveryChangeAddressScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const saved: DeliveryAddressModel = {
   id: '41',

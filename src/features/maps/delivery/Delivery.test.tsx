@@ -14,14 +14,11 @@ import { mapsDarkStyle } from '@/ui/maps/mapsDarkStyle';
 import { DeliveryScreen } from './DeliveryScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 // The browser's map (a drawn canvas) or the device's, chosen per test.
 let mockWebMap = false;

@@ -13,14 +13,11 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ShopScreen } from './ShopScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const base = {
   id: '7',

@@ -16,14 +16,11 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { ShopListScreen } from './ShopListScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const shop = (id: string, name: string, coords = [56.8, 60.6]): ShopModel => ({
   id,

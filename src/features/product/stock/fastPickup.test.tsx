@@ -17,14 +17,11 @@ import { searchShops } from './searchShops';
 import { StockScreen } from './StockScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const shop = (id: string, name: string, stock?: string, coords = [53.35, 83.77]): ShopModel => ({
   id,

@@ -9,14 +9,11 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { EmployerLogin } from './EmployerLogin';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const staff = {
   employerSession: true,

@@ -12,14 +12,11 @@ import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { VetListScreen } from './VetListScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
+jest.mock('@react-navigation/native', () =>
+  require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+  }),
+);
 
 const clinic = (id: string, name: string, description = ''): VeterinaryClinicModel => ({
   id,
