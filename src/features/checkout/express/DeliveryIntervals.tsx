@@ -1,11 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DeliveryDateModel } from '@/api/order/models';
 import { SET_DELIVERY_DAY, SET_DELIVERY_INTERVAL } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
-import { AppText } from '@/ui/text/AppText';
 
+import { DateTimeBlock } from './DateTimeBlock';
 import { IntervalItemsList, type IntervalChip } from './IntervalItemsList';
 import { datedDayChips, datedIntervals } from './scheduleChips';
 import { useChipChoice } from './useChipChoice';
@@ -64,10 +63,7 @@ export const DeliveryIntervals = memo(function DeliveryIntervals({
 
   const rowProps = { disabled, choice };
   return (
-    <View style={disabled && styles.off} pointerEvents={disabled ? 'none' : 'auto'}>
-      <AppText size={16} fontWeight="medium" style={styles.heading}>
-        Дата и время
-      </AppText>
+    <DateTimeBlock disabled={disabled}>
       <IntervalItemsList data={dayChips} onClickItem={onDay} {...rowProps} />
       <IntervalItemsList
         data={intervalChips}
@@ -75,12 +71,6 @@ export const DeliveryIntervals = memo(function DeliveryIntervals({
         selectedDate={days[dayIndex]?.name}
         {...rowProps}
       />
-    </View>
+    </DateTimeBlock>
   );
 });
-
-export const pickerStyles = StyleSheet.create({
-  off: { opacity: 0.5 },
-  heading: { margin: 16 },
-});
-const styles = pickerStyles;

@@ -1,12 +1,10 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
 import type { PolygonScheduleModel } from '@/api/order/models';
 import { SET_DELIVERY_DAY, SET_DELIVERY_INTERVAL } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
-import { AppText } from '@/ui/text/AppText';
 
-import { pickerStyles as styles } from './DeliveryIntervals';
+import { DateTimeBlock } from './DateTimeBlock';
 import { PolygonShceduleItemsList, type ZoneChip } from './PolygonShceduleItemsList';
 import { zoneDayChips } from './scheduleChips';
 import { useChipChoice } from './useChipChoice';
@@ -53,10 +51,7 @@ export const PolygonScheduleIntervals = memo(function PolygonScheduleIntervals({
 
   const rowProps = { disabled, choice };
   return (
-    <View style={disabled && styles.off} pointerEvents={disabled ? 'none' : 'auto'}>
-      <AppText size={16} fontWeight="medium" style={styles.heading}>
-        Дата и время
-      </AppText>
+    <DateTimeBlock disabled={disabled}>
       <PolygonShceduleItemsList data={days} selectedItem={day} onClickItem={choose} {...rowProps} />
       <PolygonShceduleItemsList
         data={intervals}
@@ -68,6 +63,6 @@ export const PolygonScheduleIntervals = memo(function PolygonScheduleIntervals({
         }}
         {...rowProps}
       />
-    </View>
+    </DateTimeBlock>
   );
 });
