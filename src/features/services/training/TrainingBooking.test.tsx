@@ -19,7 +19,7 @@ import {
   signInAtBackend,
 } from '../testing/servicePageHarness';
 import { isTestService } from './trainingBookingForm';
-import { CONSULTATION_BUTTON_TEXT } from './TrainingServices';
+import { CONSULTATION_BUTTON_TEXT } from './TrainingBannerCard';
 import { TrainingServicesScreen } from './TrainingServicesScreen';
 
 const backend = setUpDevBackend();

@@ -14,7 +14,7 @@ import {
   within,
 } from '../testing/servicePageHarness';
 import { FIRST_LESSON_NOTE } from './ServiceInfoModal';
-import { CONSULTATION_BUTTON_TEXT } from './TrainingServices';
+import { CONSULTATION_BUTTON_TEXT } from './TrainingBannerCard';
 import { TrainingServicesScreen } from './TrainingServicesScreen';
 
 const backend = setUpDevBackend();

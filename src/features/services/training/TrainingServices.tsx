@@ -24,7 +24,6 @@ import { TrainingSlider } from './TrainingSlider';
 import { useTrainingBooking } from './useTrainingBooking';
 import { useTrainingServicesData } from './useTrainingServicesData';
 
-export { CONSULTATION_BUTTON_TEXT } from './TrainingServicesHeader';
 export const TRAINING_SERVICES_FAILED_TEXT = 'Не удалось загрузить услуги';
 
 const NOTHING: never[] = [];
