@@ -15,6 +15,7 @@ import {
 import { useTheme } from '@/core/theme/useTheme';
 
 import { ActionButton } from '../buttons/ActionButton';
+import { useBackCloses } from '../sheets/useBackCloses';
 import { AppText } from '../text/AppText';
 import type { AlertButton } from './alertContext';
 import { Backdrop } from './Backdrop';
@@ -95,6 +96,9 @@ export function AppAlert({
     if (isOpenRef.current) closeModal();
   }, [closeModal, present]);
 
+  // Follows the open flag rather than the sheet's slide (its backdrop's way): a chained alert
+  // keeps the one entry, and an alert that may not be closed gets none.
+  useBackCloses(isOpen && !keepOpen, closeModal);
   useEffect(() => {
     if (!isOpen || keepOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -118,7 +122,7 @@ export function AppAlert({
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <Backdrop {...props} pressBehavior={keepOpen ? 'none' : 'close'} />
+      <Backdrop {...props} pressBehavior={keepOpen ? 'none' : 'close'} backCloses={false} />
     ),
     [keepOpen],
   );

@@ -20,11 +20,12 @@ import { AlertProvider } from '../alert/AlertProvider';
 import { ActionButton } from '../buttons/ActionButton';
 import { AppDivider } from '../layout/AppDivider';
 import { Spinner } from '../loaders/Spinner';
+import { useBackCloses } from '../sheets/useBackCloses';
 import { AppText } from '../text/AppText';
 
 export interface ModalWrapperProps {
   visible: boolean;
-  /** Called by the close button and by the system back action. */
+  /** Called by the close button and by the system or browser back action. */
   closeModal: () => void;
   title?: string;
   children?: ReactNode;
@@ -58,6 +59,8 @@ export function ModalWrapper({
   footerText,
 }: ModalWrapperProps) {
   const { colors } = useTheme();
+  // The device's back reaches the modal through onRequestClose; the browser's Back through this.
+  useBackCloses(visible, closeModal);
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
       {/* A modal is its own window: sheets and alerts opened from its content must live inside it. */}
