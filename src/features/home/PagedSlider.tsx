@@ -4,6 +4,8 @@ import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react
 import { useTheme } from '@/core/theme/useTheme';
 import { ImageSliderPaginator } from '@/ui/images/ImageSliderPaginator';
 
+import { pagedSnap } from './pagedSnap';
+
 export interface PagedSliderProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
@@ -27,10 +29,7 @@ export function PagedSlider<T>({ items, keyOf, renderItem, testID }: PagedSlider
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item, width)}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={width}
-        snapToAlignment="start"
-        disableIntervalMomentum
-        decelerationRate="fast"
+        {...pagedSnap(width)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           // A plain list: the dots follow through the JS side.
