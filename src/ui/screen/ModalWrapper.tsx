@@ -2,7 +2,6 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -20,8 +19,8 @@ import { AlertProvider } from '../alert/AlertProvider';
 import { ActionButton } from '../buttons/ActionButton';
 import { AppDivider } from '../layout/AppDivider';
 import { Spinner } from '../loaders/Spinner';
-import { useBackCloses } from '../sheets/useBackCloses';
 import { AppText } from '../text/AppText';
+import { AppModal } from './AppModal';
 
 export interface ModalWrapperProps {
   visible: boolean;
@@ -59,10 +58,8 @@ export function ModalWrapper({
   footerText,
 }: ModalWrapperProps) {
   const { colors } = useTheme();
-  // The device's back reaches the modal through onRequestClose; the browser's Back through this.
-  useBackCloses(visible, closeModal);
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
+    <AppModal visible={visible} animationType="slide" transparent onRequestClose={closeModal}>
       {/* A modal is its own window: sheets and alerts opened from its content must live inside it. */}
       <GestureHandlerRootView style={styles.fill}>
         <AlertProvider>
@@ -112,7 +109,7 @@ export function ModalWrapper({
           </BottomSheetModalProvider>
         </AlertProvider>
       </GestureHandlerRootView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
@@ -14,6 +14,7 @@ import { PickPointMap } from '@/ui/maps/PickPointMap';
 import type { LatLng } from '@/ui/maps/placeTypes';
 import { AppHeader } from '@/ui/screen/AppHeader';
 import { AppText } from '@/ui/text/AppText';
+import { AppModal } from '@/ui/screen/AppModal';
 
 export const PICK_HINT_TEXT = 'Для выбора адреса нажмите на карту';
 
@@ -47,7 +48,7 @@ export function SelectStreetMap({
   const canChoose = !!result && !loading && !!result.street && !!result.house;
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={hideModal}>
+    <AppModal visible={visible} animationType="fade" onRequestClose={hideModal}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.newBackgroundColor }]}>
         <AppHeader title="Выбрать адрес на карте" navigation={{ goBack: hideModal }} />
         <View style={styles.fill}>
@@ -75,7 +76,7 @@ export function SelectStreetMap({
           {loading ? <Spinner absolute backgroundColor="transparent" /> : null}
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

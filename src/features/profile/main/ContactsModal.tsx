@@ -1,5 +1,5 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultLogger } from '@/core/log/Logger';
@@ -9,6 +9,7 @@ import { phoneLink } from '@/core/support/phoneLinks';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
+import { AppModal } from '@/ui/screen/AppModal';
 
 import { ContactModalItem } from './ContactModalItem';
 
@@ -66,7 +67,7 @@ export function ContactsModal({ visible, closeModal }: ContactsModalProps) {
     },
   ];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeModal}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={closeModal}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.newBackgroundColor }]}>
         <View style={styles.header}>
           <AppText size={16} fontWeight="bold">
@@ -90,7 +91,7 @@ export function ContactsModal({ visible, closeModal }: ContactsModalProps) {
           ))}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

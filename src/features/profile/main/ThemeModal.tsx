@@ -1,12 +1,13 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { Fragment } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { themes, type ThemeRow } from '@/core/theme/themes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '@/ui/layout/AppDivider';
 import { AppText } from '@/ui/text/AppText';
+import { AppModal } from '@/ui/screen/AppModal';
 
 export interface ThemeModalProps {
   visible: boolean;
@@ -20,7 +21,7 @@ export interface ThemeModalProps {
 export function ThemeModal({ visible, selectedTheme, hideModal, setTheme }: ThemeModalProps) {
   const { colors } = useTheme();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -49,7 +50,7 @@ export function ThemeModal({ visible, selectedTheme, hideModal, setTheme }: Them
           ))}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
