@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
-import { BARNAUL, storeSignedInSession } from '@/session/testing/harness';
+import { BARNAUL } from '@/api/testing/homeCity';
+import { storeSignedInSession } from '@/session/testing/harness';
 import { DeviceKeys } from '@/core/session/deviceKeys';
 
 import App from './App';

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { BARNAUL } from '@/api/testing/homeCity';
+
 import type { RunningApp } from './browser';
 
 /** Only what is on screen: earlier steps and the tabs behind stay mounted. */
@@ -27,18 +29,6 @@ export async function chooseCity(page: Page, city = 'Барнаул'): Promise<v
   await page.getByLabel('Главная', { exact: true }).first().waitFor({ timeout: 30000 });
 }
 
-/** The home city as the city choice stores it. */
-const STORED_CITY = {
-  cityId: '11',
-  name: 'Барнаул',
-  lowercaseName: 'барнаул',
-  code: 'barnaul',
-  subdomain: '',
-  sort: 100,
-  locationId: '2201',
-  addressRegion: 'Алтайский край',
-};
-
 /** A page opened at a path, with the URLs it has requested since. */
 export type GuestPage = Page & { requested: string[] };
 
@@ -51,7 +41,7 @@ export async function openAsGuestAt(app: RunningApp, pathname: string): Promise<
   });
   await page.evaluate(
     (city) => localStorage.setItem('SelectedCity', city),
-    JSON.stringify(STORED_CITY),
+    JSON.stringify(BARNAUL),
   );
   const requested: string[] = [];
   page.on('request', (request) => requested.push(request.url()));

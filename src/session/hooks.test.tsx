@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useReducer } from 'react';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
+import { BARNAUL } from '@/api/testing/homeCity';
 import { settings } from '@/core/settings/settings';
 import { cartReducer } from '@/core/store/cartReducer';
 import { initialState } from '@/core/store/initialState';
@@ -10,7 +11,6 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { chatCalls } from '@/platform/chat/memory';
 import { errorHandlerCalls, raiseUncaughtError } from '@/platform/errorHandler/memory';
 
-import { BARNAUL } from './testing/harness';
 import { useGetInitialAppData } from './useGetInitialAppData';
 import { useGetInititalSetup } from './useGetInititalSetup';
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { setUpDevBackend, type DevBackend } from '@/api/testing/devBackend';
+import { BARNAUL } from '@/api/testing/homeCity';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
 import { initialState } from '@/core/store/initialState';
@@ -13,7 +14,7 @@ import { secureStore } from '@/platform/secureStore';
 
 import { checkDevelopMode } from './checkDevelopMode';
 import { runLaunchSequence } from './launchSequence';
-import { BARNAUL, createRoot, roundsOf, storeSignedInSession, watchFetch } from './testing/harness';
+import { createRoot, roundsOf, storeSignedInSession, watchFetch } from './testing/harness';
 
 const backend = setUpDevBackend();
 

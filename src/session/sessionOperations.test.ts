@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
+import { BARNAUL } from '@/api/testing/homeCity';
 import { CacheUtils, urlsForCache } from '@/core/cache/CacheUtils';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
@@ -18,7 +19,7 @@ import {
   handleNoNumberLogin,
   rejectSelectedCity,
 } from './sessionOperations';
-import { BARNAUL, createRoot, storeSignedInSession, watchFetch } from './testing/harness';
+import { createRoot, storeSignedInSession, watchFetch } from './testing/harness';
 import type { LaunchContext } from './types';
 
 const backend = setUpDevBackend();

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
+import { BARNAUL } from '@/api/testing/homeCity';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { bindCity, chooseCity, cityBindingFailureMessage, type CityBinding } from './cityBinding';
 import { releaseFastPickup } from './fastPickupRelease';
 import { applyNewSession } from './newSession';
 import { completeSheetSignIn } from './signIn';
-import { BARNAUL, createRoot, storeSignedInSession } from './testing/harness';
+import { createRoot, storeSignedInSession } from './testing/harness';
 
 const backend = setUpDevBackend();
 

@@ -4,6 +4,7 @@ import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { defaultLoginClient } from '../auth/LoginClient';
 import { formOf, setUpDevBackend } from '../testing/devBackend';
+import { BARNAUL } from '../testing/homeCity';
 import { defaultLocationClient as client } from './LocationClient';
 
 const backend = setUpDevBackend();
@@ -27,16 +28,7 @@ describe('cities', () => {
     const [, call] = backend.calls();
     expect(call.path).toBe('location/city/get/');
     expect(call.headers.authorization).toBe(await defaultAuthorizationHelper.getSessionId());
-    expect(cities?.[0]).toEqual({
-      cityId: '11',
-      name: 'Барнаул',
-      lowercaseName: 'барнаул',
-      code: 'barnaul',
-      subdomain: '',
-      sort: 100,
-      locationId: '2201',
-      addressRegion: 'Алтайский край',
-    });
+    expect(cities?.[0]).toEqual(BARNAUL);
     expect(cities?.[1]).toMatchObject({ name: 'Новоалтайск', locationId: '2215' });
   });
 

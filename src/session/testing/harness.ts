@@ -163,15 +163,3 @@ export async function storeSignedInSession(
   await secureStore.setItem('Authorization', JSON.stringify(sessionRecord(state, session)));
   return session.id;
 }
-
-/** The home city as the city choice stores it. */
-export const BARNAUL = {
-  cityId: '11',
-  name: 'Барнаул',
-  lowercaseName: 'барнаул',
-  code: 'barnaul',
-  subdomain: '',
-  sort: 100,
-  locationId: '2201',
-  addressRegion: 'Алтайский край',
-};
