@@ -36,17 +36,22 @@ it('a guest picks "Кошки" on the grooming page, books a card, signs in, and
   expect(sent('gruming/send/')).toHaveLength(1);
 });
 
-it('"Подробнее" then "Записаться" on the training page books the consultation, locked', async () => {
-  app = await openApp();
-  const { page } = app;
+/** Signed in, the training page → "Подробнее" of the puppy course → "Записаться"; the sheet's service field. */
+async function bookFromPuppyCourseInfo({ page, url }: RunningApp) {
   await signedInAtHome(page, '79130000001');
-  await page.goto(`${app.url}services/handling`);
+  await page.goto(`${url}services/handling`);
   await page
     .getByTestId('training-service-4203')
     .getByText('Подробнее', { exact: true })
     .click({ timeout: 30000 });
   await page.getByText('Записаться', { exact: true }).click();
-  const service = page.getByTestId('booking-service');
+  return page.getByTestId('booking-service');
+}
+
+it('"Подробнее" then "Записаться" on the training page books the consultation, locked', async () => {
+  app = await openApp();
+  const { page } = app;
+  const service = await bookFromPuppyCourseInfo(app);
   await service.getByText('Консультация кинолога', { exact: true }).waitFor({ timeout: 30000 });
   expect(await service.getAttribute('aria-disabled')).toBe('true');
   await chooseFirstFreeSlot(page, app.url, 'services/handling/getintervals/3301/4201', {
@@ -59,16 +64,8 @@ it('"Подробнее" then "Записаться" on the training page books 
 
 it('without the trial service, the chosen service stays and its field is free', async () => {
   app = await openApp();
-  const { page } = app;
   app.server.state.knobs.trainingConsultation = false;
-  await signedInAtHome(page, '79130000001');
-  await page.goto(`${app.url}services/handling`);
-  await page
-    .getByTestId('training-service-4203')
-    .getByText('Подробнее', { exact: true })
-    .click({ timeout: 30000 });
-  await page.getByText('Записаться', { exact: true }).click();
-  const service = page.getByTestId('booking-service');
+  const service = await bookFromPuppyCourseInfo(app);
   await service.getByText('Щенячий курс', { exact: true }).waitFor({ timeout: 30000 });
   expect(await service.getAttribute('aria-disabled')).not.toBe('true');
 });
