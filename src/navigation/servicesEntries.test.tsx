@@ -30,6 +30,8 @@ it.each([
 ])('Home in %s offers the services: %p', async (city, offered) => {
   open(inCity(city));
   expect(screen.queryAllByRole('button', { name: 'Услуги' })).toHaveLength(offered ? 1 : 0);
+  // The vet card sits below the first screen, drawn with the blocks after the first frame.
+  await appears('Новинки');
   expect(screen.queryAllByText('Лечим, прививаем, консультируем')).toHaveLength(offered ? 1 : 0);
   await shopsChecked();
 });
