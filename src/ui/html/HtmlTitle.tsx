@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { fontFamilyFor } from '../text/fontFamily';
+import { wholeWords } from '../text/wholeWords';
 import { htmlToHintText } from './htmlText';
 import { LazyMarkupTitle } from './lazyRenderers';
 
@@ -28,6 +29,7 @@ function PlainTitle({
   lines,
 }: { text: string; lines: number } & Omit<HtmlTitleProps, 'name' | 'lines'>) {
   const textStyle: TextStyle = {
+    ...wholeWords,
     fontSize: 14,
     fontFamily: fontFamilyFor(),
     color,

@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme/useTheme';
 
 import { fontFamilyFor, type FontWeightName } from './fontFamily';
 import { getOffset, splitSpacing, type SpacingProps } from './spacing';
+import { wholeWords } from './wholeWords';
 
 export { getOffset } from './spacing';
 export type { SpacingProps } from './spacing';
@@ -38,6 +39,7 @@ export function AppText(props: AppTextProps) {
     <Text
       {...textProps}
       style={[
+        wholeWords,
         { fontFamily: fontFamilyFor(fontWeight), color: colors.textColor },
         own,
         style,
@@ -70,7 +72,11 @@ export const BaseText = memo(function BaseText({
     <Text
       numberOfLines={numberOfLines}
       onPress={onPress}
-      style={[{ fontFamily: fontFamilyFor(fontWeight), color: colors.textColor }, style]}
+      style={[
+        wholeWords,
+        { fontFamily: fontFamilyFor(fontWeight), color: colors.textColor },
+        style,
+      ]}
     >
       {children}
     </Text>
