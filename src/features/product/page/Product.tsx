@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Scalar } from '@/api/backendRecord';
+import { useAfterFirstPaint } from '@/core/hooks/useAfterFirstPaint';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
@@ -76,6 +77,8 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
   const leftForNotFound = useNotFoundPage(notFound, productLinkId ?? id);
 
   const ready = !!product && !loading && !categoriesLoading && !failed && !notFound;
+  // The details below the price and delivery come a frame after the page is first drawn.
+  const detailsDrawn = useAfterFirstPaint(ready);
   const right = ready ? (
     <View style={styles.headerButtons}>
       <ProductShareButton title={product.name} url={product.code} />
@@ -161,22 +164,26 @@ export function Product({ id, isCart, productLinkId }: ProductProps) {
             pickupText={deliveryButtonText}
             onPickup={handleGoToStockScreen}
           />
-          <ProductInfo info={product.info} />
-          {hasBrand(product.manufacturer?.id) ? (
-            <ProductManufacturer manufacturer={product.manufacturer} />
+          {detailsDrawn ? (
+            <>
+              <ProductInfo info={product.info} />
+              {hasBrand(product.manufacturer?.id) ? (
+                <ProductManufacturer manufacturer={product.manufacturer} />
+              ) : null}
+              {bought.length ? (
+                <>
+                  <RenderProductsList products={bought} title={BUY_WITH_TITLE} />
+                  <ProductDescription description={product.description} />
+                  <RenderBrandProducts product={product} categories={categories} />
+                </>
+              ) : (
+                <>
+                  <RenderBrandProducts product={product} categories={categories} />
+                  <ProductDescription description={product.description} />
+                </>
+              )}
+            </>
           ) : null}
-          {bought.length ? (
-            <>
-              <RenderProductsList products={bought} title={BUY_WITH_TITLE} />
-              <ProductDescription description={product.description} />
-              <RenderBrandProducts product={product} categories={categories} />
-            </>
-          ) : (
-            <>
-              <RenderBrandProducts product={product} categories={categories} />
-              <ProductDescription description={product.description} />
-            </>
-          )}
         </ScrollView>
         <RenderBuyFooter product={product} packQuantity={pieces} isCart={isCart} />
       </>
