@@ -37,17 +37,29 @@ it('a level, a sub-level and all its goods: the count, a price order and a secon
 
   const secondPage = (p: string) => p.includes('page=2') && p.includes('sort[PRICE]=ASC');
   await scrollGridUntil(page, () => pageRequests(app).some(secondPage));
-  await page.waitForTimeout(500);
-  expect(pageRequests(app).filter((p) => p.includes('page=2'))).toHaveLength(1);
 
   // Further down, each tile shows the product of its place (the grid reuses its cells).
   await scrollGridUntil(page, () => pageRequests(app).some((p) => p.includes('page=3')));
-  await page.waitForTimeout(1000);
-  const shown = await tileNames(page);
+  // Page 3 is asked only once page 2 has come, so a second ask for page 2 would be logged by now.
+  expect(pageRequests(app).filter((p) => p.includes('page=2'))).toHaveLength(1);
   const all = await backendNames(
     app,
     'section=671&category=671&filter[AVAILABLE]=true&perPage=20&sort[PRICE]=ASC',
     3,
+  );
+  let shown: string[] = [];
+  const inPlace = () => {
+    const from = all.indexOf(shown[0]);
+    return from > 0 && shown.every((name, i) => all[from + i] === name);
+  };
+  // The wheel's scroll comes to rest and the last page is drawn.
+  await eventually(
+    page,
+    async () => {
+      shown = await tileNames(page);
+      return inPlace();
+    },
+    'Each tile showing its own product',
   );
   const at = all.indexOf(shown[0]);
   expect(at).toBeGreaterThan(0);

@@ -38,7 +38,6 @@ async function turnFastPickupOn(page: Page, shopName: string) {
   await visible(page.getByTestId('map-marker')).first().waitFor({ timeout: 30000 });
   // The list sheet is pulled up by its handle, just above its title.
   const title = await restingBox(
-    page,
     visible(page.getByText('Быстрый самовывоз', { exact: true })).last(),
   );
   await page.mouse.move(title.x + 150, title.y - 20);

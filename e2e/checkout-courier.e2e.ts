@@ -28,8 +28,10 @@ it('courier to the saved address on a later day and interval, paid online on the
   const intervals = visible(page.getByText(/^\d\d:\d\d-\d\d:\d\d$/));
   await intervals.first().waitFor();
   const interval = (await intervals.last().textContent())!;
-  await intervals.last().click();
-  await page.waitForTimeout(300);
+  const chosen = intervals.last();
+  await chosen.click();
+  // The chip shows its spinner from the press until the interval is in.
+  await chosen.locator('xpath=..').locator('[role="progressbar"]').waitFor({ state: 'detached' });
   await visible(page.getByText('Далее', { exact: true })).click();
 
   await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });

@@ -36,8 +36,10 @@ it('delivery to a shop: markers, the list and its search, the sheet, cash; nothi
 
   await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
   await page.getByText('Самовывоз:').waitFor();
-  await page.getByText('Наличными при получении').click();
-  await page.waitForTimeout(300);
+  const cash = page.getByText('Наличными при получении');
+  await cash.click();
+  // The row shows its spinner from the press until the choice is in.
+  await cash.locator('xpath=..').locator('[role="progressbar"]').waitFor({ state: 'detached' });
   await visible(page.getByText('Оформить заказ', { exact: true })).click();
 
   await page.getByText('Заказ оформлен!').waitFor({ timeout: 30000 });

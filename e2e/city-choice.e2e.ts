@@ -17,16 +17,17 @@ it('first start: splash, city choice with server search, then the tabs as a gues
 
   // A first start: nothing stored, and the launch held at its version check to see the splash.
   const held: Route[] = [];
+  let holding = () => {};
+  const heldOnce = new Promise<void>((resolve) => (holding = resolve));
   await page.route('**/mobile/app/get_version_status/**', (route) => {
     held.push(route);
+    holding();
   });
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await page.getByText(/Сделано командой/).waitFor({ timeout: 30000 });
   expect(await page.getByText(CITY_TITLE).count()).toBe(0);
-  for (let waited = 0; held.length === 0 && waited < 15000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await heldOnce;
   expect(held.length).toBeGreaterThan(0);
   for (const route of held) await route.continue();
   await page.unroute('**/mobile/app/get_version_status/**');

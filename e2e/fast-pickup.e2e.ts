@@ -52,7 +52,6 @@ async function openPointsFromCatalog(page: Page) {
 /** Drags the list sheet by its handle, just above its title, to the height `toY`. */
 async function dragSheet(page: Page, toY: number) {
   const title = await restingBox(
-    page,
     visible(page.getByText('Быстрый самовывоз', { exact: true })).last(),
   );
   await page.mouse.move(title.x + 150, title.y - 20);
@@ -120,7 +119,7 @@ it('a shop card from the list: "Заказать быстрый самовыво
   // The map screen under the card has stopped being laid out; the alert still rests at the
   // bottom of the window, full height, and its button takes a click.
   const confirm = page.getByRole('button', { name: 'Продолжить', exact: true });
-  const box = await restingBox(page, confirm);
+  const box = await restingBox(confirm);
   expect(box.y + box.height).toBeGreaterThan(700);
   expect(box.height).toBeGreaterThan(20);
   await confirm.click();

@@ -1,6 +1,6 @@
 import { openApp, type RunningApp } from './support/browser';
 import { expectTilesInOrder, namesOfPages, scrollGridUntil } from './support/catalog';
-import { pageSessionId, signedInAtProfile } from './support/flows';
+import { pageSessionId, signedInAtProfile, untilAsked } from './support/flows';
 
 let app: RunningApp;
 
@@ -28,18 +28,14 @@ it('a product liked on Home is on Favourites; "Только в наличии" h
 
   await page.getByLabel('Главная', { exact: true }).first().click();
   await page.getByLabel('В избранное').first().click({ timeout: 30000 });
-  const liked = await (async () => {
-    for (let i = 0; i < 50; i++) {
-      const id = app.server.state.requests
-        .filter((r) => r.url.includes('add_to_favorites'))
-        .flatMap((r) => r.form.filter((entry) => entry.name === 'productId'))
-        .map((entry) => entry.value)
-        .find((value) => value !== '113');
-      if (id) return id;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('No like was sent');
-  })();
+  const likedId = () =>
+    app.server.state.requests
+      .filter((r) => r.url.includes('add_to_favorites'))
+      .flatMap((r) => r.form.filter((entry) => entry.name === 'productId'))
+      .map((entry) => entry.value)
+      .find((value) => value !== '113');
+  await untilAsked(page, () => likedId() !== undefined);
+  const liked = likedId()!;
 
   await page.getByLabel('Избранное', { exact: true }).first().click();
   const grid = page.getByTestId('favourite-products');
@@ -109,7 +105,7 @@ it('purchases sort from the oldest', async () => {
   await page.getByText('Сначала старые').last().click();
   const asked = () =>
     app.server.state.requests.filter((r) => r.url.includes('sort[DATE_INSERT]=asc')).length;
-  for (let i = 0; i < 100 && asked() === 0; i++) await page.waitForTimeout(100);
+  await untilAsked(page, () => asked() > 0);
   expect(asked()).toBe(1);
   await page.getByTestId('purchased-products').waitFor({ timeout: 30000 });
 });

@@ -14,8 +14,11 @@ it('shows the splash while the launch runs, then the city choice', async () => {
   let held = 0;
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
+  let holding = () => {};
+  const heldOnce = new Promise<void>((resolve) => (holding = resolve));
   await page.route('**/mobile/app/get_version_status/**', async (route) => {
     held += 1;
+    holding();
     await released;
     await route.continue();
   });
@@ -27,9 +30,7 @@ it('shows the splash while the launch runs, then the city choice', async () => {
   const cityTitle = page.getByText('Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город');
   expect(await cityTitle.count()).toBe(0);
 
-  for (let waited = 0; held === 0 && waited < 15000; waited += 100) {
-    await page.waitForTimeout(100);
-  }
+  await heldOnce;
   expect(held).toBeGreaterThan(0);
   release();
 

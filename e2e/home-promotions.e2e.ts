@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
 import { expectTilesInOrder, namesOfPages, scrollGridUntil } from './support/catalog';
-import { chooseCity } from './support/flows';
+import { chooseCity, wheelUntil } from './support/flows';
 
 let app: RunningApp;
 
@@ -29,12 +29,9 @@ it('a banner opens its promotion; the grid pages on scroll; a card opens the pro
   await cards(page).first().waitFor({ timeout: 30000 });
   expect(salePages()).toEqual([1]);
 
-  const box = await cards(page).first().boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let i = 0; i < 40 && salePages().length < 2; i++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
-  }
+  const box = (await cards(page).first().boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await wheelUntil(page, at, () => salePages().length >= 2, { step: 1200, turns: 40 });
   // Each page once, in order (a short page may pull the next one at once).
   expect(salePages().slice(0, 2)).toEqual([1, 2]);
   expect(salePages()).toEqual([...new Set(salePages())].sort((a, b) => a - b));

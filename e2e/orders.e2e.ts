@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { signedInAtProfile } from './support/flows';
+import { signedInAtProfile, wheelUntil } from './support/flows';
 
 let app: RunningApp;
 
@@ -24,11 +24,9 @@ async function openOrders(): Promise<void> {
 async function scrollToOrder(id: string): Promise<void> {
   const { page } = app;
   const card = page.getByTestId(`order-${id}`);
-  await page.getByTestId('order-48750').hover();
-  for (let i = 0; i < 40 && (await card.count()) === 0; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+  const box = (await page.getByTestId('order-48750').boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await wheelUntil(page, at, async () => (await card.count()) > 0, { step: 1500, turns: 40 });
   await card.scrollIntoViewIfNeeded();
 }
 

@@ -103,8 +103,19 @@ it('prices and adds a whole pack, and the offer follows it full screen and back'
   await frame.getByText('Без переплат, на сумму 354 ₽').waitFor({ timeout: 30000 });
   expect((await widget().boundingBox())?.height).toBe(145);
   // A message from anyone but the widget's own frame changes nothing.
-  await page.evaluate("window.postMessage('openModal', '*')");
-  await page.waitForTimeout(300);
+  // Listeners run in the order they were added, so ours runs after the app's has seen the message;
+  // two frames later whatever it changed is drawn.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const heard = () => {
+          window.removeEventListener('message', heard);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        window.addEventListener('message', heard);
+        window.postMessage('openModal', '*');
+      }),
+  );
   expect((await widget().boundingBox())?.height).toBe(145);
   // A tap inside the sandboxed frame, as the widget's own picture takes it.
   await frame.locator('.widget-footer__info-img').dispatchEvent('click');

@@ -20,7 +20,7 @@ const BARNAUL_SHOPS = [
 
 /** Drags the list sheet by its handle, just above the sheet's title, to the height `toY`. */
 async function dragSheet(page: Page, toY: number) {
-  const title = await restingBox(page, page.getByText('Список магазинов', { exact: true }));
+  const title = await restingBox(page.getByText('Список магазинов', { exact: true }));
   const x = title.x + 150;
   const fromY = title.y - 20;
   await page.mouse.move(x, fromY);

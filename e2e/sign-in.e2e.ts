@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, requestSmsCode } from './support/flows';
+import { chooseCity, requestSmsCode, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -45,7 +45,9 @@ it('a guest signs in from Favourites with the SMS code; the sheet closes and the
   // The session is signed in for the next start too.
   await page.reload();
   await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
-  await page.waitForTimeout(500);
+  // What the tab shows a signed-in user: the liked goods, or none yet.
+  const liked = page.getByTestId('favourite-products').or(page.getByText('В избранном пусто'));
+  await visible(liked).first().waitFor({ timeout: 30000 });
   expect(await page.getByText(GUEST_NOTICE).count()).toBe(0);
 });
 

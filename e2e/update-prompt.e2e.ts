@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { chooseCity, restingBox } from './support/flows';
 
 let app: RunningApp;
 
@@ -34,14 +34,18 @@ it('"force" shows a prompt that cannot be closed', async () => {
   await page.mouse.click(200, 60);
   await page.keyboard.press('Escape');
   await page.getByText('Обновить', { exact: true }).click();
-  await page.waitForTimeout(700);
-  await page.getByText('Для корректной работы необходимо обновить приложение').waitFor();
+  // A sheet that closes slides down at once; this one stays where it rests.
+  const prompt = page.getByText('Для корректной работы необходимо обновить приложение');
+  const box = await restingBox(prompt);
+  expect(box.y).toBeLessThan(860);
+  await prompt.waitFor();
   await page.getByText(CITY_TITLE).waitFor();
   // The city choice under it cannot be reached: a tap on a city lands on the backdrop.
   const city = await page.getByText('Барнаул', { exact: true }).boundingBox();
   await page.mouse.click(city!.x + 10, city!.y + city!.height / 2);
   const start = page.getByRole('button', { name: 'Начать пользоваться' });
   expect(await start.getAttribute('aria-disabled')).toBe('true');
+  expect(await prompt.isVisible()).toBe(true);
 });
 
 it('"optional" closes with "Отмена" and the city choice can be used', async () => {

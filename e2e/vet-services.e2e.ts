@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { servicesOf } from '../devserver/routes/services';
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity, signIn } from './support/flows';
+import { chooseCity, restingBox, signIn, wheelUntil } from './support/flows';
 import {
   chooseFirstFreeSlot,
   openService,
@@ -43,7 +43,7 @@ async function fillReview(page: Page) {
   const text = page.getByPlaceholder('Ваш отзыв*');
   await text.waitFor();
   // The sheet slides in; presses land where they aim once it has come to rest.
-  await page.waitForTimeout(800);
+  await restingBox(text);
   await text.fill('Внимательные врачи, спасибо!');
   const stars = page.getByTestId('review-grade');
   const box = (await stars.boundingBox())!;
@@ -125,11 +125,11 @@ it('"Все отзывы" loads page 2 on scrolling; the policy link and back re
     app.server.state.requests.some(
       (r) => r.url.includes('getReview/') && r.url.includes(`page=${n}&`),
     );
-  for (let i = 0; i < 20 && !asked(2); i += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+  const box = (await list.boundingBox())!;
+  await wheelUntil(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, () => asked(2), {
+    step: 3000,
+    turns: 20,
+  });
   expect(asked(2)).toBe(true);
   await page.getByLabel('Назад').filter({ visible: true }).click();
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { chooseCity } from './support/flows';
+import { chooseCity, restingBox } from './support/flows';
 
 let app: RunningApp;
 
@@ -16,8 +16,7 @@ const visible = (page: Page, text: string) =>
 async function raiseSheet(page: Page, title: string, toY: number) {
   const heading = visible(page, title);
   await heading.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
-  const box = (await heading.boundingBox())!;
+  const box = await restingBox(heading);
   await page.mouse.move(box.x + 150, box.y - 20);
   await page.mouse.down();
   await page.mouse.move(box.x + 150, toY, { steps: 12 });

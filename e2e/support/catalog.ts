@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningApp } from './browser';
-import { chooseCity, pageSessionId, visible } from './flows';
+import { chooseCity, pageSessionId, untilAsked, untilShown, visible, wheelUntil } from './flows';
 
 /** A guest in the home city on the Catalog tab's top level. */
 export async function openCatalogTab(page: Page): Promise<void> {
@@ -134,11 +134,7 @@ export async function eventually(
   check: () => Promise<boolean>,
   what = 'The expected state',
 ): Promise<void> {
-  for (let waited = 0; waited < 15000; waited += 200) {
-    if (await check()) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`${what} never came`);
+  await untilShown(page, check, what);
 }
 
 /** The backend's requests for pages of a section's goods, as paths after "/api/". */
@@ -154,11 +150,9 @@ export async function waitForPageRequests(
   matches: (path: string) => boolean,
   count = 1,
 ): Promise<void> {
-  for (let waited = 0; waited < 30000; waited += 100) {
-    if (pageRequests(app).filter(matches).length >= count) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`Never asked for that page: ${pageRequests(app).join('\n')}`);
+  await untilAsked(page, () => pageRequests(app).filter(matches).length >= count).catch(() => {
+    throw new Error(`Never asked for that page: ${pageRequests(app).join('\n')}`);
+  });
 }
 
 /** Scrolls the grid down with the mouse wheel over it until `done` holds. */
@@ -167,13 +161,8 @@ export async function scrollGridUntil(
   done: () => boolean,
   grid = 'product-grid',
 ): Promise<void> {
-  const box = await visible(page.getByTestId(grid)).last().boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turns = 0; turns < 60 && !done(); turns++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(250);
-  }
-  if (!done()) throw new Error('Scrolling the grid never got there');
+  const box = (await visible(page.getByTestId(grid)).last().boundingBox())!;
+  await wheelUntil(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, done);
 }
 
 /** The open filter sheet. */

@@ -7,16 +7,108 @@ import type { RunningApp } from './browser';
 /** Only what is on screen: earlier steps and the tabs behind stay mounted. */
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 
-/** Where the element rests once it has stopped moving (a sheet slides in and snaps). */
-export async function restingBox(page: Page, locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let waited = 0; waited < 5000; waited += 100) {
-    await page.waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
+/**
+ * Where the element rests once it has stopped moving (a sheet slides in and snaps): the same box
+ * over several drawn frames, the way an animation that still runs would not keep it.
+ */
+export async function restingBox(locator: Locator) {
+  await locator.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = element.getBoundingClientRect();
+        let still = 0;
+        const step = () => {
+          const now = element.getBoundingClientRect();
+          still =
+            now.x === last.x && now.y === last.y && now.height === last.height ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  return (await locator.boundingBox())!;
+}
+
+/**
+ * Waits until the fixture backend's request log satisfies `asked`: it is looked at again after
+ * each answer the page receives, since the backend logs a request before answering it.
+ */
+export async function untilAsked(page: Page, asked: () => boolean, timeout = 30000): Promise<void> {
+  while (!asked()) await page.waitForResponse(() => true, { timeout });
+}
+
+type Seen = { __seenChange?: boolean; __seenWatch?: () => void };
+
+/** From now on, notes any change of the page: a drawn mutation or a scroll. */
+async function watchForChange(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as Seen;
+    seen.__seenWatch?.();
+    seen.__seenChange = false;
+    const mark = () => {
+      seen.__seenChange = true;
+    };
+    const observer = new MutationObserver(mark);
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    document.addEventListener('scroll', mark, true);
+    seen.__seenWatch = () => {
+      observer.disconnect();
+      document.removeEventListener('scroll', mark, true);
+    };
+  });
+}
+
+/** Waits until something on the page changed since `watchForChange`. */
+async function pageChanged(page: Page, timeout: number): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Seen).__seenChange === true, null, {
+    timeout,
+  });
+}
+
+/**
+ * Waits until `check` holds, looking again each time the page draws a change (a list draws its
+ * answer a moment after it arrives); fails when the page stays still for `timeout` ms.
+ */
+export async function untilShown(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  what = 'The expected state',
+  timeout = 15000,
+): Promise<void> {
+  for (;;) {
+    await watchForChange(page);
+    if (await check()) return;
+    await pageChanged(page, timeout).catch(() => {
+      throw new Error(`${what} never came`);
+    });
   }
-  throw new Error('The element did not come to rest');
+}
+
+/**
+ * Turns the mouse wheel over (x, y) until `done` holds; after each turn it waits for the page to
+ * scroll or draw (at the end of a list, for the next page to arrive).
+ */
+export async function wheelUntil(
+  page: Page,
+  at: { x: number; y: number },
+  done: () => boolean | Promise<boolean>,
+  { step = 800, turns = 60 } = {},
+): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  for (let turn = 0; turn < turns; turn++) {
+    await watchForChange(page);
+    if (await done()) return;
+    await page.mouse.wheel(0, step);
+    await pageChanged(page, 30000);
+  }
+  if (!(await done())) throw new Error('Scrolling never got there');
 }
 
 /** The fixture backend accepts this SMS code for every phone. */
