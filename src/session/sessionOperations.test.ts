@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
 import { BARNAUL } from '@/api/testing/homeCity';
@@ -184,8 +185,7 @@ describe('entering the app', () => {
 
     rejectSelectedCity(context);
     expect(root.screen).toBe('sign-in');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await AsyncStorage.getItem('SelectedCity')).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem('SelectedCity')).toBeNull());
     expect(await AsyncStorage.getItem('NuNumberLogin')).toBe('true');
   });
 });

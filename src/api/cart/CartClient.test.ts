@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 
 import { signIn } from '../../../devserver/testing';
@@ -112,7 +114,10 @@ describe('defaultCartClient', () => {
       ['101', 1],
       ['105', 1],
     ]);
-    await waitFor(() => callsTo('sale/basket/delete/').length > 0);
+    // A busy machine may take long; Jest's own timeout ends it.
+    await waitFor(() => expect(callsTo('sale/basket/delete/').length).toBeGreaterThan(0), {
+      timeout: 60000,
+    });
     const later = await defaultCartClient.getCart();
 
     expect(callsTo('sale/basket/delete/').map((call) => call.path)).toEqual([
@@ -136,8 +141,3 @@ describe('defaultCarrotClient.goToCheckoutReport', () => {
     await expect(defaultCarrotClient.goToCheckoutReport()).resolves.toBeUndefined();
   });
 });
-
-/** Polls until the condition holds; a busy machine may take long, Jest's own timeout ends it. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((r) => setTimeout(r, 10));
-}

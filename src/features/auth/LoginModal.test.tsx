@@ -108,7 +108,10 @@ function laterBy(ms: number) {
 }
 const TICK = { timeout: 2500 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -376,6 +379,8 @@ describe('signing in', () => {
 
 describe('closing', () => {
   it('resets to the phone page with "7" and forgets the pending like and developer mode', async () => {
+    // The countdown's ticks are the test's to give, so that a tick it should not see is seen.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await AsyncStorage.setItem(DeviceKeys.developerMode, 'true');
     await AsyncStorage.setItem(DeviceKeys.environment, 'prod');
     const { app } = await reachCodePage({
@@ -400,7 +405,7 @@ describe('closing', () => {
     expect(codeField().props.value).toBe('');
     // The code page is back to its idle state: the countdown does not run.
     laterBy(5000);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    act(() => jest.advanceTimersByTime(1100));
     expect(screen.getByText('Можно запросить код снова через 59 сек')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { defaultCartClient } from '@/api/cart/CartClient';
 import type { CartItemModel, CartModel } from '@/api/cart/models';
@@ -41,9 +41,12 @@ beforeEach(() => {
   deleteCartItem.mockResolvedValue({ items: [], total: {} });
 });
 
-/** Waits for the request the press starts (busy flags run the work after a 0 ms timer). */
+/**
+ * Waits until the stepper is idle again: a press that sends shows its spinner until the answer
+ * is in; one that sends nothing decides so at once.
+ */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
 }
 
 describe('CartCountButtons', () => {
@@ -97,16 +100,19 @@ describe('CartCountButtons', () => {
     ['the same quantity sends nothing', '3', 12, null, '3'],
     ['a new quantity is sent', '7', 12, ['change', 7], '7'],
   ])('input: %s', async (_name, typed, available, expected, shown) => {
+    // The answer comes when the test gives it, after the request went out.
+    let answer = (_cart: CartModel) => {};
     changeItemQuantity.mockImplementation(
-      (_id: unknown, sent: number) =>
-        new Promise((resolve) => setTimeout(() => resolve(cartWith(line(sent, 12))), 20)),
+      () => new Promise<CartModel>((resolve) => (answer = resolve)),
     );
     renderLine(line(3, available));
     fireEvent.changeText(field(), typed);
     fireEvent(field(), 'submitEditing');
     if (expected) {
       await waitFor(() => expect(changeItemQuantity).toHaveBeenCalledTimes(1));
-      expect(changeItemQuantity.mock.calls[0][1]).toBe(expected[1]);
+      const sent = changeItemQuantity.mock.calls[0][1] as number;
+      expect(sent).toBe(expected[1]);
+      await act(async () => answer(cartWith(line(sent, 12))));
       await waitFor(() => expect(field().props.value).toBe(shown));
     } else {
       await settle();

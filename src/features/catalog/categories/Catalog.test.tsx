@@ -6,11 +6,13 @@ import { setUpDevBackend } from '@/api/testing/devBackend';
 import { analyticsCalls } from '@/platform/analytics/memory';
 
 import type { CatalogCategoriesParams } from '../catalogParams';
-import { renderCatalogStack, until } from '../testing/catalogStack';
+import { renderCatalogStack } from '../testing/catalogStack';
 import { categoryIconKind } from './CategoryIcon';
+import { LINK_SPINNER_MS } from './useCatalogData';
 
 const backend = setUpDevBackend();
 beforeEach(() => analyticsCalls.clear());
+afterEach(() => jest.useRealTimers());
 
 const category = (fields: Partial<CategoryModel>): CategoryModel => ({
   id: 1,
@@ -100,12 +102,22 @@ describe('the link "catalog/category/:linkCategory?"', () => {
   });
 
   it.each(['0', '99999'])('"%s" pushes nothing and shows the top level', async (link) => {
+    // The list comes when the test gives it; from then on the spinner's second is fake time.
+    const list = await defaultCatalogClient.getCategoryList();
+    let answer: (list: CategoryModel[] | undefined) => void = () => {};
+    const asked = jest
+      .spyOn(defaultCatalogClient, 'getCategoryList')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const utils = renderCatalogStack('root', { linkCategory: link });
+    asked.mockRestore();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(async () => answer(list));
     // The level keeps its spinner for a second after a link, then shows its rows.
     const root = () => utils.navigation.getRootState()?.routes[0].params as CatalogCategoriesParams;
-    await until(() => root().linkCategory === undefined);
+    expect(root().linkCategory).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(LINK_SPINNER_MS - 1));
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Собаки')).toBeTruthy();
     expect(stackOf(utils)).toEqual(['root']);
   });
@@ -127,8 +139,8 @@ describe('the link "catalog/category/:linkCategory?"', () => {
   it('is not handled again when the root comes back into view', async () => {
     const utils = renderCatalogStack('root', { linkCategory: '670' });
     await waitFor(() => expect(stackOf(utils)).toEqual(['root', 670]));
+    // The root's focus and its effects run within act: a second handling would push here.
     act(() => utils.navigation.goBack());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(stackOf(utils)).toEqual(['root']);
     expect(utils.navigation.getRootState()?.routes[0].params).toEqual({ linkCategory: undefined });
   });

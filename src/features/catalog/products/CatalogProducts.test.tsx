@@ -98,7 +98,9 @@ describe('pages and sort', () => {
       list.props.onEndReached();
     });
     await waitFor(() => expect(pageCalls().map((c) => pageOf(c.path))).toEqual(['1', '2']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Page 2 drawn: a second ask, sent beside the first, would have reached the backend first.
+    const shown = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+    await waitFor(() => expect(shown()).toBeGreaterThan(20));
     expect(pageCalls()).toHaveLength(2);
   });
 

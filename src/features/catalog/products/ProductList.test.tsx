@@ -9,7 +9,9 @@ import { ProductList } from './ProductList';
 let mockFocused = true;
 beforeEach(() => {
   mockFocused = true;
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 /** FlashList measures and draws again on animation frames after the first render. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => jest.advanceTimersByTime(100));
 
 const products = (n: number): ProductModel[] =>
   Array.from({ length: n }, (_, i) => ({

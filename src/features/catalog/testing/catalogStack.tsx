@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -17,13 +17,9 @@ import { CatalogCategoriesScreen } from '../categories/CatalogCategoriesScreen';
 import { CatalogProductsScreen } from '../products/CatalogProductsScreen';
 import { SearchScreen } from '../search/SearchScreen';
 
-/**
- * Polls inside act, so answers from the fixture backend are rendered between checks (the
- * library's own waitFor can sit out its whole timeout while a list is on screen).
- */
+/** Waits until `check` holds; on a busy machine the answer may take long, Jest's timeout ends it. */
 export async function until(check: () => boolean): Promise<void> {
-  // No count of its own: on a busy machine the answer may take long; Jest's timeout ends it.
-  while (!check()) await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  await waitFor(() => expect(check()).toBe(true), { timeout: 60000 });
 }
 
 /** A route the catalogue leads to but does not draw: its name and params, as text. */

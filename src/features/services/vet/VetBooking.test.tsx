@@ -135,10 +135,12 @@ describe('a signed-in user', () => {
     openVetPage();
     await openSheet();
     await fillBooking();
+    const record = jest.spyOn(defaultVeterinaryClient, 'recordVetClinic');
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.press(screen.getByText('Отправить'));
     await waitFor(() => expect(screen.getByTestId('box-empty')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The form has judged the press by now: a send would already have been started.
+    expect(record).not.toHaveBeenCalled();
     expect(sends()).toHaveLength(0);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
