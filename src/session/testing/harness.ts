@@ -61,7 +61,18 @@ export type RequestName = string;
 export function watchFetch() {
   const events: string[] = [];
   const held = new Map<string, { release: () => void; released: Promise<void> }>();
+  // Requests and body reads on their way; `quiet` wakes the waiters when none is left.
   let inFlight = 0;
+  let waiters: (() => void)[] = [];
+  const leave = () => {
+    inFlight -= 1;
+    if (inFlight > 0) return;
+    const woken = waiters;
+    waiters = [];
+    woken.forEach((wake) => wake());
+  };
+  const quiet = () =>
+    inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve));
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const path = String(input).replace(/^.*?\/api\//, '');
@@ -72,10 +83,19 @@ export function watchFetch() {
       const response = await realFetch(input, init);
       const gate = [...held].find(([needle]) => name.includes(needle))?.[1];
       if (gate) await gate.released;
+      const read = response.text.bind(response);
+      response.text = async () => {
+        inFlight += 1;
+        try {
+          return await read();
+        } finally {
+          leave();
+        }
+      };
       return response;
     } finally {
-      inFlight -= 1;
       events.push(`end ${name}`);
+      leave();
     }
   });
   return {
@@ -96,12 +116,15 @@ export function watchFetch() {
         release();
       };
     },
-    /** Waits until no request is on its way and their answers were handled. */
+    /**
+     * Waits until no request or body read is on its way and their answers were handled: what a
+     * read body leads to runs before the next turn of the event loop, a request it starts too.
+     */
     async settle(): Promise<void> {
-      for (let quiet = 0; quiet < 3;) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-        quiet = inFlight === 0 ? quiet + 1 : 0;
-      }
+      do {
+        await quiet();
+        await new Promise((resolve) => setImmediate(resolve));
+      } while (inFlight > 0);
     },
   };
 }
