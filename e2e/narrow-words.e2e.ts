@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type RunningApp } from './support/browser';
 import { goodsCount, openFilterSheet } from './support/catalog';
 import { chooseCity, fillCart, openCartTab, signIn, visible } from './support/flows';
-import { midWordBreaks } from './support/wordBreaks';
+import { midWordBreaks, textsCutAtSide } from './support/wordBreaks';
 
 let app: RunningApp;
 
@@ -55,14 +55,14 @@ const PAGES: [string, Shown][] = [
   ['/new-pet/kitten', 'Полезное'],
 ];
 
-/** Waits for the page's own text, then lists the words broken across lines. */
+/** Waits for the page's own text, then lists the words broken across lines and texts cut at the side. */
 async function breaksOn(page: Page, shown: Shown): Promise<string[]> {
   const target =
     typeof shown === 'string'
       ? page.getByText(shown, { exact: true }).or(page.getByPlaceholder(shown, { exact: true }))
       : page.getByText(shown);
   await visible(target).first().waitFor({ timeout: 30000 });
-  return midWordBreaks(page);
+  return [...(await midWordBreaks(page)), ...(await textsCutAtSide(page))];
 }
 
 /**

@@ -49,3 +49,50 @@ export async function midWordBreaks(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Texts cut at the side, as "text (where)": running past the window's right edge or past a box
+ * that clips them. A text's own "…" and a side-scrolling row are fine.
+ */
+export async function textsCutAtSide(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const cutBy = (element: Element, left: number, right: number) => {
+      let own: Element = element;
+      while (own.parentElement && getComputedStyle(own).display === 'inline')
+        own = own.parentElement;
+      // A text that clips itself ends in "…"; then only its own box has to fit.
+      if (getComputedStyle(own).overflowX !== 'visible') {
+        ({ left, right } = own.getBoundingClientRect());
+      }
+      // Wholly outside is a page of a pager or a slide out of view, not a cut text.
+      const straddles = (from: number, to: number) =>
+        (right > to + 1 && left < to - 1) || (left < from - 1 && right > from + 1);
+      for (let at = own.parentElement; at; at = at.parentElement) {
+        const { overflowX } = getComputedStyle(at);
+        if (overflowX === 'auto' || overflowX === 'scroll') return undefined;
+        if (overflowX === 'visible') continue;
+        const box = at.getBoundingClientRect();
+        if (straddles(box.left, box.right)) return `cut at ${Math.round(box.right)}`;
+      }
+      return straddles(0, window.innerWidth) ? 'past the screen' : undefined;
+    };
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const element = node.parentElement;
+      if (text.trim().length < 2 || !element) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      if (!rects.length) continue;
+      const left = Math.min(...rects.map((rect) => rect.left));
+      const right = Math.max(...rects.map((rect) => rect.right));
+      const cut = cutBy(element, left, right);
+      if (cut) found.push(`${text.trim()} (${cut}, ends at ${Math.round(right)})`);
+    }
+    return found;
+  });
+}

@@ -102,7 +102,9 @@ export function ProductCardVariants({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  // On a narrow card the second chip gives way and ends its label in "…".
   chip: {
+    flexShrink: 1,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 4,
