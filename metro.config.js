@@ -4,4 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// On the web, these libraries' published code reads the whole of react-native, which puts every
+// web component into the first script (or the chunk shared up front); their own sources, shipped
+// beside it, import only what they use (device builds already read the renderer's sources).
+const WEB_SOURCES = {
+  'react-native-popup-menu': 'react-native-popup-menu/src/index.js',
+  'react-native-render-html': 'react-native-render-html/src/index.ts',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = (platform === 'web' && WEB_SOURCES[moduleName]) || moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

@@ -202,7 +202,8 @@ function roundsOf(entries: Entry[]): Entry[][] {
 }
 
 const ms = (value: number) => value.toFixed(0).padStart(6);
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+// Decimal kilobytes, as the figures the goals are written in.
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
