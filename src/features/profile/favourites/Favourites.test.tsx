@@ -26,6 +26,22 @@ function backendPages(pages: ProductModel[][]) {
     }));
 }
 
+/**
+ * As `backendPages`, but a page after the first waits for `release`: a short grid asks for its
+ * next page by itself as soon as its end shows, which must not come before the test is ready.
+ */
+function heldBackendPages(pages: ProductModel[][]) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const load = jest
+    .spyOn(defaultFavouritesClient, 'getFavouriteProducts')
+    .mockImplementation(async (_ids, _sort, page) => {
+      if (page > 1) await released;
+      return { products: pages[page - 1] ?? [], pageCount: pages.length };
+    });
+  return { load, release: () => act(async () => release()) };
+}
+
 function openFavourites(state: Partial<AppState>) {
   const tabs = renderTabs({ state: { isNoNumberLoggedIn: false, ...state } });
   act(() => tabs.navigation.navigate('Favourites', { screen: 'FavouritesScreen' }));
@@ -46,10 +62,11 @@ describe('the favourites tab', () => {
   });
 
   it('keeps the favourite order or reverses it, over every page held', async () => {
-    backendPages([[Z, X], [Y]]);
+    const later = heldBackendPages([[Z, X], [Y]]);
     openFavourites({ favouriteProductIds: ['1', 2, '3'] });
     await waitFor(() => expect(shownIds()).toEqual(['1', '3']));
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await later.release();
     await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3']));
     fireEvent.press(screen.getByRole('button', { name: 'Сортировать' }));
     fireEvent.press(await screen.findByText('Сначала старые'));
@@ -99,11 +116,12 @@ describe('the favourites tab', () => {
   });
 
   it('unticking after a further page brings back every product of every page', async () => {
-    backendPages([[X, Z], [Y]]);
+    const later = heldBackendPages([[X, Z], [Y]]);
     openFavourites({ favouriteProductIds: ['1', '2', '3'] });
     await waitFor(() => expect(shownIds()).toHaveLength(2));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Только в наличии' }));
     act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    await later.release();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Только в наличии' }));
     expect(shownIds()).toEqual(['1', '2', '3']);
