@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole trees; under a loaded CI machine the 5 s default is too tight.
   testTimeout: 20000,
+  // Half the cores: CI runs this beside other work, and with every core taken a worker starved
+  // for seconds, past the waits for what a screen shows.
+  maxWorkers: '50%',
   // A fresh worker for nearly every file: a file that leaves servers, sockets or timers behind
   // once stalled the next file's hooks in the same worker.
   workerIdleMemoryLimit: '200MB',
