@@ -67,6 +67,11 @@ const refreshTrace = () =>
     .map((line) => line.replace(/\?.*$/, ''));
 const checkout = () => screen.getByRole('button', { name: 'Перейти к оформлению' });
 const settled = () => waitFor(() => expect(checkout()).toBeEnabled());
+/** Records the bar total's slides instead of running them. */
+const spyOnTotalBar = () =>
+  jest
+    .spyOn(Animated, 'timing')
+    .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
 
 /** A store cart of one line, as if an earlier answer had brought it. */
 function storeCartWith(real: CartModel, line: Partial<CartModel['items'][number]>): CartModel {
@@ -271,9 +276,7 @@ describe('lines', () => {
     await sessionWithCart(backend, { '103': 1 });
     openCart();
     await settled();
-    const timing = jest
-      .spyOn(Animated, 'timing')
-      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    const timing = spyOnTotalBar();
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('cart-lines'), {
         nativeEvent: {
@@ -294,9 +297,7 @@ describe('lines', () => {
     await sessionWithCart(backend, { '103': 1 });
     openCart();
     await settled();
-    const timing = jest
-      .spyOn(Animated, 'timing')
-      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
+    const timing = spyOnTotalBar();
     const list = screen.getByTestId('cart-lines');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 400, 650);
