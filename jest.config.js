@@ -18,6 +18,8 @@ module.exports = {
   moduleNameMapper: {
     // Code that loads on demand in the app is there at once under Jest (no chunks to fetch).
     '^(\\.\\./|\\./)lazy/screens$': '<rootDir>/src/navigation/testing/eagerScreens.ts',
+    '^\\./lazyHosts$': '<rootDir>/src/navigation/testing/eagerHosts.ts',
+    '^\\./lazyModalSheet$': '<rootDir>/src/ui/testing/eagerModalSheet.ts',
     '^\\./lazyRenderers$': '<rootDir>/src/ui/testing/eagerRenderers.ts',
     '^\\./moreGlyphsLoader$': '<rootDir>/src/ui/testing/eagerGlyphs.ts',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -367,6 +367,12 @@ it.each(rows)('%s: %s', (tab, name) => {
   expect(names).toEqual([tab, ...expected.map((n) => reloadStandIns[n] ?? n)]);
 });
 
+it.each(['/', ''])('reads the root address %j as the table does, without reading it', (path) => {
+  expect(linking.getStateFromPath!(path, linking.config as never)).toEqual(
+    getStateFromPath(path, linking.config as never),
+  );
+});
+
 it.each([
   ['Home', '/'],
   ['Catalog', '/catalog/category'],

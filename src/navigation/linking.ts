@@ -486,6 +486,17 @@ function readParams(state: UrlState): UrlState {
 }
 
 type Options = LinkingOptions<TabParamList>;
+type NavState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * What the bare root address reads as: the Home tab's first page. Reading the table the first
+ * time costs tens of milliseconds at launch, where most starts open exactly this address.
+ */
+const rootPathState = () => ({
+  routes: [
+    { name: Screens.homeStack, state: { routes: [{ name: Screens.homeScreen, path: '' }] } },
+  ],
+});
 
 /** Linking of the app: the address-bar table on the web, the app's own links on a device. */
 export function createLinking({ web = Platform.OS === 'web' } = {}): Options {
@@ -494,6 +505,7 @@ export function createLinking({ web = Platform.OS === 'web' } = {}): Options {
     prefixes: getLinkingPrefixes(),
     config: config as Options['config'],
     getStateFromPath: (path, options) => {
+      if (path === '/' || path === '') return rootPathState() as NavState;
       const state = getStateFromPath(path, options);
       return state && (readParams(state as UrlState) as typeof state);
     },

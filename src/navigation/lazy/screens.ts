@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 /*
  * Every routed screen but the Home tab's first page, each loading its code when first opened,

@@ -25,6 +25,8 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Prom
 export interface LazyOptions {
   /** A part over a screen (a sheet, a modal): nothing drawn while it arrives or if it cannot. */
   quiet?: boolean;
+  /** Drawn while the code arrives, in place of the app's loader. */
+  placeholder?: ReactElement;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface LazyOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { quiet = false }: LazyOptions = {},
+  { quiet = false, placeholder }: LazyOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -79,7 +81,7 @@ export function lazyScreen<P extends object>(
     };
     return (
       <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
-        <Suspense fallback={quiet ? null : <Loader loading />}>
+        <Suspense fallback={quiet ? null : (placeholder ?? <Loader loading />)}>
           <Lazy {...props} />
         </Suspense>
       </ErrorBoundary>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -40,6 +40,18 @@ describe('lazyScreen', () => {
     render(<LazyPage title="Каталог" />);
     expect(screen.getByText('Каталог')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the given placeholder while the code arrives, then the screen', async () => {
+    let arrive: (page: typeof Page) => void = () => {};
+    const LazyPage = lazyScreen(() => new Promise<typeof Page>((resolve) => (arrive = resolve)), {
+      placeholder: <Text>Заставка</Text>,
+    });
+    render(<LazyPage title="Главная" />);
+    expect(screen.getByText('Заставка')).toBeTruthy();
+    await act(async () => arrive(Page));
+    expect(screen.getByText('Главная')).toBeTruthy();
+    expect(screen.queryByText('Заставка')).toBeNull();
   });
 
   it("leaves a screen's own drawing failure to the boundaries above it", async () => {
