@@ -68,6 +68,23 @@ describe('lazyScreen', () => {
     expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
   });
 
+  it('a quiet part that could not come draws nothing, and its next mount fetches again', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const LazyPart = lazyScreen(load, { quiet: true });
+    const first = render(<LazyPart title="Фильтры" />);
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<LazyPart title="Фильтры" />);
+    expect(await screen.findByText('Фильтры')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('preload fetches once and swallows a failure, so a later draw retries', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()

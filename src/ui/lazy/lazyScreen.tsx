@@ -25,8 +25,13 @@ export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => Prom
 export interface LazyOptions {
   /** A part over a screen (a sheet, a modal): nothing drawn while it arrives or if it cannot. */
   quiet?: boolean;
-  /** Drawn while the code arrives, in place of the app's loader. */
-  placeholder?: ReactElement;
+  /** Drawn while the code arrives, in place of the app's loader (`null`: nothing). */
+  placeholder?: ReactElement | null;
+}
+
+export interface LazyScreenOptions<P> extends LazyOptions {
+  /** Drawn in place of the failure page when the code cannot be fetched. */
+  failure?: (retry: () => void, props: P) => ReactElement | null;
 }
 
 /**
@@ -35,7 +40,7 @@ export interface LazyOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { quiet = false, placeholder }: LazyOptions = {},
+  { quiet = false, placeholder, failure }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -55,34 +60,50 @@ export function lazyScreen<P extends object>(
     );
     return pending;
   };
-  const makeLazy = () => lazy(() => fetchScreen().then((component) => ({ default: component })));
-  let Lazy: LazyExoticComponent<ComponentType<P>> = makeLazy();
+  // A lazy component keeps its failure: a new mount after one, or "Повторить", takes a fresh one.
+  let Lazy: LazyExoticComponent<ComponentType<P>>;
+  let failedLazy: typeof Lazy | undefined;
+  const makeLazy = () => {
+    const made = lazy(() =>
+      fetchScreen().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedLazy = made;
+          throw error;
+        },
+      ),
+    );
+    return made;
+  };
+  Lazy = makeLazy();
+  const currentLazy = () => {
+    if (failedLazy === Lazy) Lazy = makeLazy();
+    return Lazy;
+  };
+  const drawnWhileLoading = quiet ? null : placeholder !== undefined ? (
+    placeholder
+  ) : (
+    <Loader loading />
+  );
 
   function Screen(props: P) {
     // Chosen once per mount, so the screen is not rebuilt when its code arrives.
     const [Ready] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
+    const [Own, setOwn] = useState(currentLazy);
     if (Ready) return <Ready {...props} />;
 
+    const retry = () => setOwn(currentLazy);
     const fallbackRender = ({ error }: FallbackProps) => {
       // A screen's own failure belongs to the tab's error handling, not here.
       if (!(error instanceof ScreenLoadError)) throw error;
+      if (failure) return failure(retry, props);
       if (quiet) return null;
-      return (
-        <LoadFailed
-          text={SCREEN_LOAD_FAILED_TEXT}
-          style={fill}
-          onRetry={() => {
-            Lazy = makeLazy();
-            setAttempt((value) => value + 1);
-          }}
-        />
-      );
+      return <LoadFailed text={SCREEN_LOAD_FAILED_TEXT} style={fill} onRetry={retry} />;
     };
     return (
-      <ErrorBoundary resetKeys={[attempt]} fallbackRender={fallbackRender}>
-        <Suspense fallback={quiet ? null : (placeholder ?? <Loader loading />)}>
-          <Lazy {...props} />
+      <ErrorBoundary resetKeys={[Own]} fallbackRender={fallbackRender}>
+        <Suspense fallback={drawnWhileLoading}>
+          <Own {...props} />
         </Suspense>
       </ErrorBoundary>
     );
