@@ -13,18 +13,21 @@ afterEach(async () => {
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+/** The vet page's own button: there while the page is. */
+const bookButton = (page: Page) => visible(page.getByText('Записаться на приём', { exact: true }));
+
 /** Signed in, on the vet services page reached from Home. */
 async function onVetPage(): Promise<Page> {
   app = await openApp();
   const { page } = app;
   await signedInAtHome(page, '79130000001');
   await openService(page, 'Ветеринария');
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor();
+  await bookButton(page).waitFor();
   return page;
 }
 
 async function openBookingSheet(page: Page): Promise<void> {
-  await visible(page.getByText('Записаться на приём', { exact: true })).click();
+  await bookButton(page).click();
   await page.getByPlaceholder('Укажите причину обращения').fill('Плановая прививка');
 }
 
@@ -37,10 +40,10 @@ it('Back with the booking sheet open closes the sheet and stays on the page; a s
   await page.goBack();
   await sheetTitle(page).waitFor({ state: 'hidden' });
   expect(path(page)).toBe('/services/vet');
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor();
+  await bookButton(page).waitFor();
 
   await page.goBack();
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor({
+  await bookButton(page).waitFor({
     state: 'hidden',
   });
   expect(path(page)).not.toBe('/services/vet');
@@ -68,7 +71,7 @@ it('after a sheet closed by its own button, one Back leaves the page', async () 
   await sheetTitle(page).waitFor({ state: 'hidden' });
 
   await page.goBack();
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor({
+  await bookButton(page).waitFor({
     state: 'hidden',
   });
   expect(path(page)).not.toBe('/services/vet');
@@ -85,7 +88,7 @@ it("after a sheet closed by its own button, the page's own back arrow lands wher
   await sheetTitle(page).waitFor({ state: 'hidden' });
 
   await visible(page.getByLabel('Назад', { exact: true })).click();
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor({
+  await bookButton(page).waitFor({
     state: 'hidden',
   });
   await page.waitForFunction((want) => location.pathname === want, home);
@@ -100,14 +103,14 @@ it('a reload with the sheet open shows the page, and one Back then leaves it', a
   const page = await onVetPage();
   await openBookingSheet(page);
   await page.reload();
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor({
+  await bookButton(page).waitFor({
     timeout: 30000,
   });
   expect(path(page)).toBe('/services/vet');
   expect(await sheetTitle(page).count()).toBe(0);
 
   await page.goBack();
-  await visible(page.getByText('Записаться на приём', { exact: true })).waitFor({
+  await bookButton(page).waitFor({
     state: 'hidden',
   });
   expect(path(page)).not.toBe('/services/vet');
