@@ -6,6 +6,7 @@ import BottomSheet, {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   BackHandler,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -38,6 +39,28 @@ export interface AppAlertProps {
 }
 
 type SheetState = 'hidden' | 'shown' | 'dismissing';
+
+const isLink = (message: string) => /^https?:\/\/\S+$/.test(message);
+
+function AlertMessage({ message }: { message: string }) {
+  if (message === '') return null;
+  if (!isLink(message)) {
+    return (
+      <AppText size={16} mb={16}>
+        {message}
+      </AppText>
+    );
+  }
+  // An address stays whole on one line (a break inside it reads as two), scrolling sideways
+  // where it is wider than the sheet.
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.link}>
+      <AppText size={13} numberOfLines={1} selectable>
+        {message}
+      </AppText>
+    </ScrollView>
+  );
+}
 
 export function AppAlert({
   isOpen,
@@ -158,11 +181,7 @@ export function AppAlert({
             {title ?? DEFAULT_ALERT_TITLE}
           </AppText>
           <BottomSheetScrollView contentContainerStyle={styles.scrollContent}>
-            {message !== '' && (
-              <AppText size={16} mb={16}>
-                {message}
-              </AppText>
-            )}
+            <AlertMessage message={message} />
             <View style={styles.buttons}>
               {buttonsConfig.map((button, index) => (
                 <ActionButton
@@ -184,6 +203,7 @@ export function AppAlert({
 
 const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 20, paddingBottom: 24 },
+  link: { marginBottom: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: 8 },
   button: { width: 'auto', paddingHorizontal: 24, paddingVertical: 8, marginRight: 8 },
 });

@@ -13,7 +13,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { AppText } from '../text/AppText';
 import { ClearInputButton } from './ClearInputButton';
 import { FieldError } from './FieldError';
-import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from './fieldLook';
+import { FIELD_HEIGHT, FIELD_PADDING, FIELD_SPACING, errorBorder, fieldLook } from './fieldLook';
 import { useField } from './useField';
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -88,5 +88,5 @@ export function TextFieldInput({
 }
 
 const styles = StyleSheet.create({
-  input: { height: FIELD_HEIGHT, paddingHorizontal: 20 },
+  input: { height: FIELD_HEIGHT, paddingHorizontal: FIELD_PADDING },
 });

@@ -5,6 +5,8 @@ import type { Palette } from '@/core/theme/palettes';
 
 export const FIELD_HEIGHT = 56;
 export const FIELD_SPACING = 16;
+/** Text inset of every field, so the texts of a form line up. */
+export const FIELD_PADDING = 20;
 export const FIELD_FONT_FAMILY = montserratRegular;
 
 /** The look shared by the form fields; the border turns to the error colour while one shows. */

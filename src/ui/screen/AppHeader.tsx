@@ -105,6 +105,7 @@ export const AppHeader = memo(function AppHeader({
   // The additional text stands beside a short title and under a long one (or one that leaves
   // it no room); it always stays inside the bar, where nothing below can cover it.
   const inlineAdditional =
+    additionalText != null &&
     widths.title < windowWidth * 0.6 &&
     (widths.block === 0 || widths.title + ADDITIONAL_GAP + widths.additional <= widths.block);
 
@@ -130,7 +131,8 @@ export const AppHeader = memo(function AppHeader({
               <AppText
                 fontWeight="bold"
                 size={18}
-                numberOfLines={1}
+                // A title alone may take a second line rather than lose its end on a narrow screen.
+                numberOfLines={additionalText ? 1 : 2}
                 style={inlineAdditional ? null : styles.shrink}
                 onLayout={measure('title')}
               >

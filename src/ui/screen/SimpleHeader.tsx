@@ -51,7 +51,8 @@ export const SimpleHeader = memo(function SimpleHeader({
         {text ? (
           <BaseText
             fontWeight="bold"
-            numberOfLines={1}
+            // A second line rather than a title cut on a narrow screen.
+            numberOfLines={2}
             style={[styles.text, { color: colors.textColor }]}
           >
             {text}

@@ -11,7 +11,13 @@ import {
 import type { AddressModel, HousesModel } from '@/api/dadata/models';
 import { useTheme } from '@/core/theme/useTheme';
 import { FieldError } from '@/ui/inputs/FieldError';
-import { FIELD_HEIGHT, FIELD_SPACING, errorBorder, fieldLook } from '@/ui/inputs/fieldLook';
+import {
+  FIELD_HEIGHT,
+  FIELD_PADDING,
+  FIELD_SPACING,
+  errorBorder,
+  fieldLook,
+} from '@/ui/inputs/fieldLook';
 import { AppText } from '@/ui/text/AppText';
 
 import { SuggestionList, entryText } from './SuggestionList';
@@ -211,5 +217,5 @@ export function DadataInput({
 }
 
 const styles = StyleSheet.create({
-  input: { height: FIELD_HEIGHT, paddingHorizontal: 16 },
+  input: { height: FIELD_HEIGHT, paddingHorizontal: FIELD_PADDING },
 });

@@ -1,6 +1,12 @@
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { CartItemModel } from '@/api/cart/models';
 import type { ProductModel } from '@/api/catalog/models';
@@ -23,6 +29,8 @@ export interface ProductGoCartButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const WIDE_ENOUGH_FOR_ICON = 360;
+
 /** The cart line's stepper and "Оформить". */
 export function ProductGoCartButton({
   product,
@@ -32,6 +40,8 @@ export function ProductGoCartButton({
   style,
 }: ProductGoCartButtonProps) {
   const { colors } = useTheme();
+  // Beside a pack's wider stepper a narrow screen leaves the button room for its word alone.
+  const withIcon = useWindowDimensions().width >= WIDE_ENOUGH_FOR_ICON;
   const navigation = useNavigation<NavigationProp<InTabsParamList>>();
   // From the cart's own product page the cart is right under it.
   const goToCart = () => (isCart ? navigation.goBack() : navigation.navigate(Screens.cartStack));
@@ -47,8 +57,10 @@ export function ProductGoCartButton({
         <ActionButton
           text={
             <View style={styles.label}>
-              <MaterialCommunityIcons name="cart-arrow-right" size={20} color={whiteColor} />
-              <AppText color={whiteColor} fontWeight="medium" ml={6}>
+              {withIcon ? (
+                <MaterialCommunityIcons name="cart-arrow-right" size={20} color={whiteColor} />
+              ) : null}
+              <AppText color={whiteColor} fontWeight="medium" ml={withIcon ? 6 : 0}>
                 Оформить
               </AppText>
             </View>
@@ -66,9 +78,10 @@ export function ProductGoCartButton({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  stepper: { flex: 1 },
-  buttonBox: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The stepper keeps its own width (a pack's "шт." makes it wider); the button takes the rest.
+  stepper: { flexShrink: 0 },
+  buttonBox: { flex: 1, minWidth: 0 },
   button: { height: 40 },
   label: { flexDirection: 'row', alignItems: 'center' },
 });

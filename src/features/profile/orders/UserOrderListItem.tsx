@@ -48,7 +48,8 @@ export const UserOrderListItem = memo(function UserOrderListItem({
         style={[styles.upper, { backgroundColor: colors.infoCardColor }]}
       >
         <View style={styles.left}>
-          <AppText size={18} fontWeight="bold" numberOfLines={1} mb={8}>
+          {/* Wraps before the date rather than cut it when the sum is wide. */}
+          <AppText size={18} fontWeight="bold" mb={8}>
             {`Заказ от ${date}`}
           </AppText>
           <StatusOrder statusId={statusOverride ?? order.statusId} />
@@ -57,7 +58,7 @@ export const UserOrderListItem = memo(function UserOrderListItem({
             {ConvertUtils.getDeliveryName(order.deliveryId ?? '', order.deliveryName)}
           </AppText>
         </View>
-        <AppText size={20} fontWeight="bold" textAlign="right">
+        <AppText size={20} fontWeight="bold" textAlign="right" style={styles.sum}>
           {`${shortAmount(order.price)} ₽`}
         </AppText>
       </TouchableOpacity>
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 6, marginBottom: 24, overflow: 'hidden' },
   upper: { flexDirection: 'row', padding: 16 },
   left: { flex: 1, marginRight: 8 },
+  sum: { flexShrink: 0 },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

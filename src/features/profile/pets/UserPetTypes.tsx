@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { AnimalStructure } from '@/api/pets/models';
 import { brandOrangeColor } from '@/core/theme/palettes';
@@ -7,20 +14,26 @@ import { AppText } from '@/ui/text/AppText';
 
 import { SpeciesDrawing } from './SpeciesDrawing';
 
+const COLUMNS = 3;
+const GAP = 12;
+/** The page's own side padding, for the grid's width before its first layout. */
+const PAGE_PADDING = 16;
+
 export interface UserPetTypesItemProps {
   petType: string;
+  /** The tile's side. */
+  tile: number;
   selectedPetType?: string | null;
   setSelectedPet: (petType: string) => void;
 }
 
 export function UserPetTypesItem({
   petType,
+  tile,
   selectedPetType,
   setSelectedPet,
 }: UserPetTypesItemProps) {
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
-  const tile = width / 3 - 22;
   const selected = petType === selectedPetType;
   return (
     <TouchableOpacity
@@ -52,12 +65,18 @@ export function UserPetTypes({
   selectedPetType,
   setSelectedAnimalTypes,
 }: UserPetTypesProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth - 2 * PAGE_PADDING);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Three tiles and their two gaps fill the row exactly, so the grid sits centred.
+  const tile = Math.floor((width - GAP * (COLUMNS - 1)) / COLUMNS);
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onLayout}>
       {Object.keys(petTypes).map((petType) => (
         <UserPetTypesItem
           key={petType}
           petType={petType}
+          tile={tile}
           selectedPetType={selectedPetType}
           setSelectedPet={setSelectedAnimalTypes}
         />
@@ -67,6 +86,6 @@ export function UserPetTypes({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, marginBottom: 16 },
   tile: { borderWidth: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 8 },
 });

@@ -19,6 +19,17 @@ export interface UserPetsListItemProps {
   goToEdit: (edit: { isEdit: boolean; oldPet: PetModel | null }) => void;
 }
 
+/** The edit and delete buttons' block at the card's top right: two 40 px buttons, a gap, the inset. */
+const BUTTONS_ROOM = 40 + 16 + 40 + 8;
+/** The list's and the card's side padding, and the card's border. */
+const CARD_INSET = 16 + 1;
+
+/** The species drawing's size: a third of the window, narrower where it would reach the buttons. */
+export function petDrawingSize(windowWidth: number): number {
+  const card = windowWidth - 2 * CARD_INSET;
+  return Math.max(0, Math.min(windowWidth / 3, card - 2 * BUTTONS_ROOM));
+}
+
 function InfoRow({ title, value }: { title: string; value: string }) {
   const { colors } = useTheme();
   return (
@@ -66,7 +77,7 @@ export const UserPetsListItem = memo(function UserPetsListItem({
         />
       </View>
       <View style={styles.centre}>
-        <SpeciesDrawing species={pet.value} size={width / 3} />
+        <SpeciesDrawing species={pet.value} size={petDrawingSize(width)} />
         <AppText size={26} fontWeight="medium">
           {pet.name}
         </AppText>
