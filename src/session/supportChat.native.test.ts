@@ -61,6 +61,16 @@ describe('with the chat module linked', () => {
       ],
     ]);
   });
+
+  it('keeps the profile when the chat session cannot open, and logs it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    chatModule.auth.mockRejectedValueOnce(new Error('chat refused'));
+    await storeSignedInSession(backend, '1001');
+    const { root, context } = createRoot();
+    getUserData(context.dispatch);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('chat refused')));
+    expect(root.types()).toContain('SET_USER_PROFILE');
+  });
 });
 
 it('without the module, starts and signs in to nothing, and logs no failure', async () => {
