@@ -1,5 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 
+import { logFailure } from '../devLog';
 import type { Analytics, EventAttributes } from './types';
 
 /** The native bridge cannot carry Error objects; send their text instead. */
@@ -12,12 +13,21 @@ function bridgeable(attributes?: EventAttributes): EventAttributes | undefined {
   return result;
 }
 
+// Reports are fire and forget: a failing SDK never stops the screen that reports.
 export const analytics: Analytics = {
   activate(config) {
-    AppMetrica.activate(config);
+    try {
+      AppMetrica.activate(config);
+    } catch (error) {
+      logFailure('analytics', 'Activation', error);
+    }
   },
   reportEvent(name, attributes) {
-    AppMetrica.reportEvent(name, bridgeable(attributes));
+    try {
+      AppMetrica.reportEvent(name, bridgeable(attributes));
+    } catch (error) {
+      logFailure('analytics', `Reporting ${name}`, error);
+    }
   },
 };
 

@@ -1,3 +1,5 @@
+import type { ReactNode, Ref } from 'react';
+
 export interface CaptchaConfig {
   /** The captcha service's site key of this app. */
   siteKey: string;
@@ -11,16 +13,35 @@ export interface CaptchaConfig {
   developmentAllowed: boolean;
 }
 
-export interface CaptchaRun {
-  /** Told once the service is ready and the check starts. */
-  onLoad?: () => void;
+/** What a check reports. After `onVerify` or `onError` the check closes (`onClose`). */
+export interface CaptchaCallbacks {
+  /** The service is ready and the check starts. */
+  onLoad(): void;
+  /** The token the backend verifies. */
+  onVerify(token: string): void;
+  /** The check failed (no service, no answer in time, the service's own error). */
+  onError(error: string): void;
+  /** An issued token expired. */
+  onExpire(): void;
+  /** The check is over, however it ended; once per check. */
+  onClose(): void;
 }
 
-/** The invisible check run before a sign-in code is requested. */
-export interface InvisibleCaptcha {
-  /** Resolves to the token the backend verifies; rejects when the check fails. */
-  verify(config: CaptchaConfig, run?: CaptchaRun): Promise<string>;
+export interface CaptchaHandle {
+  /** Starts the invisible check; ignored while one runs. */
+  open(): void;
+  /** Ends the running check; an answer still on its way is dropped. */
+  close(): void;
 }
+
+export interface InvisibleCaptchaProps extends CaptchaCallbacks {
+  config: CaptchaConfig;
+  ref?: Ref<CaptchaHandle>;
+}
+
+/** The invisible check run before a sign-in code is requested: nothing on screen unless the
+ * service itself asks the user something. */
+export type InvisibleCaptchaComponent = (props: InvisibleCaptchaProps) => ReactNode;
 
 /** The stand-in's tokens start with this, so the fixture backend can tell them apart. */
 export const DEVELOPMENT_TOKEN_PREFIX = 'dev-captcha-';

@@ -1,3 +1,4 @@
+import { logFailure } from '../devLog';
 import type { GlobalErrorHandler, UncaughtErrorHandler } from './types';
 
 type PlatformHandler = (error: unknown, isFatal?: boolean) => void;
@@ -13,6 +14,9 @@ export const globalErrorHandler: GlobalErrorHandler = {
     ours = (error, isFatal) => {
       try {
         handler(error, isFatal === true);
+      } catch (handlerError) {
+        // A failing report must not replace the error it was reporting.
+        logFailure('errorHandler', 'Reporting an uncaught error', handlerError);
       } finally {
         if (isFatal) platformHandler?.(error, true);
       }

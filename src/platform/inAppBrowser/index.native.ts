@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
+import { logFailure } from '../devLog';
 import type { InAppBrowser } from './types';
 
 /** Android's custom tab answers at once; the visit ends when the app is in front again. */
@@ -28,8 +29,9 @@ export const inAppBrowser: InAppBrowser = {
       await WebBrowser.openBrowserAsync(url);
       if (watch) await watch.back;
       return 'closed';
-    } catch {
+    } catch (error) {
       watch?.stop();
+      logFailure('inAppBrowser', 'Opening the browser', error);
       return 'failed';
     }
   },

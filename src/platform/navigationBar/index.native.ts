@@ -1,6 +1,7 @@
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
+import { logFailure } from '../devLog';
 import type { NavigationBar } from './types';
 
 /** Relative luminance is good enough to tell a light bar colour from a dark one. */
@@ -17,7 +18,11 @@ function isLight(color: string): boolean {
 export const navigationBar: NavigationBar = {
   setColor(color) {
     if (Platform.OS !== 'android') return;
-    ExpoNavigationBar.NavigationBar.setStyle(isLight(color) ? 'light' : 'dark');
+    try {
+      ExpoNavigationBar.NavigationBar.setStyle(isLight(color) ? 'light' : 'dark');
+    } catch (error) {
+      logFailure('navigationBar', 'Setting the bar style', error);
+    }
   },
 };
 

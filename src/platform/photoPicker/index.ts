@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { logFailure } from '../devLog';
 import type { PhotoPicker, PickedPhoto } from './types';
 
 export type { PhotoPicker, PickedPhoto } from './types';
@@ -27,8 +28,9 @@ export const photoPicker: PhotoPicker = {
           asset.fileName || asset.file?.name || lastSegment(asset.uri) || `photo-${index + 1}.jpg`,
         ...(asset.file ? { file: asset.file } : {}),
       }));
-    } catch {
+    } catch (error) {
       // An unreadable file or a refused library: the pick changes nothing.
+      logFailure('photoPicker', 'Picking photos', error);
       return [];
     }
   },

@@ -1,12 +1,17 @@
 import { reloadAppAsync } from 'expo';
 
+import { logFailure } from '../devLog';
 import type { AppRestart } from './types';
 
 export const appRestart: AppRestart = {
   restart() {
-    reloadAppAsync('Restart requested by the app').catch((error: unknown) =>
-      console.warn('The app could not restart', error),
-    );
+    try {
+      reloadAppAsync('Restart requested by the app').catch((error: unknown) =>
+        logFailure('restart', 'The restart', error),
+      );
+    } catch (error) {
+      logFailure('restart', 'The restart', error);
+    }
   },
 };
 

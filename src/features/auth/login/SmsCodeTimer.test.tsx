@@ -98,6 +98,7 @@ describe('resending', () => {
       RecaptchaEvents.RecaptchaLoaded,
       RecaptchaEvents.RecaptchaVerified,
       LoginEvents.SmsRequest,
+      RecaptchaEvents.RecaptchaClosed,
       LoginEvents.SmsRequestResponse,
     ]);
     seconds(1);
