@@ -88,7 +88,7 @@ const ICON_BACKGROUND = '#ff7c0a';
 const SPLASH_BACKGROUND = '#FFFFFF';
 const SPLASH_BACKGROUND_DARK = '#202221';
 
-// Set by EAS for the project's builds; a local build needs none.
+// The EAS project the builds of eas.json belong to; a local build needs none.
 const easProjectId = process.env.APP_EAS_PROJECT_ID?.trim();
 
 const config: ExpoConfig = {
@@ -107,9 +107,9 @@ const config: ExpoConfig = {
       monochromeImage: ADAPTIVE_ICON,
       backgroundColor: ICON_BACKGROUND,
     },
-    // Asked for by libraries, used by nothing here: the overlay window and vibration are the
-    // React Native developer menu's (debug builds keep them), and photos come through the
-    // system picker, which needs no storage access.
+    // The native template and libraries ask for these; nothing here uses them: the overlay
+    // window is the developer menu's (debug builds keep it), the app never vibrates, and photos
+    // come through the system picker, which needs no storage access.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
