@@ -1,3 +1,6 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // A store build's own settings (made-up values, none of them a development default).
@@ -19,9 +22,23 @@ const storeSettings: Record<string, string> = {
   APP_STUDIO_SITE_URL: 'https://makers.test/',
   APP_WEBVIEW_ORIGINS: 'https://shop.test,https://pay.test,https://parts.test',
   APP_SUPPORT_PHONE: '88005550000',
+  APP_SUPPORT_PHONE_DISPLAY: '8 (800) 555-00-00',
   APP_ORDER_DESK_PHONE: '+7 (3852) 55-55-55',
   APP_SERVICES_PHONE: '+7 (3852) 55-55-56',
   APP_VET_QUESTIONS_PHONE: '+7 (3852) 55-55-57',
+  APP_HEAVY_PICKUP_ADDRESS: 'ул. Складская, 5',
+  APP_TRAINING_SCHOOL_ADDRESS: 'ул. Парковая, 12',
+  APP_CHAIN_LEGAL_NAME: 'ООО «Магазин»',
+  APP_CHAIN_LEGAL_ADDRESS: '656001, г. Город, ул. Главная, д. 2',
+  APP_CHAIN_REGISTRATION_NUMBERS: 'ИНН 2211111111, ОГРН 1112211111111',
+  APP_CHAIN_PHONE: '+7 (3852) 55-55-58',
+  APP_CHAIN_EMAIL: 'info@shop.test',
+  APP_CHAIN_TELEGRAM_URL: 'https://t.me/shop_test',
+  APP_CHAIN_VK_CHAT_URL: 'https://vk.com/im?sel=-111111111',
+  APP_ANDROID_PACKAGE: 'test.shop.app',
+  APP_IOS_BUNDLE: 'test.shop.ios',
+  APP_GOOGLE_PLAY_PACKAGE: 'test.shop.app',
+  APP_ANDROID_STORE_LINK: 'market://details?id=test.shop.app',
   APP_APPSTORE_ID: '1234567890',
   APP_IOS_STORE_LINK: 'itms-apps://apps.apple.com/app/id1234567890',
 };
@@ -78,7 +95,12 @@ it('a store build with all its settings loads them, without developer mode', () 
     captchaSiteKey: 'captcha-site-key-1',
     developerModeEnabled: 'false',
     captchaMode: 'enterprise',
+    chainLegalName: 'ООО «Магазин»',
+    heavyOrderPickupAddress: 'ул. Складская, 5',
+    androidStoreLink: 'market://details?id=test.shop.app',
   });
+  expect(config.android?.package).toBe('test.shop.app');
+  expect(config.ios?.bundleIdentifier).toBe('test.shop.ios');
 });
 
 it.each<[string, string | undefined]>([
@@ -95,9 +117,66 @@ it.each<[string, string | undefined]>([
   ['APP_BACKEND_PROD_URL', '/'],
   ['APP_BACKEND_TEST_URL', 'test-api.shop.test'],
   ['APP_DADATA_URL', '/dadata/'],
+  // The demo's made-up chain data and ids are no store build's.
+  ['APP_CHAIN_LEGAL_NAME', 'ООО «Кестровинд»'],
+  ['APP_CHAIN_REGISTRATION_NUMBERS', 'ИНН 2200000000, ОГРН 1002200000000'],
+  ['APP_CHAIN_EMAIL', 'info@zoomarket.example'],
+  ['APP_CHAIN_VK_CHAT_URL', 'https://vk.com/im?sel=-100000000'],
+  ['APP_HEAVY_PICKUP_ADDRESS', 'ул. Малахова, 86'],
+  ['APP_ANDROID_PACKAGE', 'ru.petshop.app'],
+  ['APP_IOS_BUNDLE', 'ru.petshop.app'],
+  ['APP_ANDROID_STORE_LINK', 'market://details?id=ru.petshop.app'],
 ])('a store build with %s = %j fails naming only that setting', (name, value) => {
   const message = storeFailure({ ...storeSettings, [name]: value });
   expect(message).toBeDefined();
   const named = (message ?? '').split('\n').filter((line) => line.startsWith('  '));
   expect(named).toEqual([expect.stringMatching(new RegExp(`^  ${name}: `))]);
+});
+
+describe('the native projects it makes', () => {
+  const pluginOptions = (config: ExpoConfig, name: string): Record<string, unknown> => {
+    const entry = config.plugins?.find(
+      (plugin) => (Array.isArray(plugin) ? plugin[0] : plugin) === name,
+    );
+    return Array.isArray(entry) ? (entry[1] as Record<string, unknown>) : {};
+  };
+
+  it("draws the app's own icon, adaptive icon and start screen from files that exist", () => {
+    const config = loadConfig({});
+    const splash = pluginOptions(config, 'expo-splash-screen') as {
+      image?: string;
+      dark?: { image?: string };
+    };
+    const pictures = [
+      config.icon,
+      config.android?.adaptiveIcon?.foregroundImage,
+      config.android?.adaptiveIcon?.monochromeImage,
+      splash.image,
+      splash.dark?.image,
+    ];
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\.\/src\/assets\/.+\.png$/);
+      expect(existsSync(join(__dirname, picture as string))).toBe(true);
+    }
+  });
+
+  it('asks for no permission it does not use, and explains the rest in Russian', () => {
+    const config = loadConfig({});
+    expect(config.android?.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ]),
+    );
+    expect(pluginOptions(config, 'expo-secure-store')).toMatchObject({ faceIDPermission: false });
+    const texts = (config.plugins ?? []).flatMap((plugin) =>
+      Array.isArray(plugin)
+        ? Object.entries(plugin[1] as Record<string, unknown>).filter(
+            ([key, value]) => /Permission$/.test(key) && typeof value === 'string',
+          )
+        : [],
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    for (const [, text] of texts) expect(text).toMatch(/^[А-Яа-яЁё][А-Яа-яЁё ,.«»-]+$/);
+  });
 });

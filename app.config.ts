@@ -11,7 +11,8 @@ const env = (name: string, fallback: string): string => {
 const storeBuild = process.env.APP_ENV === 'production';
 
 // What a store build must be given, since the defaults only suit the fixture backend: hosts,
-// keys and salt, the chain's sites, phones and store page.
+// keys and salt, the chain's sites, phones, addresses and company data, the app's ids and store
+// pages. A value equal to its built-in example counts as not given.
 const STORE_SETTINGS: Record<string, string> = {
   APP_BACKEND_PROD_URL: 'production backend host',
   APP_BACKEND_TEST_URL: 'test backend host',
@@ -29,9 +30,23 @@ const STORE_SETTINGS: Record<string, string> = {
   APP_STUDIO_SITE_URL: "the app makers' site",
   APP_WEBVIEW_ORIGINS: 'sites the in-app web view opens',
   APP_SUPPORT_PHONE: 'support phone',
+  APP_SUPPORT_PHONE_DISPLAY: 'support phone as shown',
   APP_ORDER_DESK_PHONE: 'order desk phone',
   APP_SERVICES_PHONE: 'pet services phone',
   APP_VET_QUESTIONS_PHONE: 'vet questions phone',
+  APP_HEAVY_PICKUP_ADDRESS: 'pickup address of heavy orders',
+  APP_TRAINING_SCHOOL_ADDRESS: "the dog-training school's address",
+  APP_CHAIN_LEGAL_NAME: "the chain's legal name",
+  APP_CHAIN_LEGAL_ADDRESS: "the chain's legal address",
+  APP_CHAIN_REGISTRATION_NUMBERS: "the chain's INN and OGRN",
+  APP_CHAIN_PHONE: "the chain's phone",
+  APP_CHAIN_EMAIL: "the chain's e-mail",
+  APP_CHAIN_TELEGRAM_URL: "the chain's Telegram channel",
+  APP_CHAIN_VK_CHAT_URL: "the chain's VK chat link",
+  APP_ANDROID_PACKAGE: 'Android package name',
+  APP_IOS_BUNDLE: 'iOS bundle id',
+  APP_GOOGLE_PLAY_PACKAGE: 'Google Play package of the store page',
+  APP_ANDROID_STORE_LINK: 'Google Play link',
   APP_APPSTORE_ID: 'App Store id',
   APP_IOS_STORE_LINK: 'App Store link',
 };
@@ -64,23 +79,62 @@ function checkStoreSettings(): void {
 // built-in iOS field would ask CocoaPods for a pod this react-native-maps no longer has.
 const googleMapsKey = env('APP_GOOGLE_MAPS_KEY', '');
 
+// The app's pictures: their SVG sources sit beside them (scripts/app-pictures.sh rasterises them).
+const ICON = './src/assets/app-icon.png';
+const ADAPTIVE_ICON = './src/assets/adaptive-icon.png';
+const SPLASH_IMAGE = './src/assets/splash-icon.png';
+// The brand orange behind the icon; the start screen takes the palettes' page backgrounds.
+const ICON_BACKGROUND = '#ff7c0a';
+const SPLASH_BACKGROUND = '#FFFFFF';
+const SPLASH_BACKGROUND_DARK = '#202221';
+
+// The EAS project the builds of eas.json belong to; a local build needs none.
+const easProjectId = process.env.APP_EAS_PROJECT_ID?.trim();
+
 const config: ExpoConfig = {
   name: 'Зоомаркет',
   slug: 'petshop-app',
   scheme: 'qmtx',
+  // The store's version name; build numbers are counted by EAS (eas.json).
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: ICON,
   android: {
     package: env('APP_ANDROID_PACKAGE', 'ru.petshop.app'),
+    adaptiveIcon: {
+      foregroundImage: ADAPTIVE_ICON,
+      monochromeImage: ADAPTIVE_ICON,
+      backgroundColor: ICON_BACKGROUND,
+    },
+    // The native template and libraries ask for these; nothing here uses them: the overlay
+    // window is the developer menu's (debug builds keep it), the app never vibrates, and photos
+    // come through the system picker, which needs no storage access.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
   },
   ios: { bundleIdentifier: env('APP_IOS_BUNDLE', 'ru.petshop.app') },
   web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-secure-store',
+    // The session record is stored without biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-web-browser',
+    [
+      'expo-splash-screen',
+      {
+        image: SPLASH_IMAGE,
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
+        dark: { image: SPLASH_IMAGE, backgroundColor: SPLASH_BACKGROUND_DARK },
+      },
+    ],
     // Review photos come from the library only: no camera, no microphone.
     [
       'expo-image-picker',
@@ -150,6 +204,7 @@ const config: ExpoConfig = {
     iosStoreLink: env('APP_IOS_STORE_LINK', 'itms-apps://apps.apple.com/app/id0000000000'),
     androidStoreLink: env('APP_ANDROID_STORE_LINK', 'market://details?id=ru.petshop.app'),
     developerModeEnabled: env('APP_DEVELOPER_MODE', storeBuild ? 'false' : 'true'),
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 };
 

@@ -4,7 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 import { PickedPointMarker } from '@/assets/markers/PickedPointMarker';
 
 import { MarkerPicture } from './MarkerPicture';
-import { mapProvider } from './mapProvider';
+import { nativeMapProps } from './mapProvider';
 import type { PickPointMapProps } from './placesMapTypes';
 
 /** A map on which a tap picks a point, on the device's map view. */
@@ -20,10 +20,9 @@ export function PickPointMap({
     <MapView
       style={style ?? StyleSheet.absoluteFill}
       initialRegion={initialRegion}
-      provider={mapProvider()}
+      {...nativeMapProps()}
       customMapStyle={customMapStyle}
       userInterfaceStyle={dark ? 'dark' : 'light'}
-      googleRenderer="LATEST"
       onPress={(event) => onPickPoint(event.nativeEvent.coordinate)}
     >
       {point ? (

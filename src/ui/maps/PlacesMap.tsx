@@ -6,7 +6,7 @@ import { ClusterBadge } from './ClusterBadge';
 import { PlaceClusters, placeRecords, type MapItem } from './clustering';
 import { MarkerCollout } from './MarkerCollout';
 import { MarkerPicture } from './MarkerPicture';
-import { mapProvider } from './mapProvider';
+import { nativeMapProps } from './mapProvider';
 import type { PlacesMapProps } from './placesMapTypes';
 import type { PlaceRecord } from './placeTypes';
 import { CAMERA_ALTITUDE, CAMERA_ZOOM } from './regionMath';
@@ -63,10 +63,9 @@ export function PlacesMap<T extends PlaceRecord>({
       ref={mapRef}
       style={style ?? StyleSheet.absoluteFill}
       initialRegion={initialRegion}
-      provider={mapProvider()}
+      {...nativeMapProps()}
       customMapStyle={customMapStyle}
       userInterfaceStyle={dark ? 'dark' : 'light'}
-      googleRenderer="LATEST"
       onRegionChangeComplete={setRegion}
       onMapReady={() => {
         ready.current = true;

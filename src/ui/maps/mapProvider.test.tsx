@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ShopMarker } from '@/assets/markers/ShopMarker';
 import { settings } from '@/core/settings/settings';
@@ -32,6 +33,7 @@ const maps = {
 const original = settings.googleMapsKey;
 afterEach(() => {
   settings.googleMapsKey = original;
+  jest.restoreAllMocks();
 });
 
 describe.each(Object.entries(maps))('%s on a device in the dark theme', (_name, draw) => {
@@ -49,5 +51,20 @@ describe.each(Object.entries(maps))('%s on a device in the dark theme', (_name, 
     const map = screen.getByTestId('map-view');
     expect(map.props.provider).toBeUndefined();
     expect(map.props.userInterfaceStyle).toBe('dark');
+  });
+});
+
+describe.each(Object.entries(maps))('%s picks its renderer per platform', (_name, draw) => {
+  it.each<[typeof Platform.OS, string | undefined]>([
+    // Android's map SDK keeps the renderer of the run's first map view.
+    ['android', 'LATEST'],
+    ['ios', undefined],
+  ])('on %s the renderer asked for is %s', (os, renderer) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    settings.googleMapsKey = 'build-map-key';
+    render(draw());
+    const map = screen.getByTestId('map-view');
+    expect(map.props.provider).toBe('google');
+    expect(map.props.googleRenderer).toBe(renderer);
   });
 });
