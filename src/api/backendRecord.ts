@@ -92,7 +92,10 @@ export function reportConversionFailure(where: string, error: unknown): void {
   defaultLogger.logFailure(where, error);
 }
 
-/** A form value in its text form; a missing one is sent empty rather than as "undefined". */
+/**
+ * A form value in its text form. A missing one is sent empty rather than as "undefined", and so
+ * is anything that is no text or number: `String()` of such a value may throw.
+ */
 export function formText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return text(value) ?? '';
 }
