@@ -66,10 +66,11 @@ it('adds an address from street and house suggestions, edits it and deletes it',
 it('searches the houses of a street picked from the first suggestions, without typing', async () => {
   app = await openApp();
   const { page } = app;
-  const houseSearches: { locations?: { street_fias_id?: string }[]; query?: string }[] = [];
+  type Search = { locations?: { street_fias_id?: string }[]; from_bound?: unknown };
+  const houseSearches: Search[] = [];
   page.on('request', (request) => {
     if (!request.url().includes('/suggest/address')) return;
-    const body = request.postDataJSON() as { from_bound?: unknown } | null;
+    const body = request.postDataJSON() as Search | null;
     if (body && !body.from_bound) houseSearches.push(body);
   });
   await openDeliveryAddresses(page, PHONE);
