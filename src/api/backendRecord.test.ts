@@ -7,10 +7,17 @@ describe('formText', () => {
     ['zero', 0, '0'],
     ['nothing', undefined, ''],
     ['null', null, ''],
+    ['a switch', true, 'true'],
     ['a record whose toString is no function', JSON.parse('{"toString":1}'), ''],
-    ['a record', { id: 3 }, ''],
-    ['a list', ['7'], ''],
-    ['a number that is not finite', Number.NaN, ''],
+    [
+      'a record whose conversion throws',
+      {
+        [Symbol.toPrimitive]: () => {
+          throw new Error('no text');
+        },
+      },
+      '',
+    ],
   ])('sends %s as its text, or the empty text', (_case, value, sent) => {
     expect(formText(value)).toBe(sent);
   });

@@ -93,9 +93,15 @@ export function reportConversionFailure(where: string, error: unknown): void {
 }
 
 /**
- * A form value in its text form. A missing one is sent empty rather than as "undefined", and so
- * is anything that is no text or number: `String()` of such a value may throw.
+ * A form value in its text form; a missing one is sent empty rather than as "undefined". A value
+ * that cannot become a text (its `toString` is no function, or throws) is sent empty too.
  */
 export function formText(value: unknown): string {
-  return text(value) ?? '';
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'object' && typeof value !== 'function') return String(value);
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
