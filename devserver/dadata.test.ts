@@ -62,7 +62,10 @@ it('finds the city centre, streets of a city and the houses of a street', async 
     restrict_value: true,
     count: 4,
   });
-  expect(streets.suggestions.map((s) => s.data.street_with_type)).toEqual(['пр-кт Ленина']);
+  expect(streets.suggestions.map((s) => s.data.street_with_type)).toEqual([
+    'пр-кт Ленина',
+    'пер Ленина',
+  ]);
 
   const houses = await suggest({
     locations: [{ street_fias_id: streets.suggestions[0].data.street_fias_id }],
@@ -77,6 +80,24 @@ it('finds the city centre, streets of a city and the houses of a street', async 
 
   const coords = await suggest({ query: 'Барнаул пр-кт Ленина 102' });
   expect(coords.suggestions[0].data).toMatchObject({ geo_lat: '53.354548', geo_lon: '83.763283' });
+});
+
+it('takes a street kind as a hint: the named street first, then others of that name', async () => {
+  const streets = async (query: string) =>
+    (
+      await suggest({
+        locations: [{ city_fias_id: 'd13945a8-7017-46ab-b1e6-ede1e89317ad' }],
+        query,
+        from_bound: { value: 'street' },
+        to_bound: { value: 'street' },
+        count: 4,
+      })
+    ).suggestions.map((s) => s.data.street_with_type);
+  expect(await streets('Барнаул, пр-т Ленина')).toEqual(['пр-кт Ленина', 'пер Ленина']);
+  expect(await streets('Барнаул, пер Ленина')).toEqual(['пер Ленина', 'пр-кт Ленина']);
+  expect(await streets('Барнаул, ул Малахова')).toEqual(['ул Малахова']);
+  // A kind alone names no street.
+  expect(await streets('Барнаул, тракт')).toEqual(['тракт Павловский']);
 });
 
 it('leaves out of the value what the location names when asked to', async () => {

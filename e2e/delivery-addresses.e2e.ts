@@ -62,3 +62,34 @@ it('adds an address from street and house suggestions, edits it and deletes it',
   expect(await page.getByRole('button', { name: 'Редактировать', exact: true }).count()).toBe(1);
   expect(errors).toEqual([]);
 });
+
+it('searches the houses of a street picked from the first suggestions, without typing', async () => {
+  app = await openApp();
+  const { page } = app;
+  type Search = { locations?: { street_fias_id?: string }[]; from_bound?: unknown };
+  const houseSearches: Search[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/suggest/address')) return;
+    const body = request.postDataJSON() as Search | null;
+    if (body && !body.from_bound) houseSearches.push(body);
+  });
+  await openDeliveryAddresses(page, PHONE);
+  await card(page, SAVED).getByRole('button', { name: 'Редактировать', exact: true }).click();
+  const street = page.getByLabel('Улица *');
+  await street.waitFor();
+  expect(await street.inputValue()).toBe('пр-т Ленина');
+
+  // The saved street's search offers two streets; the second is taken as it stands.
+  await street.click();
+  await page.getByText('пр-кт Ленина', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('пер Ленина', { exact: true }).click();
+  expect(await street.inputValue()).toBe('пер Ленина');
+
+  houseSearches.length = 0;
+  await page.getByLabel('Дом *').pressSequentially('1');
+  await page.getByText('д 12', { exact: true }).click({ timeout: 10000 });
+  expect(await page.getByLabel('Дом *').inputValue()).toBe('д 12');
+  expect(houseSearches.at(-1)?.locations).toEqual([
+    { street_fias_id: '5b7c3e2a-9d41-5f0e-b6a8-2c4e1f7d9a30' },
+  ]);
+});

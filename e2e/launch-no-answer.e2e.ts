@@ -33,3 +33,28 @@ it('a signed-in shopper who starts the app while the backend fails stays signed 
   expect(await page.getByText('Войти или зарегистрироваться', { exact: true }).count()).toBe(0);
   expect(await pageSessionId(page)).toBe(session);
 });
+
+it.each([
+  ['no answer', 503],
+  ['a refusal', 'error'],
+])(
+  "a returning shopper whose stored city's binding gets %s keeps the city: the tabs open",
+  async (_, failure) => {
+    app = await openApp();
+    const { page } = app;
+    await signedInAtProfile(page, '79130000001');
+
+    await fetch(`${app.url}__control/state`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failNext: { 'location/location/set': failure } }),
+    });
+    await page.reload();
+
+    await page.getByLabel('Главная', { exact: true }).first().waitFor({ timeout: 30000 });
+    expect(
+      await page.getByText('Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город').count(),
+    ).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('SelectedCity'))).toContain('barnaul');
+  },
+);

@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { FIXTURE_SMS_CODE, requestSmsCode, signedInAtProfile } from './support/flows';
+import { signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
@@ -8,9 +8,9 @@ afterEach(async () => {
 });
 
 const STAFF = '79130000013';
-const ANNA = '79130000001';
+const CITY_TITLE = 'Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город';
 
-it('a staff member hands the phone to a customer: the order carries the staff id until logout', async () => {
+it('a staff member hands the phone over: the city choice alone comes next and the staff id stays', async () => {
   app = await openApp();
   const { page } = app;
   await signedInAtProfile(page, STAFF);
@@ -18,16 +18,10 @@ it('a staff member hands the phone to a customer: the order carries the staff id
   await page.getByText('Ольга Петрова', { exact: true }).click({ timeout: 30000 });
   await page.getByText('Авторизация под другим пользователем', { exact: true }).click();
 
-  // The phone and code pages come first, then the city.
-  await page.getByText('Пропустить', { exact: true }).waitFor({ timeout: 30000 });
+  // The sign-in stack is the city choice: no phone or code page comes first.
+  await page.getByText(CITY_TITLE).filter({ visible: true }).waitFor({ timeout: 30000 });
+  expect(await page.getByText('Пропустить', { exact: true }).count()).toBe(0);
   expect(await page.evaluate(() => localStorage.getItem('xmlId'))).toBe('s2001');
-  await requestSmsCode(page, ANNA);
-  await page.getByPlaceholder('Код подтверждения').pressSequentially(FIXTURE_SMS_CODE);
-  // The phone page stays beneath the city choice.
-  await page
-    .getByText('Поздравляем, вы успешно вошли! Пожалуйста, укажите Ваш город')
-    .filter({ visible: true })
-    .waitFor({ timeout: 30000 });
   await page
     .getByText('Барнаул', { exact: true })
     .filter({ visible: true })
@@ -35,18 +29,5 @@ it('a staff member hands the phone to a customer: the order carries the staff id
     .click({ timeout: 30000 });
   await page.getByText('Начать пользоваться').click();
   await page.getByLabel('Главная', { exact: true }).first().waitFor({ timeout: 30000 });
-
-  await page.getByLabel('Профиль', { exact: true }).first().click();
-  await page.getByText('Анна Смирнова', { exact: true }).waitFor({ timeout: 30000 });
   expect(await page.evaluate(() => localStorage.getItem('xmlId'))).toBe('s2001');
-  // The customer is no staff member: no staff link for her.
-  await page.getByText('Анна Смирнова', { exact: true }).click();
-  await page.getByText('Выйти из аккаунта', { exact: true }).waitFor();
-  expect(await page.getByText('Авторизация под другим пользователем').count()).toBe(0);
-
-  await page.getByText('Выйти из аккаунта', { exact: true }).click();
-  await page.waitForFunction(() => localStorage.getItem('xmlId') === null, null, {
-    timeout: 30000,
-  });
-  await page.getByText('Барнаул', { exact: true }).first().waitFor({ timeout: 30000 });
 });

@@ -62,3 +62,18 @@ it('keeps a signed-in shopper through a launch without connection, and Повт�
   expect(await screen.findByText('Искать в Кестровинде', {}, slow)).toBeTruthy();
   expect(backend.trace()).not.toContain('GET personal/user/logout/');
 });
+
+it('after a staff handover that keeps the staff id, the sign-in stack is the city choice alone', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  await storeSignedInSession(backend, '2001', '2201');
+  await AsyncStorage.setItem(DeviceKeys.selectedCity, JSON.stringify(BARNAUL));
+  render(<App />);
+  fireEvent.press((await screen.findAllByLabelText('Профиль', {}, slow))[0]);
+  fireEvent.press(await screen.findByText('Ольга Петрова', {}, slow));
+  fireEvent.press(await screen.findByText('Авторизация под другим пользователем', {}, slow));
+
+  expect(await screen.findByText(CITY_TITLE, {}, slow)).toBeTruthy();
+  expect(screen.queryByText('Пропустить')).toBeNull();
+  expect(screen.queryByText('Получить код')).toBeNull();
+  expect(await AsyncStorage.getItem(DeviceKeys.xmlId)).toBe('s2001');
+});

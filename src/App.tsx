@@ -26,7 +26,6 @@ export default function App() {
   const {
     isLoaded,
     isLoggedIn,
-    needsSignIn,
     versionStatus,
     launchFailed,
     retryLaunch,
@@ -51,7 +50,6 @@ export default function App() {
       ) : (
         <RootNavigator
           isLoggedIn={isLoggedIn}
-          needsSignIn={needsSignIn}
           versionStatus={versionStatus}
           getUserData={getUserData}
           handleLogout={handleLogout}

@@ -13,6 +13,8 @@ interface Entry {
   level: 'city' | 'street' | 'house';
   /** Lower-case words that a typed query is matched against. */
   words: string[];
+  /** The street's own name words, without its kind, city and region. */
+  nameWords: string[];
 }
 
 const clientError = (status: number, reason: string, message: string): RawAnswer =>
@@ -48,6 +50,7 @@ function buildIndex(book: AddressBook): Entry[] {
     entries.push({
       level: 'city',
       words: wordsOf(`${value} город ${region.with_type}`),
+      nameWords: [],
       suggestion: {
         value,
         unrestricted_value: `${region.with_type}, ${value}`,
@@ -107,6 +110,7 @@ function buildIndex(book: AddressBook): Entry[] {
       entries.push({
         level: 'street',
         words,
+        nameWords: wordsOf(street.name),
         suggestion: {
           value,
           unrestricted_value: `${base.postal_code}, ${region.with_type}, ${value}`,
@@ -127,6 +131,7 @@ function buildIndex(book: AddressBook): Entry[] {
       entries.push({
         level: 'house',
         words: [...words, 'д', 'дом', ...wordsOf(house.house)],
+        nameWords: wordsOf(street.name),
         suggestion: {
           value: houseValue,
           unrestricted_value: `${base.postal_code}, ${region.with_type}, ${houseValue}`,
@@ -151,6 +156,18 @@ function indexOf(book: AddressBook): Entry[] {
   let index = indexes.get(book);
   if (!index) indexes.set(book, (index = buildIndex(book)));
   return index;
+}
+
+/** Words that name a street's kind ("ул", "пр", "т", "проспект"), not the street itself. */
+function kindWordsOf(book: AddressBook): Set<string> {
+  const kinds = new Set<string>();
+  for (const street of book.streets) {
+    const own = new Set(wordsOf(street.name));
+    for (const word of wordsOf([street.type, street.type_full, ...street.aliases].join(' '))) {
+      if (!own.has(word)) kinds.add(word);
+    }
+  }
+  return kinds;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -214,10 +231,24 @@ function suggest(req: ApiRequest): RawAnswer {
   const from = boundOf(body.from_bound);
   const levels = from ? LEVELS[from] : undefined;
   const count = Math.min(20, Math.max(1, Number(body.count) || 10));
-  const suggestions = indexOf(req.state.fixtures.addresses)
+  const book = req.state.fixtures.addresses;
+  const candidates = indexOf(book)
     .filter((entry) => !levels || levels.includes(entry.level))
-    .filter((entry) => matchesLocations(entry, locations))
-    .filter((entry) => query.length > 0 && matchesQuery(entry, query))
+    .filter((entry) => matchesLocations(entry, locations));
+  const exact = candidates.filter((entry) => query.length > 0 && matchesQuery(entry, query));
+  // Like the real service, a street's kind is a hint: "пр-т Ленина" also brings "пер Ленина",
+  // after the entries that match every word.
+  const kinds = kindWordsOf(book);
+  const named = query.filter((word) => !kinds.has(word));
+  const namesStreet = (entry: Entry) =>
+    named.some((word) => entry.nameWords.some((own) => own.startsWith(word)));
+  const near =
+    named.length < query.length
+      ? candidates.filter(
+          (entry) => !exact.includes(entry) && namesStreet(entry) && matchesQuery(entry, named),
+        )
+      : [];
+  const suggestions = [...exact, ...near]
     .slice(0, count)
     .map((entry) =>
       body.restrict_value === true && locations.length

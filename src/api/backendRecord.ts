@@ -92,7 +92,16 @@ export function reportConversionFailure(where: string, error: unknown): void {
   defaultLogger.logFailure(where, error);
 }
 
-/** A form value in its text form; a missing one is sent empty rather than as "undefined". */
+/**
+ * A form value in its text form; a missing one is sent empty rather than as "undefined". A value
+ * that cannot become a text (its `toString` is no function, or throws) is sent empty too.
+ */
 export function formText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'object' && typeof value !== 'function') return String(value);
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }

@@ -46,13 +46,6 @@ it('drops a link while the city choice is shown, which gets the launch operation
   });
 });
 
-it('opens the sign-in stack on the phone pages while neither signed in nor a guest', async () => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  renderWithApp(<RootNavigator isLoggedIn={false} needsSignIn {...operations} />);
-  expect(await screen.findByText('Выбор города')).toBeTruthy();
-  expect(mockLoginScreenProps.at(-1)).toMatchObject({ isLoggedIn: false });
-});
-
 it.each([
   ['dark', LIGHT_COLORS, true],
   ['light', DARK_COLORS, false],

@@ -11,8 +11,6 @@ import { createLinking } from './linking';
 
 export interface RootNavigatorProps {
   isLoggedIn: boolean;
-  /** Neither signed in nor a guest: the phone and code pages come before the city choice. */
-  needsSignIn?: boolean;
   versionStatus?: string | null;
   getUserData: () => unknown;
   handleLogout: (keepStaff?: boolean) => unknown;
@@ -37,7 +35,6 @@ export function getBottomTabsTheme(
 /** The tabs once the user is in with a city; the city choice until then. */
 export function RootNavigator({
   isLoggedIn,
-  needsSignIn = false,
   versionStatus,
   getUserData,
   handleLogout,
@@ -69,7 +66,8 @@ export function RootNavigator({
           login={handleLogin}
           noLogin={handleNoNumberLogin}
           versionStatus={versionStatus ?? undefined}
-          isLoggedIn={!needsSignIn}
+          // The stack holds the city choice alone: signing in is the login sheet's.
+          isLoggedIn
         />
       )}
     </NavigationContainer>

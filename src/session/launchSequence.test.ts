@@ -282,28 +282,30 @@ it('shows the tabs without waiting for the device-id registration', async () => 
 describe('a stored city the session does not take', () => {
   it.each([
     [
-      'refused: the city choice shows and the city is forgotten',
+      'refused',
       () => storeCity({ ...BARNAUL, locationId: '9999' }),
-      null,
+      { ...BARNAUL, locationId: '9999' },
     ],
     [
-      'unanswered: the city choice shows and the city is kept for the next start',
+      'unanswered',
       async () => {
         await storeCity();
         backend.server().state.knobs.failNext = { 'location/location/set': 500 };
       },
       BARNAUL,
     ],
-  ])('%s', async (_, setup, stored) => {
+  ])('%s: the city is restored all the same and the tabs show', async (_, setup, city) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await Promise.all([storeGuest(), setup()]);
     const { root } = await launch();
     expect(backend.trace()).toContain(BIND_CITY);
-    expect(root.types()).not.toContain('SET_LOCATION');
-    expect(root.citySelected).toBe(false);
-    expect(root.screen).toBe('sign-in');
-    expect(root.state.userInfo.activeLocationId).toBeUndefined();
-    const kept = await AsyncStorage.getItem('SelectedCity');
-    expect(kept && JSON.parse(kept)).toEqual(stored);
+    expect(root.types()).toContain('SET_LOCATION');
+    expect(root.citySelected).toBe(true);
+    expect(root.screen).toBe('tabs');
+    expect(root.state.userInfo.activeLocationId).toBe(city.locationId);
+    expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(city);
+    expect(warn.mock.calls.flat().join('\n')).toMatch(/Binding the stored city failed/);
+    warn.mockRestore();
   });
 });
 
@@ -388,13 +390,13 @@ describe('a backend that takes the connection and never answers', () => {
     expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(BARNAUL);
   });
 
-  it('shows a guest the city choice when the city binding times out', async () => {
+  it("keeps a returning shopper's city when the city binding gets no answer", async () => {
     backend.server().state.knobs.hang = ['location/'];
-    await Promise.all([storeGuest(), storeCity()]);
+    await Promise.all([storeSignedInSession(backend, '1001', '2201'), storeCity()]);
     const { root } = await launch();
     expect(backend.trace()).toContain(BIND_CITY);
-    expect(root.screen).toBe('sign-in');
-    expect(root.types()).not.toContain('SET_LOCATION');
+    expect(root.screen).toBe('tabs');
+    expect(root.state.userInfo.activeLocationId).toBe(BARNAUL.locationId);
     expect(JSON.parse((await AsyncStorage.getItem('SelectedCity'))!)).toEqual(BARNAUL);
   });
 });

@@ -4,13 +4,18 @@ import { loadStoredCache } from '@/core/cache/CacheUtils';
 import { defaultLogger } from '@/core/log/Logger';
 import { defaultAuthorizationHelper } from '@/core/session/authorizationHelper';
 import { settings } from '@/core/settings/settings';
-import { SET_COLORS, SET_IS_NO_NUMBER_LOGGED_IN, SET_NEED_CAPTCHA } from '@/core/store/actionTypes';
+import {
+  SET_COLORS,
+  SET_IS_NO_NUMBER_LOGGED_IN,
+  SET_LOCATION,
+  SET_NEED_CAPTCHA,
+} from '@/core/store/actionTypes';
 import { getTheme } from '@/core/theme/getTheme';
 import { analytics } from '@/platform/analytics';
 import { navigationBar } from '@/platform/navigationBar';
 
 import { restoreDeveloperBackend } from './checkDevelopMode';
-import { chooseCity } from './cityBinding';
+import { bindCity } from './cityBinding';
 import { applySessionFlags } from './newSession';
 import {
   getUserData,
@@ -141,14 +146,16 @@ async function launch(
     defaultAuthorizationHelper.getPreviousSelectedCity<SelectedCity>(),
   );
   if (city && Object.keys(city).length > 0) {
-    const binding = await chooseCity(dispatch, city as SelectedCity);
-    if (binding.status === 'bound') {
-      flags.setCitySelected(true);
-    } else if (binding.status === 'refused') {
-      // A city the backend does not take is not tried again: the city choice shows instead.
-      await attempt('Forgetting the city', () => defaultAuthorizationHelper.clearSelectedCity());
+    // The shopper's city stays whatever the binding answers: a returning shopper is never sent
+    // back to the city choice by a refusal or a network blip.
+    flags.setCitySelected(true);
+    const binding = await bindCity((city as SelectedCity).locationId);
+    if (binding.status === 'refused') {
+      defaultLogger.logFailure('Binding the stored city', binding.message ?? 'refused');
+    } else if (binding.status === 'unanswered') {
+      defaultLogger.logFailure('Binding the stored city', 'no answer');
     }
-    // Unanswered: the city choice shows, and the stored city is tried again at the next start.
+    dispatch({ type: SET_LOCATION, payload: city as SelectedCity });
   }
 
   if (!guest) getUserData(dispatch);

@@ -17,11 +17,6 @@ export interface InitialAppData {
   isLoaded: boolean;
   /** The tabs show when true; the sign-in stack with the city choice otherwise. */
   isLoggedIn: boolean;
-  /**
-   * Neither signed in nor a guest (after a staff member's logout that keeps the staff id): the
-   * sign-in stack opens on the phone and code pages, so the customer can sign in.
-   */
-  needsSignIn: boolean;
   versionStatus: string | undefined;
   /** The launch could not reach the backend: the root shows the failure screen. */
   launchFailed: boolean;
@@ -86,7 +81,6 @@ export function useGetInitialAppData({
   return {
     isLoaded,
     isLoggedIn: (signedIn || state.isNoNumberLoggedIn) && citySelected,
-    needsSignIn: isLoaded && !signedIn && !state.isNoNumberLoggedIn,
     versionStatus,
     launchFailed,
     retryLaunch,

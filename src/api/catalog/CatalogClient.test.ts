@@ -144,6 +144,13 @@ describe('defaultCatalogClient requests', () => {
     ]);
     expect(result).toBeDefined();
   });
+
+  it.each(['..', '.'])('asks the search, not another path, for the text %p', async (text) => {
+    const result = await client.searchProductsByQuery(text, 1, popular, {});
+    const [call] = backend.calls();
+    expect(call.path).toMatch(/^catalog\/product\/search\/[^/]+\/\?page=1&/);
+    expect(result?.products).toBeDefined();
+  });
 });
 
 describe('defaultCatalogClient answers', () => {

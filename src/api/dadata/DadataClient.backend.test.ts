@@ -30,7 +30,7 @@ it('finds a city, its streets and houses, a map point and coordinates on the fix
     locations: [{ city: 'Барнаул' }],
     query: 'Барнаул, Лен',
   });
-  expect(streets?.map((s) => s.label)).toEqual(['пр-кт Ленина']);
+  expect(streets?.map((s) => s.label)).toEqual(['пр-кт Ленина', 'пер Ленина']);
 
   const houses = await DadataClient.searchHouse({
     locations: [{ street_fias_id: streets![0].streetFiasId! }],

@@ -241,9 +241,35 @@ describe('values from outside stay inside their place', () => {
       'catalog/pet/',
       '/get/',
     ],
+    [
+      'a search text that is just ".."',
+      () => defaultUrlHelper.getCatalogSearchUrl('..', 1, popular),
+      'catalog/product/search/',
+      '/?page=1',
+    ],
+    [
+      'a search text that is just "."',
+      () => defaultUrlHelper.getCatalogSearchUrl('.', 1, popular),
+      'catalog/product/search/',
+      '/?page=1',
+    ],
+    [
+      'a location text that is just "."',
+      () => defaultUrlHelper.searchLocationsUrl('.'),
+      'location/location/search/',
+      '/',
+    ],
+    [
+      'a pet name that is just ".."',
+      () => defaultUrlHelper.getNewPetProductsUrl('..'),
+      'catalog/pet/',
+      '/get/',
+    ],
   ])('%s is one path segment', (_label, make, before, after) => {
     const url = make();
     expect(url.startsWith(api() + before)).toBe(true);
+    // What fetch asks: the URL parser walks no segment and drops none.
+    expect(new URL(url).href).toBe(url);
     const segment = url.slice((api() + before).length).split(after)[0];
     expect(segment).not.toMatch(/[/?#&]/);
     expect(segment).not.toMatch(/^\.+$/);

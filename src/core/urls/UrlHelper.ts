@@ -28,8 +28,9 @@ export const segment = (value: UrlValue): string => {
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   );
-  // "." and ".." survive URI-component encoding but would walk the path; escape their dots.
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  // A URL parser takes "." and ".." as steps through the path even as "%2E%2E", so their dots
+  // are encoded twice: the backend reads the text "%2E%2E", which names nothing.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 };
 
 /** A value placed after "=" in a query. */

@@ -286,6 +286,37 @@ describe('suggestions for the saved address', () => {
     }
   });
 
+  it('searches houses of a street picked from the offered list without typing', async () => {
+    const otherStreet = {
+      id: '1',
+      title: 'пер Ленина',
+      streetFiasId: 'street-lenina-lane',
+      label: 'пер Ленина',
+    };
+    jest.mocked(DadataClient.searchStreet).mockResolvedValue([savedStreet, otherStreet]);
+    await openForm({ oldAddress: { ...saved, floor: '4', elevator: 'Y' } });
+    fireEvent(screen.getByPlaceholderText('Улица'), 'focus');
+    fireEvent.press(screen.getByText('пер Ленина'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByPlaceholderText('Улица').props.value).toBe('пер Ленина');
+
+    jest.useFakeTimers();
+    try {
+      const house = screen.getByPlaceholderText('Дом');
+      fireEvent(house, 'focus');
+      fireEvent.changeText(house, '3');
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(DadataClient.searchHouse).toHaveBeenLastCalledWith({
+        locations: [{ street_fias_id: 'street-lenina-lane' }],
+        query: 'Арамиль, пер Ленина, 3',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("drops the saved street's suggestions when they come after the user's own", async () => {
     let answerSaved: (list: (typeof savedStreet)[]) => void = () => {};
     jest

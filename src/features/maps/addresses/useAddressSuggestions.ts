@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { DadataClient } from '@/api/dadata/DadataClient';
 import type { DeliveryAddressModel } from '@/api/deliveryAddresses/DeliveryAddressModel';
@@ -17,6 +17,8 @@ export function useAddressSuggestions(
   oldAddress: DeliveryAddressModel | undefined,
 ) {
   const [ownLists, setOwnLists] = useState(false);
+  // Choosing a street calls two steps of one stale render: the second must not take over again.
+  const tookOver = useRef(false);
   const [streetId, setStreetId] = useState<string | undefined>();
   const [streetSuggestions, setStreetSuggestions] = useState<Suggestion[] | undefined>([]);
   const [houseSuggestions, setHouseSuggestions] = useState<Suggestion[] | undefined>([]);
@@ -49,12 +51,13 @@ export function useAddressSuggestions(
 
   /** The lists shown become the form's own, before the first change of the user's. */
   const takeOverLists = useCallback(() => {
-    if (ownLists) return;
+    if (tookOver.current) return;
+    tookOver.current = true;
     setOwnLists(true);
     setStreetId(shownStreetId);
     setStreetSuggestions(shownStreets);
     setHouseSuggestions(shownHouses);
-  }, [ownLists, shownHouses, shownStreetId, shownStreets]);
+  }, [shownHouses, shownStreetId, shownStreets]);
 
   const setStreetList = useCallback(
     (list: Suggestion[] | undefined) => {

@@ -44,11 +44,21 @@ describe('the order page', () => {
     expect(analyticsCalls.events).toContainEqual({ name: 'UserOrder', attributes: undefined });
   });
 
-  it.each(['1%2F..%2Fx', '48213a', '%2048213'])(
-    'a link id %p is no order, and nothing is asked',
-    async (id) => {
+  it.each([
+    ['1%2F..%2Fx', '1/../x'],
+    ['48213a', '48213a'],
+    ['%2048213', ' 48213'],
+    ['..', '..'],
+    ['%2E%2E', '..'],
+    ['%3Cb%3E%D0%97%D0%B0%D0%BF%D0%BB%D0%B0%D1%82%D0%B8%D1%82%D0%B5', '<b>Заплатите'],
+  ])(
+    'a link id %p is no order: nothing is asked and the heading shows none of it',
+    async (id, text) => {
       await openLink(`order/${id}`);
       expect(await screen.findByText('Заказ не найден')).toBeTruthy();
+      expect(screen.getByText('Заказ')).toBeTruthy();
+      expect(screen.queryByText(/Заказ №/)).toBeNull();
+      expect(screen.queryByText(text, { exact: false })).toBeNull();
       expect(backend.calls().filter((c) => c.path.startsWith('personal/order/get'))).toEqual([]);
     },
   );
