@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { signedInWithCart, visible } from './support/flows';
+import { restingBox, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -17,7 +17,7 @@ const FRAME = 'iframe[title="Подели"]';
  */
 async function tappable(page: Page, target: Locator, viewport: { width: number; height: number }) {
   // Where the frame stands on the page, plus where the target stands in the frame.
-  const frame = (await page.locator(FRAME).boundingBox())!;
+  const frame = await restingBox(page.locator(FRAME));
   const inner = await target.evaluate((element) => {
     const rect = element.getBoundingClientRect();
     return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
@@ -71,6 +71,8 @@ it.each([
 
     const close = frame.getByText('Закрыть', { exact: true });
     await close.waitFor();
+    // The form stands lower in the full-screen view once the app has moved it there.
+    await frame.locator('.podeli_widget[style*="margin-top: 200px"]').waitFor();
     await page.waitForFunction(
       (selector) => (document.querySelector(selector)?.getBoundingClientRect().height ?? 0) > 400,
       FRAME,

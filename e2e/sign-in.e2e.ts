@@ -105,7 +105,10 @@ it.each([
     await phone.click();
     await phone.press('End');
     await phone.pressSequentially('9130000003');
+    const answered = page.waitForResponse((r) => r.url().includes('personal/user/sms_request'));
+    // The pages give way to a spinner until the answer is in.
     await page.getByText('Получить код', { exact: true }).click();
+    await answered;
 
     // As an auto-fill or a paste would, the moment the field is there.
     const code = page.getByPlaceholder('Код подтверждения');
