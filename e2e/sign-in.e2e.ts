@@ -148,9 +148,10 @@ it.each([false, true])(
       else await new Promise((resolve) => setTimeout(resolve, gap));
       await page.mouse.click(at.x, at.y);
 
+      // A second request would put the spinner back over the code page until its answer.
       await page.getByText(/Можно запросить код снова через \d\d сек/).waitFor();
-      expect({ gap, sent: codeRequests() - before }).toEqual({ gap, sent: 1 });
       await inView(page, code);
+      expect({ gap, sent: codeRequests() - before }).toEqual({ gap, sent: 1 });
       await visible(page.getByText('Назад', { exact: true })).click();
       await inView(page, button);
     }
