@@ -185,7 +185,14 @@ describe('phone page', () => {
 
     await act(async () => answer(sent));
     expect(await screen.findByText('Можно запросить код снова через 59 сек')).toBeTruthy();
+    // The answer is in and the pages slide: the phone page's button is still there a moment.
+    fireEvent.press(requestButton());
     expect(smsRequest).toHaveBeenCalledTimes(1);
+
+    // Back on the phone page a new request goes out.
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(requestButton());
+    await waitFor(() => expect(smsRequest).toHaveBeenCalledTimes(2));
   });
 
   it('shows a refused request with a way to call support, and stays on the phone page', async () => {

@@ -8,7 +8,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -26,10 +25,12 @@ import { CODE_LENGTH, INITIAL_LOGIN_FORM, type LoginFormValues } from './login/l
 import { LoginModalPhoneEnter } from './login/LoginModalPhoneEnter';
 import { LoginModalPinEnter } from './login/LoginModalPinEnter';
 import { SheetScrollArea } from './login/SheetScrollArea';
+import { SlideViewport } from './login/SlideViewport';
 import { useCodeRequest } from './login/useCodeRequest';
 import { useSheetPresentation } from './login/useSheetPresentation';
 import { useSheetReset } from './login/useSheetReset';
 import { useSheetSignIn } from './login/useSheetSignIn';
+import { useSheetSlide } from './login/useSheetSlide';
 
 export interface LoginModalProps {
   visible: boolean;
@@ -39,7 +40,6 @@ export interface LoginModalProps {
 
 /** Room the sheet keeps above its measured content. */
 const SHEET_EXTRA = 30;
-const SLIDE_MS = 250;
 
 /**
  * The sign-in sheet: the phone page and the code page side by side, sliding between them. Any
@@ -50,7 +50,7 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
-  const [offset] = useState(() => new Animated.Value(0));
+  const slide = useSheetSlide(width);
   const [isStart, setIsStart] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
 
@@ -66,28 +66,18 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
     void trigger();
   }, [trigger]);
 
-  const slideTo = useCallback(
-    (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SLIDE_MS,
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(),
-    [offset],
-  );
-
   const { hideModal, handleHideModal } = useSheetReset(form, {
     visible,
     isStart,
     setIsStart,
-    offset,
+    resetSlide: slide.resetSlide,
   });
   const handleSheetDismissed = useSheetPresentation(sheet, visible, handleHideModal);
 
   const codeRequest = useCodeRequest(
     () => {
       setIsStart(true);
-      slideTo(-width);
+      slide.showCodePage();
     },
     // Refreshes the stored session record; the answer is not needed here.
     () => void defaultLoginClient.authorizationCheck(),
@@ -105,10 +95,16 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
   );
 
   const goBack = useCallback(() => {
-    slideTo(0);
+    slide.showPhonePage();
     form.setValue('pinCode', '', { shouldValidate: true });
     setIsStart(false);
-  }, [form, slideTo]);
+  }, [form, slide]);
+
+  // Once the code was sent, a late second tap on the phone page (its button is still there
+  // while the pages slide) asks for no second code.
+  const requestCode = (token: string, number: string) => {
+    if (!slide.leftPhonePage()) void codeRequest.run(token, number);
+  };
 
   const snapPoints = useMemo(
     () => [contentHeight === null ? '80%' : contentHeight + SHEET_EXTRA],
@@ -139,14 +135,14 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
       <BottomSheetView onLayout={measure}>
         <AppHeader logo />
         <SheetScrollArea style={{ width }}>
-          <View style={[styles.viewport, { width }]}>
+          <SlideViewport width={width}>
             <Animated.View
-              style={[styles.row, { width: width * 2, transform: [{ translateX: offset }] }]}
+              style={[styles.row, { width: width * 2, transform: [{ translateX: slide.offset }] }]}
             >
               <View style={{ width }}>
                 <LoginModalPhoneEnter
                   form={form}
-                  submitHandler={(token, number) => void codeRequest.run(token, number)}
+                  submitHandler={requestCode}
                   handleHideModal={handleHideModal}
                   loading={loading}
                   needCaptcha={state.needCaptcha}
@@ -162,7 +158,7 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
                 />
               </View>
             </Animated.View>
-          </View>
+          </SlideViewport>
         </SheetScrollArea>
       </BottomSheetView>
     </BottomSheetModal>
@@ -170,6 +166,5 @@ export function LoginModal({ visible, getUserData }: LoginModalProps) {
 }
 
 const styles = StyleSheet.create({
-  viewport: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
 });

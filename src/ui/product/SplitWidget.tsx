@@ -30,6 +30,13 @@ export interface SplitWidgetProps {
 const SIDE = 16;
 
 /**
+ * For every view between the widget and the page's scrolling content while the form is open
+ * (told by `setShowContent(false)`): the form then stands at the content's top-left above the
+ * rest, as it does where the widget is a direct child of the content (the product page).
+ */
+export const SPLIT_FORM_PASSAGE: ViewStyle = { position: 'static', overflow: 'visible', zIndex: 1 };
+
+/**
  * The pay-in-parts offer for a total. The service's script draws it in a web view; when its
  * form opens, the view takes the whole window of the view holding it, and returns on close.
  */

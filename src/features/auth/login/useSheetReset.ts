@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { Animated } from 'react-native';
 
 import { defaultLogger } from '@/core/log/Logger';
 import { DeviceKeys } from '@/core/session/deviceKeys';
@@ -19,8 +18,8 @@ interface SheetState {
   /** The code page is shown (its countdown runs). */
   isStart: boolean;
   setIsStart: (started: boolean) => void;
-  /** The pages' slide position. */
-  offset: Animated.Value;
+  /** Puts the phone page back in view at once. */
+  resetSlide: () => void;
 }
 
 /**
@@ -46,7 +45,7 @@ export function useSheetReset(form: LoginForm, sheet: SheetState) {
       form.reset(INITIAL_LOGIN_FORM);
       void form.trigger();
     }
-    now.offset.setValue(0);
+    now.resetSlide();
     if (now.isStart) now.setIsStart(false);
     if (current.developerMode) {
       // Closing the sheet leaves developer mode (the chosen backend stays until the next start).

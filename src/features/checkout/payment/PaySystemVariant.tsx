@@ -1,10 +1,10 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaySystemModel } from '@/api/order/models';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '@/ui/layout/AppDivider';
-import { SplitWidget } from '@/ui/product/SplitWidget';
+import { SPLIT_FORM_PASSAGE, SplitWidget } from '@/ui/product/SplitWidget';
 import { AppText } from '@/ui/text/AppText';
 
 import { isSplitPaySystem } from './paymentRules';
@@ -33,13 +33,21 @@ export function PaySystemVariant({
   setShowContent,
 }: PaySystemVariantProps) {
   const { colors } = useTheme();
+  // While the pay-in-parts form is open, the card and the box let it over the whole step.
+  // Kept by the pay system, so a widget that went away does not leave it open.
+  const [formOpenFor, setFormOpenFor] = useState<string | null>(null);
+  const passage = formOpenFor !== null && formOpenFor === checkedId ? SPLIT_FORM_PASSAGE : null;
+  const showContent = (show: boolean) => {
+    setFormOpenFor(show ? null : checkedId);
+    setShowContent?.(show);
+  };
   if (!paySystems?.length) return null;
   return (
-    <View>
+    <View style={passage}>
       <AppText size={18} fontWeight="bold" mb={8}>
         Способ оплаты
       </AppText>
-      <View style={[styles.card, { backgroundColor: colors.infoCardColor }]}>
+      <View style={[styles.card, { backgroundColor: colors.infoCardColor }, passage]}>
         {paySystems.map((paySystem, index) => {
           const checked = paySystem.id === checkedId;
           return (
@@ -51,7 +59,7 @@ export function PaySystemVariant({
                 checkHandler={choosePaySystem}
               />
               {checked && isSplitPaySystem(paySystem.id) ? (
-                <View style={styles.splitBox}>
+                <View style={[styles.splitBox, passage]}>
                   <SplitWidget
                     price={price}
                     quantity={quantity}
@@ -59,7 +67,7 @@ export function PaySystemVariant({
                     podeliStyle={SPLIT_PAGE_STYLE}
                     style={styles.split}
                     webViewStyle={styles.splitView}
-                    setShowContent={setShowContent}
+                    setShowContent={showContent}
                   />
                 </View>
               ) : null}

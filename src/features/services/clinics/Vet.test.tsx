@@ -11,6 +11,9 @@ import { VetScreen } from './VetScreen';
 jest.mock('@react-navigation/native', () =>
   require('@/ui/testing/navigationMock').withoutNavigator({
     useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+    // Links inside the description.
+    useLinkTo: () => jest.fn(),
+    LinkingContext: jest.requireActual('react').createContext({ options: undefined }),
   }),
 );
 
@@ -37,6 +40,16 @@ it('shows the clinic with its phone and a call button that dials it, and reports
   fireEvent.press(screen.getByText('Позвонить'));
   expect(openURL).toHaveBeenCalledWith('tel:+73854303021');
   expect(analyticsCalls.events).toEqual([{ name: 'Shop', attributes: { vetId: '3121' } }]);
+});
+
+it('draws the description as HTML: its list items stand apart, the markup is not shown', async () => {
+  open({ vetId: '3101' });
+  expect(await screen.findByText('Ветклиника на Ленина')).toBeTruthy();
+  for (const item of ['терапия и вакцинация', 'хирургия', 'дерматология']) {
+    expect(await screen.findByText(item)).toBeTruthy();
+  }
+  expect(screen.getByText('пр-т Ленина, 102')).toBeTruthy();
+  expect(screen.queryByText(/вакцинацияхирургия|<li>/)).toBeNull();
 });
 
 it('has no phone lines and no call button for a clinic without a phone, and "Неизвестно" for empty fields', async () => {

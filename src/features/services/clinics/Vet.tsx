@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { VeterinaryClinicModel } from '@/api/services/models';
-import { ConvertUtils } from '@/core/helpers/ConvertUtils';
 import { dialPhone } from '@/core/support/phoneLinks';
 import { brandGreenColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
+import { HtmlContent } from '@/ui/html/HtmlContent';
 import { Spinner } from '@/ui/loaders/Spinner';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 import { AppText } from '@/ui/text/AppText';
+import { fontFamilyFor } from '@/ui/text/fontFamily';
 
 import { useVetData } from './useVetData';
 
 export const VET_NOT_FOUND_TEXT = 'Веткабинет не найден';
 export const VET_LOAD_FAILED_TEXT = 'Не удалось загрузить веткабинет';
 const UNKNOWN = 'Неизвестно';
+const DESCRIPTION_STYLE = { fontSize: 16, fontFamily: fontFamilyFor() };
 
 export interface VetProps {
   vetId?: string | number;
@@ -50,6 +52,7 @@ export function Vet({ vetId, item, title }: VetProps) {
 
 function ClinicDetails({ clinic }: { clinic: VeterinaryClinicModel }) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   const phone = clinic.phone?.trim();
   const label = (text: string) => (
     <AppText size={14} color={colors.greyTextColor}>
@@ -81,7 +84,11 @@ function ClinicDetails({ clinic }: { clinic: VeterinaryClinicModel }) {
         {clinic.description ? (
           <>
             {label('О кабинете:')}
-            <AppText size={16}>{ConvertUtils.convertHTMLToText(clinic.description)}</AppText>
+            <HtmlContent
+              html={clinic.description}
+              width={width - 2 * styles.content.padding}
+              baseStyle={DESCRIPTION_STYLE}
+            />
           </>
         ) : null}
       </ScrollView>
