@@ -5,7 +5,6 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   StyleSheet,
   View,
@@ -119,17 +118,9 @@ export function AppAlert({
     if (isOpenRef.current) closeModal();
   }, [closeModal, present]);
 
-  // Follows the open flag rather than the sheet's slide (its backdrop's way): a chained alert
-  // keeps the one entry, and an alert that may not be closed gets none.
+  // Back follows the open flag rather than the sheet's slide (its backdrop's way): a chained
+  // alert keeps the one entry, and an alert that may not be closed gets none.
   useBackCloses(isOpen && !keepOpen, closeModal);
-  useEffect(() => {
-    if (!isOpen || keepOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, keepOpen, closeModal]);
 
   const maxHeight = windowHeight * MAX_SHEET_SHARE;
   const snapPoints = useMemo(

@@ -1,9 +1,10 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
 import { useTheme } from '@/core/theme/useTheme';
 
+import { useBackCloses } from '../sheets/useBackCloses';
 import { AppText } from '../text/AppText';
 import { FieldError } from './FieldError';
 import { FIELD_FONT_FAMILY, FIELD_HEIGHT, FIELD_SPACING } from './fieldLook';
@@ -55,6 +56,14 @@ export function DropDownPickerInput<T extends ValueType = ValueType>({
   const [open, setOpen] = useState(false);
   const { handleFocus, handleBlur, error } = useField<void>({ onBlur, touched, errorMessage });
   const onClose = useCallback(() => handleBlur(), [handleBlur]);
+  // An open list is the topmost layer: Back (the browser's, or a device's through the list's
+  // window) closes it as its close button does and leaves the form under it as it was.
+  const closeList = useCallback(() => {
+    setOpen(false);
+    handleBlur();
+  }, [handleBlur]);
+  useBackCloses(open, closeList);
+  const modalProps = useMemo(() => ({ onRequestClose: closeList }), [closeList]);
 
   const text = { fontSize: 16, fontFamily: FIELD_FONT_FAMILY, color: colors.textColor };
   // The library types single and multiple pickers apart; one set of props serves both here.
@@ -80,6 +89,7 @@ export function DropDownPickerInput<T extends ValueType = ValueType>({
         items={items as ItemType<T>[]}
         setItems={setItems as Dispatch<SetStateAction<ItemType<T>[]>> | undefined}
         listMode="MODAL"
+        modalProps={modalProps}
         // Direction only matters for an inline list; skipping it also skips a window measurement.
         dropDownDirection="BOTTOM"
         language="RU"

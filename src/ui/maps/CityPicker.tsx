@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { brandOrangeColor, whiteColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { AppDivider } from '../layout/AppDivider';
+import { SheetBackCloses } from '../sheets/useSheetBackCloses';
 import { AppText } from '../text/AppText';
 
 import type { MapCity, PickerCity } from './cityTypes';
@@ -40,6 +41,8 @@ export function CityPicker<C extends PickerCity>({
       backgroundStyle={{ backgroundColor: colors.backgroundColor }}
       handleIndicatorStyle={{ backgroundColor: colors.textColor }}
     >
+      {/* No dimming behind this one, so Back is wired here rather than by a backdrop. */}
+      <SheetBackCloses />
       <View style={styles.header}>
         <AppText fontWeight="bold" size={16}>
           Выберите ваш город:

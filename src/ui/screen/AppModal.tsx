@@ -1,6 +1,6 @@
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, Platform, type ModalProps } from 'react-native';
 
-import { useBackCloses } from '../sheets/useBackCloses';
+import { closeTopSheet, useBackCloses } from '../sheets/useBackCloses';
 
 export type AppModalProps = Omit<ModalProps, 'onRequestClose'> & { onRequestClose?: () => void };
 
@@ -13,5 +13,13 @@ const NOTHING = () => undefined;
 export function AppModal(props: AppModalProps) {
   const { visible = true, onRequestClose } = props;
   useBackCloses(visible && onRequestClose !== undefined, onRequestClose ?? NOTHING);
-  return <Modal {...props} />;
+  // On Android the window takes the back press before any listener: it goes to whatever is
+  // topmost, a sheet opened inside the window or the window itself.
+  const requestClose =
+    Platform.OS === 'android' && onRequestClose
+      ? () => {
+          if (!closeTopSheet()) onRequestClose();
+        }
+      : onRequestClose;
+  return <Modal {...props} onRequestClose={requestClose} />;
 }

@@ -186,6 +186,11 @@ function leave(sheet: OpenSheet): void {
   if (at >= 0) openSheets.splice(at, 1);
 }
 
+/** A device's back press handed on by a modal window; the browser has none. */
+export function closeTopSheet(): boolean {
+  return false;
+}
+
 /** While `open`, the browser's Back calls `close` instead of leaving the page. */
 export function useBackCloses(open: boolean, close: () => void): void {
   const closeRef = useRef(close);

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
 /**
- * Shows and hides the sheet with the store's flag; the hardware back button and a dismissal by
- * the sheet itself both go through `onClose`. Returns the sheet's dismissal handler.
+ * Shows and hides the sheet with the store's flag; a dismissal by the sheet itself (the back
+ * button too, through the shared backdrop) goes through `onClose`. Returns the sheet's dismissal
+ * handler.
  */
 export function useSheetPresentation(
   sheet: RefObject<BottomSheetModal | null>,
@@ -22,15 +22,6 @@ export function useSheetPresentation(
       sheet.current?.dismiss();
     }
   }, [sheet, visible]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onClose]);
 
   return useCallback(() => {
     presented.current = false;
