@@ -1,6 +1,6 @@
 import type { Scalar } from '@/api/backendRecord';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
-import { SET_FAVOURITE_PRODUCT_IDS } from '@/core/store/actionTypes';
+import { SET_FAVOURITE_PRODUCT_IDS, SET_FAVOURITES_FAILED } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
 
 import { sameSession } from './generation';
@@ -8,16 +8,44 @@ import { sameSession } from './generation';
 /** Done, or refused with the backend's message when it sent one. */
 export type FavouriteToggle = { done: true } | { done: false; message?: string };
 
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * Loads the favourite ids into the store. A load that brings nothing keeps the list the store
+ * had and marks the ids as failed, so the Favourites tab can offer "Повторить". Resolves to the
+ * ids, or nothing (also when the session changed meanwhile).
+ */
+export async function loadFavouriteIds(dispatch: AppDispatch): Promise<Scalar[] | undefined> {
+  const current = sameSession();
+  const ids = await defaultFavouritesClient.getFavouriteProductsIds();
+  if (!current()) return undefined;
+  if (!Array.isArray(ids)) {
+    dispatch({ type: SET_FAVOURITES_FAILED });
+    return undefined;
+  }
+  dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
+  return ids;
+}
+
 /**
  * Adds or removes a favourite, then stores the id list the backend now has. A refused change,
- * or a list that could not be reloaded, leaves the store's list as it was.
+ * or a list that could not be reloaded, leaves the store's list as it was. With `unsure` (the
+ * store has no ids yet, so the heart showed a guess) the ids are loaded first: a product that
+ * already is as the shopper wanted it is left alone.
  */
 export async function toggleFavourite(
   dispatch: AppDispatch,
   productId: Scalar,
   isFavourite: boolean,
+  unsure = false,
 ): Promise<FavouriteToggle> {
   const current = sameSession();
+  if (unsure) {
+    const known = await loadFavouriteIds(dispatch);
+    if (!current()) return { done: true };
+    if (!known) return { done: false };
+    if (known.some((liked) => sameId(liked, productId)) !== isFavourite) return { done: true };
+  }
   const change = await defaultFavouritesClient.changeFavourite(productId, !isFavourite);
   if (!change.done) return change;
   const ids = await defaultFavouritesClient.getFavouriteProductsIds();

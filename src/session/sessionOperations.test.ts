@@ -20,6 +20,7 @@ import {
   handleNoNumberLogin,
   rejectSelectedCity,
 } from './sessionOperations';
+import { loadFavouriteIds } from './favouriteSteps';
 import { createRoot, storeSignedInSession, watchFetch } from './testing/harness';
 import type { LaunchContext } from './types';
 
@@ -187,6 +188,20 @@ describe('entering the app', () => {
     expect(root.screen).toBe('sign-in');
     await waitFor(async () => expect(await AsyncStorage.getItem('SelectedCity')).toBeNull());
     expect(await AsyncStorage.getItem('NuNumberLogin')).toBe('true');
+  });
+});
+
+it('marks favourite ids that do not load, so the tab can offer "Повторить"', async () => {
+  await storeSignedInSession(backend, '1001', '2201');
+  const { root, context } = createRoot();
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  getUserData(context.dispatch);
+  await waitFor(() => expect(root.state.favouritesFailed).toBe(true));
+  expect(root.state.favouriteProductIds).toBeNull();
+  await loadFavouriteIds(context.dispatch);
+  expect(root.state).toMatchObject({
+    favouritesFailed: false,
+    favouriteProductIds: ['101', '107'],
   });
 });
 

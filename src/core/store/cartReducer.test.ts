@@ -118,8 +118,14 @@ const rows: Row[] = [
   [
     'favourite ids',
     { type: T.SET_FAVOURITE_PRODUCT_IDS, payload: null },
-    { favouriteProductIds: null },
+    { favouriteProductIds: null, favouritesFailed: false },
     'false',
+  ],
+  [
+    'favourite ids that could not be loaded',
+    { type: T.SET_FAVOURITES_FAILED },
+    { favouritesFailed: true },
+    'kept',
   ],
   [
     'developer mode',

@@ -30,6 +30,8 @@ export interface AppState {
   fastPickup: FastPickupState;
   /** Null when not loaded (guest, signed out). */
   favouriteProductIds: ProductId[] | null;
+  /** The last load of the ids brought nothing (refused, not answered); cleared by a loaded list. */
+  favouritesFailed: boolean;
   developerMode: boolean;
   /** Null outside developer mode. */
   environment: EnvironmentName | null;
@@ -77,6 +79,7 @@ export const initialState: AppState = {
   theme: { colors: COLOR_THEME, label: themeLabels.system },
   fastPickup: initialFastPickup(),
   favouriteProductIds: null,
+  favouritesFailed: false,
   developerMode: false,
   environment: null,
   newDesign: 'old',

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
 import {
   SET_FAVOURITE_PRODUCT_IDS,
+  SET_IS_NO_NUMBER_LOGGED_IN,
   SET_LOGIN_MODAL_VISIBLE,
   SET_PRODUCT_TO_LIKE,
 } from '@/core/store/actionTypes';
@@ -107,6 +108,43 @@ describe('ProductLikeButton', () => {
     fireEvent.press(heart());
     await screen.findByLabelText('Убрать из избранного');
     expect(changeFavourite).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while the store has no ids (their load failed)', () => {
+    beforeEach(() => getIds.mockReset());
+
+    it.each([
+      ['already liked: nothing is changed', ['105'], 0],
+      ['not liked: it is added', [], 1],
+    ])('a tap loads the ids first; %s', async (_name, ids, changes) => {
+      changeFavourite.mockResolvedValue({ done: true });
+      getIds.mockResolvedValueOnce(ids).mockResolvedValueOnce(['105']);
+      renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: null } });
+      fireEvent.press(heart());
+      await screen.findByLabelText('Убрать из избранного');
+      expect(changeFavourite).toHaveBeenCalledTimes(changes);
+      if (changes) expect(changeFavourite).toHaveBeenCalledWith(105, true);
+    });
+
+    it('a tap whose ids do not come says "Ошибка" and changes nothing', async () => {
+      getIds.mockResolvedValue(undefined);
+      renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: null } });
+      fireEvent.press(heart());
+      expect(await screen.findByText('Ошибка')).toBeTruthy();
+      expect(changeFavourite).not.toHaveBeenCalled();
+    });
+
+    it('the heart keeps the mark it last showed instead of "not liked"', async () => {
+      const { app } = renderWithApp(<ProductLikeButton id={105} />, {
+        state: { favouriteProductIds: ['105'] },
+      });
+      expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
+      app.dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: null });
+      expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
+      app.dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
+      // A guest has no favourites at all.
+      expect(screen.getByLabelText('В избранное')).toBeTruthy();
+    });
   });
 
   it('shows nothing while its host loads', () => {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { Scalar } from '@/core/store/types';
 import { SET_LOGIN_MODAL_VISIBLE, SET_PRODUCT_TO_LIKE } from '@/core/store/actionTypes';
 import { useSend } from '@/core/hooks/useSend';
@@ -21,12 +23,20 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
   const alert = useAlert();
   const known = id !== undefined && id !== null;
   // Only this product's mark and the guest flag: a like elsewhere leaves this button alone.
-  const favourite = useAppSelector(
-    (state) => known && (state.favouriteProductIds ?? []).some((liked) => sameId(liked, id)),
-  );
+  // Nothing while the store has no ids (not loaded yet, or the load failed).
+  const mark = useAppSelector((state) => {
+    const ids = state.favouriteProductIds;
+    if (!known) return false;
+    return Array.isArray(ids) ? ids.some((liked) => sameId(liked, id)) : undefined;
+  });
   const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
+  // While the ids are unknown the heart keeps the mark it last showed instead of "not liked".
+  const [lastMark, setLastMark] = useState(false);
+  if (mark !== undefined && mark !== lastMark) setLastMark(mark);
+  const favourite = !guest && (mark ?? lastMark);
   const send = useSend(
-    (productId: Scalar, liked: boolean) => toggleFavourite(dispatch, productId, liked),
+    (productId: Scalar, liked: boolean, unsure: boolean) =>
+      toggleFavourite(dispatch, productId, liked, unsure),
     (result) => {
       // An empty message says nothing: the shopper gets the usual text.
       if (!result?.done) alert('Ошибка', result?.message || RETRY_LATER, [{ text: 'Понятно' }]);
@@ -48,7 +58,7 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
       ]);
       return;
     }
-    void send.run(id, favourite);
+    void send.run(id, favourite, mark === undefined);
   };
 
   return { favourite, busy: send.busy, toggle };
