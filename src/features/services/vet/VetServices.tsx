@@ -17,6 +17,7 @@ import { VetServicesBenefits } from './VetServicesBenefits';
 import { VetServicesHeader } from './VetServicesHeader';
 import { VetServicesInfo } from './VetServicesInfo';
 import { VetServicesList } from './VetServicesList';
+import { VETS_FAILED_TEXT } from './BookVetModal';
 import { VetServicesMap } from './VetServicesMap';
 import { VetServicesModal } from './VetServicesModal';
 
@@ -61,6 +62,8 @@ export function VetServices({ profile }: { profile: boolean }) {
           initialRegion={page.region}
           vets={booking.vets.data ?? NOTHING}
           onPressStoreInfo={openClinic}
+          failedText={booking.vets.failed && !booking.vets.data ? VETS_FAILED_TEXT : undefined}
+          onRetry={booking.vets.reload}
         />
         <ServiceStaff staff={staff} vet />
         <ServicePageReviews
