@@ -8,7 +8,7 @@ import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { useOpenClinic } from '../clinics/useOpenClinic';
 import { ServicePageReviews } from '../reviews/ServicePageReviews';
 import { ServiceStaff } from '../specialists/ServiceStaff';
-import { BookVetModal } from './BookVetModal';
+import { BookVetModal, VETS_FAILED_TEXT } from './BookVetModal';
 import { BookVetSuccessModal } from './BookVetSuccessModal';
 import { useVetBooking } from './useVetBooking';
 import { usePriceList } from './usePriceList';
@@ -17,7 +17,6 @@ import { VetServicesBenefits } from './VetServicesBenefits';
 import { VetServicesHeader } from './VetServicesHeader';
 import { VetServicesInfo } from './VetServicesInfo';
 import { VetServicesList } from './VetServicesList';
-import { VETS_FAILED_TEXT } from './BookVetModal';
 import { VetServicesMap } from './VetServicesMap';
 import { VetServicesModal } from './VetServicesModal';
 
