@@ -95,12 +95,15 @@ it('the chosen variant is in the address, so a reload opens that variant', async
     .waitFor({ timeout: 30000 });
   await page.waitForURL((url) => url.pathname === '/product/102', { timeout: 10000 });
 
+  const before = requested('catalog/product/get/').length;
   await page.reload();
   await visible(page.getByText(large, { exact: true }))
     .first()
     .waitFor({ timeout: 30000 });
   expect(new URL(page.url()).pathname).toBe('/product/102');
-  expect(await visible(page.getByText(small, { exact: true })).count()).toBe(0);
+  expect(requested('catalog/product/get/').slice(before)).toEqual([
+    '/api/catalog/product/get/102/',
+  ]);
 });
 
 it('offers a retry when the product does not load, and loads it then', async () => {
