@@ -203,6 +203,13 @@ it('marks favourite ids that do not load, so the tab can offer "Повторит
     favouritesFailed: false,
     favouriteProductIds: ['101', '107'],
   });
+  // A later failure keeps the last known list: the hearts stay as they were.
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(context.dispatch);
+  expect(root.state).toMatchObject({
+    favouritesFailed: true,
+    favouriteProductIds: ['101', '107'],
+  });
 });
 
 describe('user data that arrives after the session ended', () => {

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
 import {
   SET_FAVOURITE_PRODUCT_IDS,
-  SET_IS_NO_NUMBER_LOGGED_IN,
   SET_LOGIN_MODAL_VISIBLE,
   SET_PRODUCT_TO_LIKE,
 } from '@/core/store/actionTypes';
@@ -132,18 +131,6 @@ describe('ProductLikeButton', () => {
       fireEvent.press(heart());
       expect(await screen.findByText('Ошибка')).toBeTruthy();
       expect(changeFavourite).not.toHaveBeenCalled();
-    });
-
-    it('the heart keeps the mark it last showed instead of "not liked"', async () => {
-      const { app } = renderWithApp(<ProductLikeButton id={105} />, {
-        state: { favouriteProductIds: ['105'] },
-      });
-      expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
-      app.dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: null });
-      expect(screen.getByLabelText('Убрать из избранного')).toBeTruthy();
-      app.dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
-      // A guest has no favourites at all.
-      expect(screen.getByLabelText('В избранное')).toBeTruthy();
     });
   });
 

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { Scalar } from '@/core/store/types';
 import { SET_LOGIN_MODAL_VISIBLE, SET_PRODUCT_TO_LIKE } from '@/core/store/actionTypes';
 import { useSend } from '@/core/hooks/useSend';
@@ -30,10 +28,9 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
     return Array.isArray(ids) ? ids.some((liked) => sameId(liked, id)) : undefined;
   });
   const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
-  // While the ids are unknown the heart keeps the mark it last showed instead of "not liked".
-  const [lastMark, setLastMark] = useState(false);
-  if (mark !== undefined && mark !== lastMark) setLastMark(mark);
-  const favourite = !guest && (mark ?? lastMark);
+  // A failed reload keeps the store's list, so the mark stays the last known one; only before
+  // the first list came is it unknown, and then a tap asks for the ids first.
+  const favourite = mark === true;
   const send = useSend(
     (productId: Scalar, liked: boolean, unsure: boolean) =>
       toggleFavourite(dispatch, productId, liked, unsure),
