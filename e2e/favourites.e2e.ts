@@ -118,6 +118,8 @@ it('favourites that failed to load at launch say so; "Повторить" loads 
   await page.reload();
   await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
   await page.getByText('Не удалось загрузить избранное').waitFor({ timeout: 30000 });
+  // The badge keeps the count the device last knew instead of none.
+  expect(await page.getByTestId('favourites-badge').first().textContent()).toBe('2');
 
   await page.getByText('Повторить', { exact: true }).click();
   const grid = page.getByTestId('favourite-products');

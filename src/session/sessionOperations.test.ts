@@ -210,6 +210,21 @@ it('marks favourite ids that do not load, so the tab can offer "Повторит
     favouritesFailed: true,
     favouriteProductIds: ['101', '107'],
   });
+
+  // The next start cannot load them: the device's last list stands in for the hearts.
+  const relaunch = createRoot();
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(relaunch.context.dispatch);
+  expect(relaunch.root.state).toMatchObject({
+    favouritesFailed: true,
+    favouriteProductIds: null,
+    lastKnownFavouriteIds: ['101', '107'],
+  });
+  // Another session never sees them.
+  await applyNewSession(relaunch.context.dispatch);
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(relaunch.context.dispatch);
+  expect(relaunch.root.state.lastKnownFavouriteIds).toBeNull();
 });
 
 describe('user data that arrives after the session ended', () => {

@@ -28,7 +28,7 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 import { supportChat } from '@/platform/chat';
 
 import { releaseFastPickup } from './fastPickupRelease';
-import { loadFavouriteIds } from './favouriteSteps';
+import { forgetLastKnownFavouriteIds, loadFavouriteIds } from './favouriteSteps';
 import { sameSession, startSessionGeneration } from './generation';
 import { attempt, type LaunchContext } from './types';
 
@@ -130,6 +130,7 @@ export async function handleLogout(context: LaunchContext, keepStaff = false): P
   keys.push(DeviceKeys.newDesign);
   for (const key of keys) await attempt(`Removing ${key}`, () => AsyncStorage.removeItem(key));
   await new CacheUtils().removeCacheData(urlsForCache.recentlyViewedProdcuts);
+  await forgetLastKnownFavouriteIds();
 
   dispatch({ type: SET_DEVELOPER_MODE, payload: false });
   dispatch({ type: SET_ENVIRONMENT, payload: null });

@@ -118,13 +118,13 @@ const rows: Row[] = [
   [
     'favourite ids',
     { type: T.SET_FAVOURITE_PRODUCT_IDS, payload: null },
-    { favouriteProductIds: null, favouritesFailed: false },
+    { favouriteProductIds: null, favouritesFailed: false, lastKnownFavouriteIds: null },
     'false',
   ],
   [
     'favourite ids that could not be loaded',
-    { type: T.SET_FAVOURITES_FAILED },
-    { favouritesFailed: true },
+    { type: T.SET_FAVOURITES_FAILED, payload: [7] },
+    { favouritesFailed: true, lastKnownFavouriteIds: [7] },
     'kept',
   ],
   [

@@ -32,6 +32,8 @@ export interface AppState {
   favouriteProductIds: ProductId[] | null;
   /** The last load of the ids brought nothing (refused, not answered); cleared by a loaded list. */
   favouritesFailed: boolean;
+  /** While the ids could not be loaded: the list the device last had for this session. */
+  lastKnownFavouriteIds: ProductId[] | null;
   developerMode: boolean;
   /** Null outside developer mode. */
   environment: EnvironmentName | null;
@@ -80,6 +82,7 @@ export const initialState: AppState = {
   fastPickup: initialFastPickup(),
   favouriteProductIds: null,
   favouritesFailed: false,
+  lastKnownFavouriteIds: null,
   developerMode: false,
   environment: null,
   newDesign: 'old',

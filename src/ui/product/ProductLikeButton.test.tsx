@@ -125,6 +125,17 @@ describe('ProductLikeButton', () => {
       if (changes) expect(changeFavourite).toHaveBeenCalledWith(105, true);
     });
 
+    it('the heart shows the last list the device kept; a tap then removes from the real list', async () => {
+      changeFavourite.mockResolvedValue({ done: true });
+      getIds.mockResolvedValueOnce(['105', '101']).mockResolvedValueOnce(['101']);
+      renderWithApp(<ProductLikeButton id={105} />, {
+        state: { favouriteProductIds: null, lastKnownFavouriteIds: ['105'] },
+      });
+      fireEvent.press(screen.getByLabelText('Убрать из избранного'));
+      await screen.findByLabelText('В избранное');
+      expect(changeFavourite).toHaveBeenCalledWith(105, false);
+    });
+
     it('a tap whose ids do not come says "Ошибка" and changes nothing', async () => {
       getIds.mockResolvedValue(undefined);
       renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: null } });

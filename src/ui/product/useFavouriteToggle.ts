@@ -21,16 +21,14 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
   const alert = useAlert();
   const known = id !== undefined && id !== null;
   // Only this product's mark and the guest flag: a like elsewhere leaves this button alone.
-  // Nothing while the store has no ids (not loaded yet, or the load failed).
-  const mark = useAppSelector((state) => {
-    const ids = state.favouriteProductIds;
-    if (!known) return false;
-    return Array.isArray(ids) ? ids.some((liked) => sameId(liked, id)) : undefined;
+  // While they could not be loaded, the last list the device kept: never "not liked" for all.
+  const favourite = useAppSelector((state) => {
+    const ids = state.favouriteProductIds ?? state.lastKnownFavouriteIds ?? [];
+    return known && ids.some((liked) => sameId(liked, id));
   });
+  // Without the store's ids the mark is a guess: a tap asks for the ids first.
+  const unsure = useAppSelector((state) => !Array.isArray(state.favouriteProductIds));
   const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
-  // A failed reload keeps the store's list, so the mark stays the last known one; only before
-  // the first list came is it unknown, and then a tap asks for the ids first.
-  const favourite = mark === true;
   const send = useSend(
     (productId: Scalar, liked: boolean, unsure: boolean) =>
       toggleFavourite(dispatch, productId, liked, unsure),
@@ -55,7 +53,7 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
       ]);
       return;
     }
-    void send.run(id, favourite, mark === undefined);
+    void send.run(id, favourite, unsure);
   };
 
   return { favourite, busy: send.busy, toggle };
