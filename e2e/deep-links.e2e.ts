@@ -1,11 +1,15 @@
 import { openApp, type RunningApp } from './support/browser';
-import { openAsGuestAt } from './support/flows';
+import { openAsGuestAt, signedInAtProfile } from './support/flows';
 
 let app: RunningApp;
 
 afterEach(async () => {
   await app?.close();
 });
+
+const ANNA = '79130000001';
+/** Every URL the backend was asked for. */
+const requested = () => app.server.state.requests.map((request) => request.url);
 
 it('opens the Cart tab at "/cart"', async () => {
   app = await openApp();
@@ -14,17 +18,20 @@ it('opens the Cart tab at "/cart"', async () => {
   await page.getByLabel('Корзина').first().waitFor();
 });
 
-it('opens the order page at "/order/123", which asks the backend for that order', async () => {
+it('opens the order page at "/order/<id>", which asks the backend for that order', async () => {
   app = await openApp();
-  const page = await openAsGuestAt(app, 'order/123');
-  // A guest has no such order: the page says it could not be had, with a retry.
-  await page.getByText('Повторить').first().waitFor({ timeout: 30000 });
-  expect(page.requested.some((url) => url.includes('personal/order/get/123'))).toBe(true);
+  const { page } = app;
+  await signedInAtProfile(page, ANNA);
+  await page.goto(`${app.url}order/48750`);
+  await page.getByText(/48750/).first().waitFor({ timeout: 30000 });
+  expect(requested().some((url) => url.includes('personal/order/get/48750'))).toBe(true);
 });
 
 it('shows the not-found state for an order id that is not all digits', async () => {
   app = await openApp();
-  const page = await openAsGuestAt(app, 'order/1%2F..%2Fx');
+  const { page } = app;
+  await signedInAtProfile(page, ANNA);
+  await page.goto(`${app.url}order/1%2F..%2Fx`);
   await page.getByText('Заказ не найден').first().waitFor({ timeout: 30000 });
-  expect(page.requested.some((url) => url.includes('personal/order/get'))).toBe(false);
+  expect(requested().some((url) => url.includes('personal/order/get/'))).toBe(false);
 });

@@ -148,3 +148,18 @@ it('a refused delivery step shows "Ошибка" and leaves the mode off', async
   await modeSwitch(page).waitFor();
   expect(await modeSwitch(page).isChecked()).toBe(false);
 });
+
+it("a guest's first reload of a catalogue page keeps the fast-pickup bar", async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.getByLabel('Каталог', { exact: true }).first().click();
+  await modeSwitch(page).waitFor({ timeout: 30000 });
+  const address = page.url();
+
+  // Home is not drawn after this reload: the bar must not depend on it.
+  await page.reload();
+  await modeSwitch(page).waitFor({ timeout: 30000 });
+  expect(page.url()).toBe(address);
+  expect(await modeSwitch(page).isChecked()).toBe(false);
+});

@@ -109,3 +109,20 @@ it('purchases sort from the oldest', async () => {
   expect(asked()).toBe(1);
   await page.getByTestId('purchased-products').waitFor({ timeout: 30000 });
 });
+
+it('favourites that failed to load at launch say so; "Повторить" loads them', async () => {
+  app = await openApp();
+  const { page } = app;
+  await signedInAtProfile(page, '79130000001');
+  app.server.state.knobs.failNext['get_favorites'] = 500;
+  await page.reload();
+  await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
+  await page.getByText('Не удалось загрузить избранное').waitFor({ timeout: 30000 });
+  // The badge keeps the count the device last knew instead of none.
+  expect(await page.getByTestId('favourites-badge').first().textContent()).toBe('2');
+
+  await page.getByText('Повторить', { exact: true }).click();
+  const grid = page.getByTestId('favourite-products');
+  await grid.getByText(nameOf('101')).first().waitFor({ timeout: 30000 });
+  expect(await page.getByText('Не удалось загрузить избранное').count()).toBe(0);
+});

@@ -80,6 +80,26 @@ it('"/promotions/Собаки&Кошки" chooses both chips; unticking them wid
   ).toEqual([]);
 });
 
+it('the address follows the chips, so a reload shows the list as it was left', async () => {
+  app = await openApp();
+  const { page } = app;
+  await chooseCity(page);
+  await page.goto(`${app.url}promotions`);
+  const chip = (name: string) => page.getByRole('checkbox', { name: new RegExp(`^${name} \\(`) });
+  await page.getByText('Корма для попугаев').waitFor({ timeout: 30000 });
+  await chip('Кошки').click();
+  await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/promotions/Кошки');
+  await page.getByText('Скидка 15% на корма для кошек').waitFor();
+
+  await page.reload();
+  await page.getByText('Скидка 15% на корма для кошек').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="checkbox"][aria-checked="true"]').length === 1,
+  );
+  expect(await chip('Кошки').getAttribute('aria-checked')).toBe('true');
+  expect(await page.getByText('Корма для попугаев').count()).toBe(0);
+});
+
 it('a brand tile opens its list; a failed promotions list recovers with "Повторить"', async () => {
   app = await openApp();
   const { page } = app;

@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { signedInAtProfile, wheelUntil } from './support/flows';
+import { openAsGuestAt, signedInAtProfile, signIn, visible, wheelUntil } from './support/flows';
 
 let app: RunningApp;
 
@@ -89,4 +89,17 @@ it('"/order/48213" opens that seeded order for the signed-in customer', async ()
   await page.getByText('Выполнен').first().waitFor();
   await page.getByText('Домофон 104, позвоните за час').waitFor();
   await page.getByText('+7 (913) 000-0001').waitFor();
+});
+
+it('a guest opening an order page by its address gets the sign-in sheet, then the orders', async () => {
+  app = await openApp();
+  for (const path of ['order/48750', 'orders']) {
+    const page = await openAsGuestAt(app, path);
+    await visible(page.getByText('Вход', { exact: true })).waitFor({ timeout: 30000 });
+    expect(await page.getByText(/Не удалось загрузить/).count()).toBe(0);
+    expect(page.requested.filter((url) => /\/api\/.*order/.test(url))).toEqual([]);
+  }
+  // Signed in from that sheet, the page shows what it is for.
+  await signIn(app.page, ANNA);
+  await app.page.getByTestId('order-48750').waitFor({ timeout: 30000 });
 });

@@ -79,6 +79,33 @@ it('opens "product/<id>" over the category root, and says so for a link that is 
   expect(requested('catalog/product/get/')).toHaveLength(1);
 });
 
+it('the chosen variant is in the address, so a reload opens that variant', async () => {
+  app = await openApp();
+  const page = await openAsGuestAt(app, 'product/101');
+  const small = 'Сухой корм для взрослых собак средних пород с курицей, 2 кг';
+  const large = 'Сухой корм для взрослых собак средних пород с курицей, 12 кг';
+  await visible(page.getByText(small, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+  await visible(page.getByText('12 кг', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByText(large, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === '/product/102', { timeout: 10000 });
+
+  const before = requested('catalog/product/get/').length;
+  await page.reload();
+  await visible(page.getByText(large, { exact: true }))
+    .first()
+    .waitFor({ timeout: 30000 });
+  expect(new URL(page.url()).pathname).toBe('/product/102');
+  expect(requested('catalog/product/get/').slice(before)).toEqual([
+    '/api/catalog/product/get/102/',
+  ]);
+});
+
 it('offers a retry when the product does not load, and loads it then', async () => {
   app = await openApp();
   // Only the product page asks for the product, so the first launch leaves the failure in place.

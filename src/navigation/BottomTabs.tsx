@@ -55,7 +55,10 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
   const bar = getTabBarOptions(colors);
   const iconColor = (focused: boolean) => (focused ? colors.greenColor : brandGreyColor);
   const cartLines = useAppSelector((state) => state.cart.items.length);
-  const favouriteCount = useAppSelector((state) => state.favouriteProductIds?.length ?? 0);
+  // While the ids could not be loaded, the device's last list stands in.
+  const favouriteCount = useAppSelector(
+    (state) => (state.favouriteProductIds ?? state.lastKnownFavouriteIds)?.length ?? 0,
+  );
   const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
   const loading = useAppSelector((state) => state.loading);
 

@@ -3,6 +3,7 @@ import { defaultLocationClient } from '@/api/location/LocationClient';
 import { SET_LOCATION } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
 
+import { checkFastPickup } from './fastPickupCheck';
 import type { SelectedCity } from './sessionOperations';
 
 /**
@@ -30,10 +31,17 @@ export async function bindCity(
   return verdict.accepted ? { status: 'bound' } : { status: 'refused', message: verdict.message };
 }
 
-/** Binds the chosen city and, once the backend took it, makes it the store's city. */
+/**
+ * Binds the chosen city and, once the backend took it, makes it the store's city. Whether the
+ * city offers fast pickup is then learnt without waiting: the session check answered before the
+ * binding, and the first page may not be Home, which checks it too.
+ */
 export async function chooseCity(dispatch: AppDispatch, city: SelectedCity): Promise<CityBinding> {
   const binding = await bindCity(city.locationId);
-  if (binding.status === 'bound') dispatch({ type: SET_LOCATION, payload: city });
+  if (binding.status === 'bound') {
+    dispatch({ type: SET_LOCATION, payload: city });
+    void checkFastPickup(dispatch, city.code);
+  }
   return binding;
 }
 

@@ -45,6 +45,7 @@ const VERSION = 'GET mobile/app/get_version_status/';
 const SESSION = 'GET personal/user/is_auth/';
 const MINDBOX = 'POST personal/user/mindbox_set_data/';
 const BIND_CITY = 'POST location/location/set/';
+const FAST_PICKUP_CHECK = 'GET sale/shop/get/';
 const LOGOUT_REQUESTS = ['GET personal/user/logout/', 'GET sale/delivery/clearDelivery/'];
 
 const START = ['SET_COLORS', 'SET_DEVELOPER_MODE', 'SET_ENVIRONMENT', 'SET_NEW_DESIGN'];
@@ -78,6 +79,8 @@ interface Situation {
   actions: string[];
   /** Profile, cart and favourite ids, which arrive in any order after the rounds. */
   userData: boolean;
+  /** The city was bound: whether it offers fast pickup is asked after the rounds too. */
+  cityBound?: boolean;
   screen: 'tabs' | 'sign-in' | 'failed';
   store: Record<string, unknown>;
 }
@@ -105,8 +108,15 @@ const situations: Record<string, Situation> = {
       'SET_LOCATION',
     ],
     userData: false,
+    cityBound: true,
     screen: 'tabs',
-    store: { isNoNumberLoggedIn: true, employerSession: false, favouriteProductIds: null },
+    store: {
+      isNoNumberLoggedIn: true,
+      employerSession: false,
+      favouriteProductIds: null,
+      // The session check knew no city yet; the bound one's shops decide.
+      fastPickup: expect.objectContaining({ available: true, loading: false }),
+    },
   },
   'signed-in user with a stored city': {
     setup: (b) => Promise.all([storeSignedInSession(b, '1001', '2201'), storeCity()]),
@@ -123,6 +133,7 @@ const situations: Record<string, Situation> = {
       'SET_LOCATION',
     ],
     userData: true,
+    cityBound: true,
     screen: 'tabs',
     store: {
       isNoNumberLoggedIn: false,
@@ -151,6 +162,7 @@ const situations: Record<string, Situation> = {
       'SET_LOCATION',
     ],
     userData: true,
+    cityBound: true,
     screen: 'tabs',
     store: { employerSession: true, userProfile: expect.objectContaining({ id: '2001' }) },
   },
@@ -235,7 +247,10 @@ it.each(Object.entries(situations))('launch: %s', async (_, situation) => {
   const { root, fetches } = await launch();
 
   const sent = situation.rounds.flat();
-  const userData = situation.userData ? USER_DATA_REQUESTS : [];
+  const userData = [
+    ...(situation.userData ? USER_DATA_REQUESTS : []),
+    ...(situation.cityBound ? [FAST_PICKUP_CHECK] : []),
+  ];
   const trace = backend.trace().map((line) => line.replace(/\?.*$/, ''));
   const started = fetches.events.filter((event) => event.startsWith('start '));
   if (situation.offline) {
@@ -259,7 +274,11 @@ it.each(Object.entries(situations))('launch: %s', async (_, situation) => {
   const types = root.types();
   expect(types.slice(0, situation.actions.length)).toEqual(situation.actions);
   expect(types.slice(situation.actions.length).sort()).toEqual(
-    situation.userData ? USER_DATA_ACTIONS : [],
+    [
+      ...(situation.userData ? USER_DATA_ACTIONS : []),
+      // The fast-pickup check: started, then answered.
+      ...(situation.cityBound ? ['SET_FAST_PICKUP', 'SET_FAST_PICKUP'] : []),
+    ].sort(),
   );
 
   expect(root.screen).toBe(situation.screen);

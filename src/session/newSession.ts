@@ -3,6 +3,7 @@ import type { SessionModel } from '@/api/auth/SessionModel';
 import { SET_EMPLOYER_SESSION, SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import type { AppDispatch } from '@/core/store/cartReducer';
 
+import { forgetLastKnownFavouriteIds } from './favouriteSteps';
 import { startSessionGeneration } from './generation';
 
 /**
@@ -26,6 +27,8 @@ export function applySessionFlags(
  */
 export async function applyNewSession(dispatch: AppDispatch): Promise<SessionModel | undefined> {
   startSessionGeneration();
+  // The last favourites kept on the device were the old session's.
+  await forgetLastKnownFavouriteIds();
   const session = (await defaultLoginClient.authorizationCheck()) || undefined;
   applySessionFlags(dispatch, session);
   return session;

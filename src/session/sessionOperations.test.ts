@@ -20,6 +20,7 @@ import {
   handleNoNumberLogin,
   rejectSelectedCity,
 } from './sessionOperations';
+import { loadFavouriteIds } from './favouriteSteps';
 import { createRoot, storeSignedInSession, watchFetch } from './testing/harness';
 import type { LaunchContext } from './types';
 
@@ -188,6 +189,42 @@ describe('entering the app', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('SelectedCity')).toBeNull());
     expect(await AsyncStorage.getItem('NuNumberLogin')).toBe('true');
   });
+});
+
+it('marks favourite ids that do not load, so the tab can offer "Повторить"', async () => {
+  await storeSignedInSession(backend, '1001', '2201');
+  const { root, context } = createRoot();
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  getUserData(context.dispatch);
+  await waitFor(() => expect(root.state.favouritesFailed).toBe(true));
+  expect(root.state.favouriteProductIds).toBeNull();
+  await loadFavouriteIds(context.dispatch);
+  expect(root.state).toMatchObject({
+    favouritesFailed: false,
+    favouriteProductIds: ['101', '107'],
+  });
+  // A later failure keeps the last known list: the hearts stay as they were.
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(context.dispatch);
+  expect(root.state).toMatchObject({
+    favouritesFailed: true,
+    favouriteProductIds: ['101', '107'],
+  });
+
+  // The next start cannot load them: the device's last list stands in for the hearts.
+  const relaunch = createRoot();
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(relaunch.context.dispatch);
+  expect(relaunch.root.state).toMatchObject({
+    favouritesFailed: true,
+    favouriteProductIds: null,
+    lastKnownFavouriteIds: ['101', '107'],
+  });
+  // Another session never sees them.
+  await applyNewSession(relaunch.context.dispatch);
+  backend.server().state.knobs.failNext['get_favorites'] = 'error';
+  await loadFavouriteIds(relaunch.context.dispatch);
+  expect(relaunch.root.state.lastKnownFavouriteIds).toBeNull();
 });
 
 describe('user data that arrives after the session ended', () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { defaultLoginClient } from '@/api/auth/LoginClient';
 import { defaultCartClient } from '@/api/cart/CartClient';
-import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
 import type { CityModel } from '@/api/location/CityModel';
 import type { LocationModel } from '@/api/location/LocationModel';
 import { defaultUserProfileClient } from '@/api/profile/UserProfileClient';
@@ -29,6 +28,7 @@ import { UrlHelper } from '@/core/urls/UrlHelper';
 import { supportChat } from '@/platform/chat';
 
 import { releaseFastPickup } from './fastPickupRelease';
+import { forgetLastKnownFavouriteIds, loadFavouriteIds } from './favouriteSteps';
 import { sameSession, startSessionGeneration } from './generation';
 import { attempt, type LaunchContext } from './types';
 
@@ -78,10 +78,8 @@ export function getUserData(dispatch: AppDispatch): void {
     if (!current()) return;
     if (cart && Array.isArray(cart.items)) dispatch({ type: SET_CART, payload: cart });
   });
-  void defaultFavouritesClient.getFavouriteProductsIds().then((ids) => {
-    if (!current()) return;
-    if (Array.isArray(ids)) dispatch({ type: SET_FAVOURITE_PRODUCT_IDS, payload: ids });
-  });
+  // Ids that do not come are marked failed: the Favourites tab then offers "Повторить".
+  void loadFavouriteIds(dispatch);
 }
 
 /** Guest mode: browsing without a phone number. A guest places no order for a staff member. */
@@ -132,6 +130,7 @@ export async function handleLogout(context: LaunchContext, keepStaff = false): P
   keys.push(DeviceKeys.newDesign);
   for (const key of keys) await attempt(`Removing ${key}`, () => AsyncStorage.removeItem(key));
   await new CacheUtils().removeCacheData(urlsForCache.recentlyViewedProdcuts);
+  await forgetLastKnownFavouriteIds();
 
   dispatch({ type: SET_DEVELOPER_MODE, payload: false });
   dispatch({ type: SET_ENVIRONMENT, payload: null });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpDevBackend } from '@/api/testing/devBackend';
@@ -63,8 +64,14 @@ describe('binding the city to the session', () => {
     expect(root.actions).toEqual([]);
 
     expect(await chooseCity(context.dispatch, BARNAUL)).toEqual({ status: 'bound' });
-    expect(root.actions).toEqual([{ type: 'SET_LOCATION', payload: BARNAUL }]);
     expect(root.state.userInfo.activeCityName).toBe('Барнаул');
+    // Whether the bound city offers fast pickup follows without holding the binding up.
+    await waitFor(() => expect(root.actions).toHaveLength(3));
+    expect(root.actions).toEqual([
+      { type: 'SET_LOCATION', payload: BARNAUL },
+      { type: 'SET_FAST_PICKUP', payload: { loading: true } },
+      { type: 'SET_FAST_PICKUP', payload: { available: true, loading: false } },
+    ]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { defaultShopClient } from '@/api/shops/ShopClient';
 import { useRemoteData } from '@/core/hooks/useRemoteData';
 import { SET_FAST_PICKUP } from '@/core/store/actionTypes';
 import { useAppContext } from '@/core/store/ContextApp';
+
+import { checkFastPickup } from './fastPickupCheck';
 
 /**
  * Decides once, when its host is first shown, whether the active city offers fast pickup: it
@@ -20,12 +21,8 @@ export function useCheckFastPickup(): { loading: boolean } {
   }, [dispatch]);
 
   const check = useRemoteData(async () => {
-    const shops = await defaultShopClient.getShops(String(cityCode ?? ''));
     // The store learns the answer even when the host has gone meanwhile.
-    dispatch({
-      type: SET_FAST_PICKUP,
-      payload: { available: shops ? shops.length > 0 : undefined, loading: false },
-    });
+    await checkFastPickup(dispatch, cityCode);
     return { checked: true };
   }, [cityCode]);
 

@@ -28,6 +28,8 @@ export const urlsForCache = {
   newKitten: 'catalog/pet/kitten/get/',
   fastPickupPoints: 'sale/delivery/get/pickup_point/?serviceId=',
   recentlyViewedProdcuts: 'catalog/product/viewed/',
+  /** The last favourite ids that loaded, shown while a launch cannot load them. */
+  favouriteIds: 'catalog/product/get_favorites/',
 } as const;
 
 export interface CacheEntry<T = unknown> {

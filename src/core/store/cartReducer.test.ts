@@ -118,8 +118,14 @@ const rows: Row[] = [
   [
     'favourite ids',
     { type: T.SET_FAVOURITE_PRODUCT_IDS, payload: null },
-    { favouriteProductIds: null },
+    { favouriteProductIds: null, favouritesFailed: false, lastKnownFavouriteIds: null },
     'false',
+  ],
+  [
+    'favourite ids that could not be loaded',
+    { type: T.SET_FAVOURITES_FAILED, payload: [7] },
+    { favouritesFailed: true, lastKnownFavouriteIds: [7] },
+    'kept',
   ],
   [
     'developer mode',

@@ -40,6 +40,7 @@ export type AppAction =
   | Act<typeof T.SET_COLORS, ThemeRecord>
   | Act<typeof T.SET_FAST_PICKUP, FastPickupChange>
   | Act<typeof T.SET_FAVOURITE_PRODUCT_IDS, ProductId[] | null>
+  | Act<typeof T.SET_FAVOURITES_FAILED, ProductId[] | null>
   | Act<typeof T.SET_DEVELOPER_MODE, boolean>
   | Act<typeof T.SET_ENVIRONMENT, EnvironmentName | null>
   | Act<typeof T.SET_NEW_DESIGN, DesignName | null>
@@ -216,7 +217,13 @@ export function cartReducer(state: AppState, action: AppAction): AppState {
       };
     }
     case T.SET_FAVOURITE_PRODUCT_IDS:
-      return settled(state, { favouriteProductIds: action.payload });
+      return settled(state, {
+        favouriteProductIds: action.payload,
+        favouritesFailed: false,
+        lastKnownFavouriteIds: null,
+      });
+    case T.SET_FAVOURITES_FAILED:
+      return { ...state, favouritesFailed: true, lastKnownFavouriteIds: action.payload };
     case T.SET_DEVELOPER_MODE:
       return settled(state, { developerMode: action.payload });
     case T.SET_ENVIRONMENT:

@@ -30,6 +30,10 @@ export interface AppState {
   fastPickup: FastPickupState;
   /** Null when not loaded (guest, signed out). */
   favouriteProductIds: ProductId[] | null;
+  /** The last load of the ids brought nothing (refused, not answered); cleared by a loaded list. */
+  favouritesFailed: boolean;
+  /** While the ids could not be loaded: the list the device last had for this session. */
+  lastKnownFavouriteIds: ProductId[] | null;
   developerMode: boolean;
   /** Null outside developer mode. */
   environment: EnvironmentName | null;
@@ -77,6 +81,8 @@ export const initialState: AppState = {
   theme: { colors: COLOR_THEME, label: themeLabels.system },
   fastPickup: initialFastPickup(),
   favouriteProductIds: null,
+  favouritesFailed: false,
+  lastKnownFavouriteIds: null,
   developerMode: false,
   environment: null,
   newDesign: 'old',

@@ -5,7 +5,10 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { BackNavigation } from '@/ui/screen/AppHeader';
+
 import { noHeaderOprtion } from '../screens';
+import { SignedInOnly } from './SignedInOnly';
 
 /** Operations of the app root that some screens need; the stacks hand them down as inputs. */
 export interface StackInputs {
@@ -27,6 +30,8 @@ export type StackRow<L extends ParamListBase> = {
     component: ComponentType<NativeStackScreenProps<L, N> & StackInputs>;
     inputs?: readonly StackInputName[];
     initialParams?: Partial<L[N]>;
+    /** The user's own page: a guest gets the sign-in offer instead (`SignedInOnly`). */
+    signedIn?: true;
   };
 }[keyof L & string];
 
@@ -50,7 +55,7 @@ export function renderStackRows<L extends ParamListBase>(
   return rows.map((row) => {
     // Each row's component matches its own name's props; the navigator sees them one by one.
     const Screen = row.component as ComponentType<object>;
-    if (!row.inputs?.length) {
+    if (!row.inputs?.length && !row.signedIn) {
       return (
         <Stack.Screen
           key={row.name}
@@ -61,7 +66,7 @@ export function renderStackRows<L extends ParamListBase>(
         />
       );
     }
-    const extra = pickInputs(row.inputs, inputs);
+    const extra = pickInputs(row.inputs ?? [], inputs);
     return (
       <Stack.Screen
         key={row.name}
@@ -69,7 +74,15 @@ export function renderStackRows<L extends ParamListBase>(
         options={noHeaderOprtion}
         initialParams={row.initialParams}
       >
-        {(props: object) => <Screen {...props} {...extra} />}
+        {(props: { navigation?: BackNavigation }) =>
+          row.signedIn ? (
+            <SignedInOnly navigation={props.navigation}>
+              <Screen {...props} {...extra} />
+            </SignedInOnly>
+          ) : (
+            <Screen {...props} {...extra} />
+          )
+        }
       </Stack.Screen>
     );
   });

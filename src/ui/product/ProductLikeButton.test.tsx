@@ -109,6 +109,42 @@ describe('ProductLikeButton', () => {
     expect(changeFavourite).toHaveBeenCalledTimes(1);
   });
 
+  describe('while the store has no ids (their load failed)', () => {
+    beforeEach(() => getIds.mockReset());
+
+    it.each([
+      ['already liked: nothing is changed', ['105'], 0],
+      ['not liked: it is added', [], 1],
+    ])('a tap loads the ids first; %s', async (_name, ids, changes) => {
+      changeFavourite.mockResolvedValue({ done: true });
+      getIds.mockResolvedValueOnce(ids).mockResolvedValueOnce(['105']);
+      renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: null } });
+      fireEvent.press(heart());
+      await screen.findByLabelText('Убрать из избранного');
+      expect(changeFavourite).toHaveBeenCalledTimes(changes);
+      if (changes) expect(changeFavourite).toHaveBeenCalledWith(105, true);
+    });
+
+    it('the heart shows the last list the device kept; a tap then removes from the real list', async () => {
+      changeFavourite.mockResolvedValue({ done: true });
+      getIds.mockResolvedValueOnce(['105', '101']).mockResolvedValueOnce(['101']);
+      renderWithApp(<ProductLikeButton id={105} />, {
+        state: { favouriteProductIds: null, lastKnownFavouriteIds: ['105'] },
+      });
+      fireEvent.press(screen.getByLabelText('Убрать из избранного'));
+      await screen.findByLabelText('В избранное');
+      expect(changeFavourite).toHaveBeenCalledWith(105, false);
+    });
+
+    it('a tap whose ids do not come says "Ошибка" and changes nothing', async () => {
+      getIds.mockResolvedValue(undefined);
+      renderWithApp(<ProductLikeButton id={105} />, { state: { favouriteProductIds: null } });
+      fireEvent.press(heart());
+      expect(await screen.findByText('Ошибка')).toBeTruthy();
+      expect(changeFavourite).not.toHaveBeenCalled();
+    });
+  });
+
   it('shows nothing while its host loads', () => {
     renderWithApp(<ProductLikeButton id={105} loading />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -21,12 +21,17 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
   const alert = useAlert();
   const known = id !== undefined && id !== null;
   // Only this product's mark and the guest flag: a like elsewhere leaves this button alone.
-  const favourite = useAppSelector(
-    (state) => known && (state.favouriteProductIds ?? []).some((liked) => sameId(liked, id)),
-  );
+  // While they could not be loaded, the last list the device kept: never "not liked" for all.
+  const favourite = useAppSelector((state) => {
+    const ids = state.favouriteProductIds ?? state.lastKnownFavouriteIds ?? [];
+    return known && ids.some((liked) => sameId(liked, id));
+  });
+  // Without the store's ids the mark is a guess: a tap asks for the ids first.
+  const unsure = useAppSelector((state) => !Array.isArray(state.favouriteProductIds));
   const guest = useAppSelector((state) => state.isNoNumberLoggedIn);
   const send = useSend(
-    (productId: Scalar, liked: boolean) => toggleFavourite(dispatch, productId, liked),
+    (productId: Scalar, liked: boolean, unsure: boolean) =>
+      toggleFavourite(dispatch, productId, liked, unsure),
     (result) => {
       // An empty message says nothing: the shopper gets the usual text.
       if (!result?.done) alert('Ошибка', result?.message || RETRY_LATER, [{ text: 'Понятно' }]);
@@ -48,7 +53,7 @@ export function useFavouriteToggle(id: Scalar | null | undefined) {
       ]);
       return;
     }
-    void send.run(id, favourite);
+    void send.run(id, favourite, unsure);
   };
 
   return { favourite, busy: send.busy, toggle };

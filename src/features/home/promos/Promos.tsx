@@ -10,7 +10,7 @@ import { Spinner } from '@/ui/loaders/Spinner';
 
 import { PromoItem } from './PromoItem';
 import { PromosHeader } from './PromosHeader';
-import { categoriesFromLink, toggleCategory } from './promoSelection';
+import { categoriesFromLink, sameNames, toggleCategory } from './promoSelection';
 
 export const PROMOS_FAILED_TEXT = 'Не удалось загрузить акции';
 export const PROMOS_EMPTY_TEXT = 'Пусто';
@@ -19,19 +19,25 @@ export interface PromosProps {
   promoScreen: RouteOf<'promo'>;
   /** The link's "Собаки&Кошки": chosen right after the first, unfiltered load has started. */
   linkCategories?: unknown;
+  /** The chips chosen after a tap, for the page's address. */
+  onCategoriesChange?: (categories: string[]) => void;
 }
 
 /**
  * Promotions under their category chips. Each change of the chosen chips loads again; only the
  * answer for the current choice is shown.
  */
-export function Promos({ promoScreen, linkCategories }: PromosProps) {
+export function Promos({ promoScreen, linkCategories, onCategoriesChange }: PromosProps) {
   const [selected, setSelected] = useState<string[]>([]);
 
   useEffect(() => {
     const fromLink = categoriesFromLink(linkCategories);
     if (fromLink.length === 0) return undefined;
-    const timer = setTimeout(() => setSelected(fromLink), 0);
+    // The address following a tap names the chips already chosen: nothing to load again.
+    const timer = setTimeout(
+      () => setSelected((current) => (sameNames(current, fromLink) ? current : fromLink)),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [linkCategories]);
 
@@ -53,7 +59,11 @@ export function Promos({ promoScreen, linkCategories }: PromosProps) {
       <PromosHeader
         categories={data.categories}
         selectedCategories={selected}
-        selectCategory={(name) => setSelected((current) => toggleCategory(current, name))}
+        selectCategory={(name) => {
+          const next = toggleCategory(selected, name);
+          setSelected(next);
+          onCategoriesChange?.(next);
+        }}
       />
       {loading ? (
         <Spinner />

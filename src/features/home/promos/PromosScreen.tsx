@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { ScreenContainer } from '@/ui/screen/ScreenContainer';
 
 import { Promos } from './Promos';
+import { categoriesToLink } from './promoSelection';
 
 export type PromosScreenProps = TabScreenProps<
   typeof Screens.promosScreen | typeof Screens.profilePromosScreen
@@ -25,7 +26,14 @@ export function PromosScreen({ navigation, route }: PromosScreenProps) {
   );
   return (
     <ScreenContainer title="Акции" navigation={navigation}>
-      <Promos promoScreen={promoScreen} linkCategories={params?.categories} />
+      <Promos
+        promoScreen={promoScreen}
+        linkCategories={params?.categories}
+        onCategoriesChange={(categories) =>
+          // The address follows the chips, so a reload shows the list as it was left.
+          navigation.setParams({ categories: categoriesToLink(categories) })
+        }
+      />
     </ScreenContainer>
   );
 }

@@ -13,3 +13,12 @@ export function toggleCategory(selected: readonly string[], name: string): strin
     ? selected.filter((chosen) => chosen !== name)
     : [...selected, name];
 }
+
+/** A category choice as the link writes it: "Собаки&Кошки"; nothing for none. */
+export function categoriesToLink(selected: readonly string[]): string | undefined {
+  return selected.length ? selected.join('&') : undefined;
+}
+
+/** The same names in the same order. */
+export const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -30,9 +34,11 @@ const product: ProductModel = {
   hidePodeli: true,
 };
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 function renderPage(params: Record<string, unknown>, state: object = {}, name = 'ProductScreen') {
   return renderWithApp(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
           name="ProductScreen"
@@ -187,6 +193,18 @@ describe('variants', () => {
     findProduct.mockResolvedValueOnce(undefined);
     expect(await screen.findByText('Ошибка')).toBeTruthy();
     expect(screen.getByText('Паштет')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({ productId: 105 });
+  });
+
+  it('puts the loaded variant into the route, which the address shows', async () => {
+    findProduct.mockResolvedValueOnce({ product: withVariants(105) });
+    renderPage({ productId: 105 });
+    findProduct.mockResolvedValue({ product: withVariants(205, { name: 'Паштет 400 г' }) });
+    fireEvent.press(await screen.findByText('400 г'));
+    expect(await screen.findByText('Паштет 400 г')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ productId: 205 }));
+    // The page stays with the variant it shows: no second load for the new route id.
+    expect(findProduct).toHaveBeenCalledTimes(2);
   });
 
   it('drops an answer for a variant chosen before the latest one', async () => {

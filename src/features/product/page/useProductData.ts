@@ -100,6 +100,10 @@ export function useProductData({ productLinkId, id }: ProductDataInput) {
     if (remote.failed && shown.fallback !== undefined) {
       alert('Ошибка', 'Не удалось загрузить вариант товара', [{ text: 'Хорошо' }]);
     }
+    // The address names the variant shown, so a reload or a shared link opens it.
+    if (!remote.failed && shown.id !== undefined && String(shown.id) !== String(id)) {
+      navigation.setParams({ productId: shown.id } as never);
+    }
     // Settling is learnt from the load's state; the next shown product follows from it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown((now) =>

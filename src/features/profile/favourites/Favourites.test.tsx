@@ -7,6 +7,8 @@ import { SET_FAST_PICKUP, SET_FAVOURITE_PRODUCT_IDS } from '@/core/store/actionT
 import type { AppState } from '@/core/store/initialState';
 import { renderTabs } from '@/navigation/testing/tabsHarness';
 
+import { FAVOURITE_IDS_FAILED_TEXT } from './Favourites';
+
 afterEach(() => jest.restoreAllMocks());
 
 const product = (id: string, name: string, stock: Partial<ProductModel> = {}): ProductModel =>
@@ -142,5 +144,21 @@ describe('the favourites tab', () => {
     expect(await screen.findByText('Не удалось загрузить товары')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
     await waitFor(() => expect(shownIds()).toEqual(['2']));
+  });
+
+  it('ids that did not load say so; "Повторить" asks again and shows the list', async () => {
+    backendPages([[X]]);
+    const ids = jest
+      .spyOn(defaultFavouritesClient, 'getFavouriteProductsIds')
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(['1']);
+    openFavourites({ favouriteProductIds: null, favouritesFailed: true });
+    fireEvent.press(await screen.findByText('Повторить'));
+    // A second failure says so again.
+    await waitFor(() => expect(ids).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByText('Повторить'));
+    expect(await screen.findByText('Сухой КОРМ для кошек')).toBeTruthy();
+    expect(ids).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FAVOURITE_IDS_FAILED_TEXT)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { defaultFavouritesClient } from '@/api/favourites/FavouritesClient';
 import type { ProductModel } from '@/api/catalog/models';
 import { FavouriteProductsSortOptions, type SortOption } from '@/core/helpers/sortOptions';
+import { useSend } from '@/core/hooks/useSend';
 import { useAppContext } from '@/core/store/ContextApp';
 import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
@@ -16,6 +17,7 @@ import { Spinner } from '@/ui/loaders/Spinner';
 import { BottomSheetButton } from '@/ui/pickers/BottomSheetButton';
 import { ProductGrid } from '@/ui/product/ProductGrid';
 import { AppText } from '@/ui/text/AppText';
+import { loadFavouriteIds } from '@/session/favouriteSteps';
 
 import { usePagedList, type ListPage } from '../paging/usePagedList';
 import { FavouritesSearchInput } from './FavouritesSearchInput';
@@ -24,6 +26,7 @@ import { shownFavourites, sortProductsByIDs } from './favouritesList';
 const SORT_CHOICES = FavouriteProductsSortOptions.map((option) => ({ name: option.name, option }));
 
 export const FAVOURITES_FAILED_TEXT = 'Не удалось загрузить товары';
+export const FAVOURITE_IDS_FAILED_TEXT = 'Не удалось загрузить избранное';
 export const TRY_ANOTHER_SEARCH = 'Попробуйте изменить запрос и поискать еще раз';
 
 /**
@@ -31,8 +34,9 @@ export const TRY_ANOTHER_SEARCH = 'Попробуйте изменить зап�
  * page 1). The sort, the search and the in-stock tick survive every reload.
  */
 export function Favourites() {
-  const { state } = useAppContext();
+  const { state, dispatch } = useAppContext();
   const ids = state.favouriteProductIds;
+  const retryIds = useSend(() => loadFavouriteIds(dispatch));
   const active = state.fastPickup.active;
   const [sort, setSort] = useState<SortOption>(FavouriteProductsSortOptions[0]);
   const [search, setSearch] = useState('');
@@ -71,6 +75,15 @@ export function Favourites() {
   );
   const switchAvailableProducts = useCallback(() => setInStockOnly((on) => !on), []);
 
+  if ((ids === null || ids === undefined) && state.favouritesFailed && !retryIds.busy) {
+    return (
+      <LoadFailed
+        text={FAVOURITE_IDS_FAILED_TEXT}
+        onRetry={() => void retryIds.run()}
+        style={styles.fill}
+      />
+    );
+  }
   if (ids === null || ids === undefined || (hasIds && (list.firstLoading || list.refreshing))) {
     return <Spinner />;
   }

@@ -16,7 +16,6 @@ import {
   CANCEL_REASONS_FAILED_TEXT,
 } from './bookingStatuses';
 import { CancelServiceBookingModal } from './CancelServiceBookingModal';
-import { GuestSignIn } from './GuestSignIn';
 import { ServiceMedInfo } from './ServiceMedInfo';
 import { ServiceOrderInfo } from './ServiceOrderInfo';
 import { ServiceOwnerInfo } from './ServiceOwnerInfo';
@@ -41,7 +40,6 @@ export function UserServiceBookingInfo({ params }: { params: BookingInfoParams }
   }, [navigation]);
   const sheet = useCancelServiceBooking(cancelVariants, onCancelled);
 
-  if (!signedIn) return <GuestSignIn />;
   if ('notFound' in shown) return <CentredMessage text={BOOKING_NOT_FOUND_TEXT} />;
   if (shown.loading) return <Spinner />;
   if (shown.failed || !shown.info) {

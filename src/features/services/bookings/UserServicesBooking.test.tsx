@@ -15,6 +15,8 @@ import { analyticsCalls } from '@/platform/analytics/memory';
 import { watchFetch } from '@/session/testing/harness';
 import { sessionWithCart } from '@/ui/cart/testing/cartBackend';
 
+import { GUEST_NOTICE_TEXT } from '@/navigation/tabs/GuestNotice';
+
 import { pick } from '../testing/servicePageHarness';
 import { filterByService } from './useUserServicesBookingData';
 
@@ -242,7 +244,7 @@ describe('the bookings list', () => {
 
   it('a guest gets the sign-in sheet; the list loads once signed in', async () => {
     const tabs = await openBookings({ guest: true });
-    expect(await screen.findByText('Войдите, чтобы увидеть свои записи')).toBeTruthy();
+    expect(await screen.findByText(GUEST_NOTICE_TEXT)).toBeTruthy();
     await waitFor(() => expect(tabs.app.state().loginModalVisible).toBe(true));
     expect(listCalls()).toEqual([]);
     await sessionWithCart(backend, {});

@@ -18,7 +18,6 @@ import {
   SERVICES_PLANNED_STATUS,
 } from './bookingStatuses';
 import { CancelServiceBookingModal } from './CancelServiceBookingModal';
-import { GuestSignIn } from './GuestSignIn';
 import { useCancelServiceBooking } from './useCancelServiceBooking';
 import { UserServicesBookingHeader } from './UserServicesBookingHeader';
 import { UserServicesBookingItem } from './UserServicesBookingItem';
@@ -49,7 +48,6 @@ export function UserServicesBooking() {
   const cancelMissing =
     list.cancelFailed && list.data.some((item) => item.status === SERVICES_PLANNED_STATUS);
 
-  if (!list.signedIn) return <GuestSignIn />;
   if (list.loading) return <Spinner />;
   if (list.failed) {
     return <LoadFailed text={BOOKINGS_FAILED_TEXT} onRetry={list.reload} style={styles.fill} />;

@@ -30,6 +30,7 @@ const pages: [string, ComponentType<never>, string, [string, string][]][] = [
       ['services/vet/getReview', 'Не удалось загрузить отзывы'],
       ['services/vet/get_specialist', 'Не удалось загрузить список специалистов'],
       ['sale/vet/get_price', 'Не удалось загрузить список услуг'],
+      ['services/vet/getSalons', 'Не удалось загрузить адреса вет. кабинетов'],
     ],
   ],
   [
@@ -39,6 +40,7 @@ const pages: [string, ComponentType<never>, string, [string, string][]][] = [
     [
       ['services/gruming/getReview', 'Не удалось загрузить отзывы'],
       ['services/gruming/get_specialist', 'Не удалось загрузить список специалистов'],
+      ['services/gruming/getSalons', 'Не удалось загрузить груминг-салоны'],
     ],
   ],
   [
@@ -48,6 +50,7 @@ const pages: [string, ComponentType<never>, string, [string, string][]][] = [
     [
       ['services/handling/getReview', 'Не удалось загрузить отзывы'],
       ['services/handling/get_specialist', 'Не удалось загрузить список специалистов'],
+      ['services/handling/getSalons', 'Не удалось загрузить адрес школы'],
     ],
   ],
 ];
@@ -61,6 +64,8 @@ describe.each(pages)('the %s page', (_name, Page, route, blocks) => {
 
       for (const [, text] of blocks) expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('Отзывов пока нет.')).toBeNull();
+      // The places map says it failed instead of drawing a map without markers.
+      expect(screen.queryByTestId('map-view')).toBeNull();
       const retries = screen.getAllByRole('button', { name: 'Повторить' });
       expect(retries).toHaveLength(blocks.length);
 
@@ -69,6 +74,7 @@ describe.each(pages)('the %s page', (_name, Page, route, blocks) => {
       await waitFor(() => expect(screen.queryByText(/Не удалось загрузить/)).toBeNull());
       expect(screen.queryByRole('button', { name: 'Повторить' })).toBeNull();
       expect(await screen.findByText('Отзывы')).toBeTruthy();
+      expect(screen.getAllByTestId('map-marker').length).toBeGreaterThan(0);
     },
   );
 });

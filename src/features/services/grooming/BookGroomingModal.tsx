@@ -12,7 +12,7 @@ import type { GroomingBookingSheet } from './useGroomingBooking';
 
 export const GROOMING_BOOKING_TITLE = 'Записаться на груминг';
 export const PERSONAL_DATA_CONSENT = 'Согласен на обработку персональных данных';
-const SALONS_FAILED_TEXT = 'Не удалось загрузить груминг-салоны';
+export const SALONS_FAILED_TEXT = 'Не удалось загрузить груминг-салоны';
 
 /** The grooming booking sheet: pet, the card's breed, salon, service, day, hour and consent. */
 export function BookGroomingModal(sheet: GroomingBookingSheet) {

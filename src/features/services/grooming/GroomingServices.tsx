@@ -89,6 +89,8 @@ export function GroomingServices({ profile }: { profile: boolean }) {
         <GrumingServicesMap
           initialRegion={page.region}
           grumings={booking.groomings.data ?? NOTHING}
+          failed={booking.groomings.failed && !booking.groomings.data}
+          onRetry={booking.groomings.reload}
         />
         <GrumingFAQ />
         <ServicePageReviews

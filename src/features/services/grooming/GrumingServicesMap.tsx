@@ -5,14 +5,20 @@ import type { MapRegion } from '@/ui/maps/mapRegion';
 
 import { useOpenClinic } from '../clinics/useOpenClinic';
 import { VetServicesMap } from '../vet/VetServicesMap';
+import { SALONS_FAILED_TEXT } from './BookGroomingModal';
 
 /** "Наши груминг-салоны": a callout opens the salon's page in this tab. */
 export const GrumingServicesMap = memo(function GrumingServicesMap({
   initialRegion,
   grumings,
+  failed = false,
+  onRetry,
 }: {
   initialRegion?: MapRegion;
   grumings: readonly ServicePlaceModel[];
+  /** The salons did not load. */
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
   const openClinic = useOpenClinic();
   return (
@@ -21,6 +27,8 @@ export const GrumingServicesMap = memo(function GrumingServicesMap({
       initialRegion={initialRegion}
       vets={grumings}
       onPressStoreInfo={openClinic}
+      failedText={failed ? SALONS_FAILED_TEXT : undefined}
+      onRetry={onRetry}
     />
   );
 });

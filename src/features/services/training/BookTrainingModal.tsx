@@ -13,7 +13,7 @@ import { BOOKING_UNAVAILABLE_TEXT } from '../booking/bookingTexts';
 import type { TrainingBookingSheet } from './useTrainingBooking';
 
 export const TRAINING_BOOKING_TITLE = 'Записаться';
-const PLACE_FAILED_TEXT = 'Не удалось загрузить адрес школы';
+export const PLACE_FAILED_TEXT = 'Не удалось загрузить адрес школы';
 const CONSENT_TEXT = 'Согласен на обработку персональных данных';
 
 /** The training booking sheet: pet, service, day, hour and consent; the place is the school's. */

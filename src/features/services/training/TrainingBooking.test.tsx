@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { defaultTrainingClient } from '@/api/services/TrainingClient';
 import { formOf, setUpDevBackend } from '@/api/testing/devBackend';
@@ -125,9 +125,11 @@ describe('a signed-in user', () => {
     jest.spyOn(defaultTrainingClient, 'getTrainingSalons').mockResolvedValueOnce(undefined);
     openTrainingPage();
     fireEvent.press((await screen.findAllByText(CONSULTATION_BUTTON_TEXT))[0]);
-    expect(await screen.findByText('Не удалось загрузить адрес школы')).toBeTruthy();
+    // The page's map block and the sheet both say so; either retry loads the one list.
+    expect(await screen.findAllByText('Не удалось загрузить адрес школы')).toHaveLength(2);
     expect(screen.queryByText(BOOKING_UNAVAILABLE_TEXT)).toBeNull();
-    fireEvent.press(screen.getByText('Повторить'));
+    fireEvent.press(screen.getAllByText('Повторить').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Не удалось загрузить адрес школы')).toBeNull());
     await sheetSettled();
     await pickerEnabled('booking-day');
   });

@@ -77,7 +77,12 @@ export function TrainingServices({ profile }: { profile: boolean }) {
         )}
         <ServiceStaff staff={page.specialists} title="Наши специалисты" />
         <TrainingSlider />
-        <TrainingServicesMap initialRegion={page.region} trainings={trainings.data ?? NOTHING} />
+        <TrainingServicesMap
+          initialRegion={page.region}
+          trainings={trainings.data ?? NOTHING}
+          failed={trainings.failed && !trainings.data}
+          onRetry={trainings.reload}
+        />
         <InviteToTrainingCard openBookModal={bookWithoutService} />
         <ServicePageReviews
           reviews={page.reviews}

@@ -14,7 +14,7 @@ export const VET_BOOKING_TITLE = 'Записаться на прием';
 export const VET_OPERATIONS_NOTE = 'Запись на операции производится по телефону';
 export const VET_VACCINATION_NOTE =
   'Вакцинация производится после предварительной дегельминтизации (за 7-14 дней до процедуры)';
-const VETS_FAILED_TEXT = 'Не удалось загрузить адреса вет. кабинетов';
+export const VETS_FAILED_TEXT = 'Не удалось загрузить адреса вет. кабинетов';
 
 /** The vet booking sheet: pet, clinic, day, hour, reason and consent. */
 export function BookVetModal(sheet: VetBookingSheet) {

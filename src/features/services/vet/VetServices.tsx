@@ -8,7 +8,7 @@ import { PetsLoadingOverlay } from '../booking/PetsLoadingOverlay';
 import { useOpenClinic } from '../clinics/useOpenClinic';
 import { ServicePageReviews } from '../reviews/ServicePageReviews';
 import { ServiceStaff } from '../specialists/ServiceStaff';
-import { BookVetModal } from './BookVetModal';
+import { BookVetModal, VETS_FAILED_TEXT } from './BookVetModal';
 import { BookVetSuccessModal } from './BookVetSuccessModal';
 import { useVetBooking } from './useVetBooking';
 import { usePriceList } from './usePriceList';
@@ -61,6 +61,8 @@ export function VetServices({ profile }: { profile: boolean }) {
           initialRegion={page.region}
           vets={booking.vets.data ?? NOTHING}
           onPressStoreInfo={openClinic}
+          failedText={booking.vets.failed && !booking.vets.data ? VETS_FAILED_TEXT : undefined}
+          onRetry={booking.vets.reload}
         />
         <ServiceStaff staff={staff} vet />
         <ServicePageReviews
