@@ -16,6 +16,7 @@ import { navigationBar } from '@/platform/navigationBar';
 
 import { restoreDeveloperBackend } from './checkDevelopMode';
 import { bindCity } from './cityBinding';
+import { checkFastPickup } from './fastPickupCheck';
 import { applySessionFlags } from './newSession';
 import {
   getUserData,
@@ -156,6 +157,8 @@ async function launch(
       defaultLogger.logFailure('Binding the stored city', 'no answer');
     }
     dispatch({ type: SET_LOCATION, payload: city as SelectedCity });
+    // The session check answered before the city was bound; the first page may not be Home.
+    void checkFastPickup(dispatch, (city as SelectedCity).code);
   }
 
   if (!guest) getUserData(dispatch);
