@@ -76,4 +76,12 @@ it('after a staff handover that keeps the staff id, the sign-in stack is the cit
   expect(screen.queryByText('Пропустить')).toBeNull();
   expect(screen.queryByText('Получить код')).toBeNull();
   expect(await AsyncStorage.getItem(DeviceKeys.xmlId)).toBe('s2001');
+
+  // The customer then chooses the city and is offered the sign-in, the staff id still kept.
+  fireEvent.press(await screen.findByText('Барнаул', {}, slow));
+  fireEvent.press(screen.getByText('Начать пользоваться'));
+  fireEvent.press((await screen.findAllByLabelText('Профиль', {}, slow))[0]);
+  expect(await screen.findByText('Войти или зарегистрироваться', {}, slow)).toBeTruthy();
+  expect(screen.queryByText('Не удалось загрузить профиль')).toBeNull();
+  expect(await AsyncStorage.getItem(DeviceKeys.xmlId)).toBe('s2001');
 });

@@ -89,12 +89,19 @@ export async function handleNoNumberLogin({ dispatch }: LaunchContext): Promise<
   dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
 }
 
-/** The city choice has told the backend the city; this completes the way into the app. */
-export async function handleLogin({ flags }: LaunchContext, city: object): Promise<void> {
+/**
+ * The city choice has told the backend the city; this completes the way into the app. After a
+ * staff handover nobody is signed in and guest mode was not entered: the tabs then treat the
+ * customer as a guest (in the store only, so the staff id stays) and offer the sign-in sheet.
+ */
+export async function handleLogin({ dispatch, flags }: LaunchContext, city: object): Promise<void> {
   if (!isFilled(city)) return;
   await attempt('Saving the city', () => defaultAuthorizationHelper.saveSelectedCity(city));
   flags.setSignedIn(true);
-  await defaultLoginClient.authorizationCheck();
+  const session = await defaultLoginClient.authorizationCheck();
+  if (session === false || (session && !session.authorized)) {
+    dispatch({ type: SET_IS_NO_NUMBER_LOGGED_IN, payload: true });
+  }
   flags.setCitySelected(true);
 }
 
