@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { openApp, type RunningApp } from './support/browser';
+import { chooseCity } from './support/flows';
 
 const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '../dist'));
 
@@ -68,6 +69,18 @@ const WATCH_FRAMES = `(() => {
   requestAnimationFrame(step);
 })();`;
 
+/** The frames drawn from a reload until `shown` is on screen. */
+async function framesOfReload(shown: string): Promise<Frame[]> {
+  const { page } = app;
+  await page.addInitScript(WATCH_FRAMES);
+  await page.reload();
+  await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 30000 });
+  return page.evaluate(() => {
+    Object.assign(window, { __fontFramesDone: true });
+    return (window as unknown as { __fontFrames: Frame[] }).__fontFrames;
+  });
+}
+
 it('a warm start draws every launch frame in Montserrat, never a serif face', async () => {
   app = await openApp();
   const { page } = app;
@@ -78,14 +91,8 @@ it('a warm start draws every launch frame in Montserrat, never a serif face', as
     if (request.url().endsWith('.woff2'))
       fonts.push(path.basename(new URL(request.url()).pathname));
   });
-  await page.addInitScript(WATCH_FRAMES);
   await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await page.getByText('Начать пользоваться').waitFor({ timeout: 30000 });
-  const frames = await page.evaluate(() => {
-    Object.assign(window, { __fontFramesDone: true });
-    return (window as unknown as { __fontFrames: Frame[] }).__fontFrames;
-  });
+  const frames = await framesOfReload('Начать пользоваться');
 
   // The first frame with text (the splash) already has its faces; no frame falls to serif.
   expect(frames[0]).toEqual({
@@ -100,4 +107,15 @@ it('a warm start draws every launch frame in Montserrat, never a serif face', as
   const names = fonts.map((name) => name.replace(/\.[0-9a-f]+\.woff2$/, ''));
   expect(new Set(names).size).toBe(names.length);
   expect(names.filter((name) => /-(300|400-italic)/.test(name))).toEqual([]);
+});
+
+it('a returning guest’s first tab draws its three weights at once', async () => {
+  app = await openApp();
+  await chooseCity(app.page);
+  const frames = await framesOfReload('Лучшие предложения');
+  const home = frames.findIndex((frame) => frame.texts.includes('Лучшие предложения'));
+  expect(home).toBeGreaterThanOrEqual(0);
+  expect(frames.flatMap((frame) => frame.noFallback)).toEqual([]);
+  // Only the rouble sign comes with its own file once a price is drawn.
+  expect(frames[home].waiting.filter((text) => !text.includes('₽'))).toEqual([]);
 });
