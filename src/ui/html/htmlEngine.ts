@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import {
-  defaultFallbackFonts,
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -36,17 +35,15 @@ function faceTagsStyles(): MixedStyleRecord {
 
 /**
  * The renderer keeps only the first family of a list it knows; in the browser each face is
- * handed back with its generic fallback.
+ * handed back with its generic fallback. Generic families themselves stay unknown, so a
+ * description's own "serif" is dropped for the app's face.
  */
 export function htmlFallbackFonts(): RenderHTMLProps['fallbackFonts'] {
   const faces =
     Platform.OS === 'web'
       ? FONT_FACES.map((face) => [face.family, `${face.family}, ${WEB_FALLBACK_FAMILY}`])
       : [];
-  return {
-    ...defaultFallbackFonts,
-    ...Object.fromEntries(faces),
-  } as RenderHTMLProps['fallbackFonts'];
+  return Object.fromEntries(faces) as RenderHTMLProps['fallbackFonts'];
 }
 
 /** The app's faces for the bold and slanted tags, under the caller's own tag styles. */
