@@ -19,7 +19,7 @@ const ITALIC_TAGS = ['i', 'em', 'cite', 'dfn', 'var', 'address'];
  * undone, since beside one of our families either makes Android fall back to its system face.
  */
 function tagFace(weight: 'bold' | 'italic'): MixedStyleDeclaration {
-  const face = fontFaceStyle(weight) as MixedStyleDeclaration;
+  const face = { ...fontFaceStyle(weight) } as MixedStyleDeclaration;
   if (Platform.OS === 'web') return face;
   return weight === 'bold' ? { ...face, fontWeight: 'normal' } : { ...face, fontStyle: 'normal' };
 }

@@ -34,6 +34,9 @@ export function fontFamilyFor(fontWeight?: string | null): string {
   return Platform.OS === 'web' ? `${face}, ${WEB_FALLBACK_FAMILY}` : face;
 }
 
+/** One style object a face, so every text of a weight hands the renderer the same one. */
+const styles = new Map<string, TextStyle>();
+
 /**
  * The text style of a weight. On a device each face is a family of its own at the normal
  * weight, and a weight or slant beside it would make Android draw its system face instead, so
@@ -41,8 +44,17 @@ export function fontFamilyFor(fontWeight?: string | null): string {
  * the face declares: the face matches exactly, and the fallback drawn meanwhile looks alike.
  */
 export function fontFaceStyle(fontWeight?: string | null): TextStyle {
-  const fontFamily = fontFamilyFor(fontWeight);
-  if (Platform.OS !== 'web') return { fontFamily };
-  const face = FONT_FACES.find((f) => f.family === fontFaceFor(fontWeight));
-  return { fontFamily, fontWeight: face?.weight, fontStyle: face?.style };
+  const key = `${Platform.OS} ${fontFaceFor(fontWeight)}`;
+  let style = styles.get(key);
+  if (!style) {
+    const fontFamily = fontFamilyFor(fontWeight);
+    const face = FONT_FACES.find((f) => f.family === fontFaceFor(fontWeight));
+    style = Object.freeze<TextStyle>(
+      Platform.OS === 'web'
+        ? { fontFamily, fontWeight: face?.weight, fontStyle: face?.style }
+        : { fontFamily },
+    );
+    styles.set(key, style);
+  }
+  return style;
 }
