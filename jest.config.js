@@ -24,8 +24,10 @@ module.exports = {
     '^\\./moreGlyphsLoader$': '<rootDir>/src/ui/testing/eagerGlyphs.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // The browser's font files (jest-expo's asset list lacks them).
+  transform: { '^.+\\.woff2$': '<rootDir>/jest/fontFileTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@hookform/.*|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@hookform/.*|supercluster|kdbush))',
   ],
 };

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addFontPreloads } from '../scripts/fontPreloads';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 /** The settings (`NAME=value` before the command) of a tree's own `build:web` script. */
@@ -25,4 +27,6 @@ export function buildWeb(outDir: string, root = ROOT): void {
     env: { ...process.env, ...buildSettings(root), EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // The page's font preloads, as the tree's own build:web writes them.
+  if (root === ROOT) addFontPreloads(outDir);
 }

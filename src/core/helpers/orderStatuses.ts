@@ -1,6 +1,6 @@
 import type { Palette } from '@/core/theme/palettes';
 
-type BadgeColor = 'greenColor' | 'newIconColor' | 'lightGrayBorderColor';
+export type BadgeColor = 'greenColor' | 'newIconColor' | 'lightGrayBorderColor';
 
 interface StatusRow {
   name: string;
@@ -57,7 +57,12 @@ export function getStatusName(code: unknown): string {
   return rowOf(code)?.name ?? UNKNOWN_STATUS_NAME;
 }
 
+/** The palette key of a status's badge colour; grey for a code the table lacks. */
+export function getStatusColorKey(code: unknown): BadgeColor {
+  return rowOf(code)?.color ?? grey;
+}
+
 /** The badge colour of a status from the given palette; grey for a code the table lacks. */
 export function getNewStatusColor(code: unknown, colors: Pick<Palette, BadgeColor>): string {
-  return colors[rowOf(code)?.color ?? grey];
+  return colors[getStatusColorKey(code)];
 }

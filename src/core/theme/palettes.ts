@@ -34,6 +34,20 @@ export interface Palette {
   widgetSurfaceColor: string;
   /** Ground around a product picture that does not fill its box. */
   pictureBackgroundColor: string;
+  // Where a text's own colour reads too faintly on its ground, the nearest shade of the same
+  // hue that reaches 4.5:1 (3:1 for a switch track), in the theme that needs it; the other
+  // theme keeps the colour itself.
+  /** Review dates (the light border grey). */
+  dateTextColor: string;
+  /** Opening hours in the shop lists (the brand grey). */
+  scheduleTextColor: string;
+  /** Small muted text of map callouts: hours, stock label. */
+  mutedTextColor: string;
+  /** Grounds of the status pills that carry white text: finished or refused, and ready. */
+  statusDimColor: string;
+  statusGreenColor: string;
+  /** Track of a switch that is off. */
+  switchTrackOffColor: string;
 }
 
 export const LIGHT_COLORS: Palette = {
@@ -64,6 +78,12 @@ export const LIGHT_COLORS: Palette = {
   linkColor: '#115FC3',
   widgetSurfaceColor: '#F9FAFB',
   pictureBackgroundColor: '#FFFFFF',
+  dateTextColor: '#66748c',
+  scheduleTextColor: '#636468',
+  mutedTextColor: '#737373',
+  statusDimColor: '#667085',
+  statusGreenColor: '#008848',
+  switchTrackOffColor: '#8592a7',
 };
 
 export const DARK_COLORS: Palette = {
@@ -97,6 +117,12 @@ export const DARK_COLORS: Palette = {
   widgetSurfaceColor: '#F9FAFB',
   // The card's own ground: a white box would show as a band above and below the picture.
   pictureBackgroundColor: '#030302',
+  dateTextColor: '#818994',
+  scheduleTextColor: '#87888c',
+  mutedTextColor: '#888888',
+  statusDimColor: '#6b778c',
+  statusGreenColor: '#04875f',
+  switchTrackOffColor: '#667085',
 };
 
 // Fixed colours: the same in both appearances.

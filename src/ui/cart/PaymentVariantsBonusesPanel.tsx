@@ -78,7 +78,7 @@ function BonusSwitch({
           accessibilityLabel="Использовать бонусы"
           value={checked}
           onValueChange={onPressSwitcher}
-          trackColor={{ true: brandOrangeColor, false: colors.newBorderColor }}
+          trackColor={{ true: brandOrangeColor, false: colors.switchTrackOffColor }}
           thumbColor={whiteColor}
         />
       </View>

@@ -58,7 +58,7 @@ export function FastPickupAlert({ stockScreen, shopStockScreen }: FastPickupAler
           accessibilityLabel={FAST_PICKUP_TITLE}
           value={active}
           onValueChange={handleToggle}
-          trackColor={{ false: undefined, true: brandGreenColor }}
+          trackColor={{ false: colors.switchTrackOffColor, true: brandGreenColor }}
         />
       )}
     </View>

@@ -15,6 +15,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { defaultUrlHelper } from '@/core/urls/UrlHelper';
 
 import { useAlert } from '../alert/useAlert';
+import { fontFamilyFor } from '../text/fontFamily';
 import { admitWebViewAddress } from '../webview/openOutside';
 import { decideWebViewAddress } from '../webview/webViewPolicy';
 import { htmlEngineDefaults } from './htmlEngine';
@@ -114,7 +115,11 @@ export const HtmlDocument = memo(function HtmlDocument({
   }, [mediaWidth]);
 
   const style = useMemo<MixedStyleDeclaration>(
-    () => ({ color: colors.textColor, ...(baseStyle as MixedStyleDeclaration) }),
+    () => ({
+      fontFamily: fontFamilyFor(),
+      color: colors.textColor,
+      ...(baseStyle as MixedStyleDeclaration),
+    }),
     [baseStyle, colors.textColor],
   );
 

@@ -17,7 +17,7 @@ function outerText(node: unknown): Node | undefined {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('HtmlTitle', () => {
-  it('draws bold markup in the app font, two lines at most, entities decoded', () => {
+  it('draws bold markup in the bold face, two lines at most, entities decoded', () => {
     const errors = jest.spyOn(console, 'error');
     render(
       <HtmlTitle
@@ -36,9 +36,10 @@ describe('HtmlTitle', () => {
       numberOfLines: 2,
       ellipsizeMode: 'tail',
     });
+    // The bold face itself: a bold weight beside a custom family falls back on Android.
     expect(styleOf('кошек')).toMatchObject({
-      fontWeight: 'bold',
-      fontFamily: 'Montserrat-Regular',
+      fontWeight: 'normal',
+      fontFamily: 'Montserrat-Bold',
     });
     expect(errors).not.toHaveBeenCalled();
   });

@@ -1,13 +1,14 @@
 import type { TextStyle } from 'react-native';
 
-import { montserratRegular } from '@/core/theme/fonts';
 import type { Palette } from '@/core/theme/palettes';
+
+import { fontFamilyFor } from '../text/fontFamily';
 
 export const FIELD_HEIGHT = 56;
 export const FIELD_SPACING = 16;
 /** Text inset of every field, so the texts of a form line up. */
 export const FIELD_PADDING = 20;
-export const FIELD_FONT_FAMILY = montserratRegular;
+export const FIELD_FONT_FAMILY = fontFamilyFor();
 
 /** The look shared by the form fields; the border turns to the error colour while one shows. */
 export function fieldLook(colors: Palette): TextStyle {

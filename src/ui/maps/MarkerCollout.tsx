@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getStockTextColor } from '@/core/helpers/listing';
-import { brandOrangeColor, navigationInactiveColor } from '@/core/theme/palettes';
+import { brandOrangeColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import { SmallButton } from '../buttons/SmallButton';
 import { AppText } from '../text/AppText';
@@ -23,11 +23,11 @@ export function MarkerCollout({ shop, openMarkerText }: MarkerColloutProps) {
       <AppText fontWeight="bold" size={14}>
         {shop?.name || shop?.title}
       </AppText>
-      <AppText size={12} color={navigationInactiveColor} mt={4}>
+      <AppText size={12} color={colors.mutedTextColor} mt={4}>
         {shop?.schedule}
       </AppText>
       {shop?.stock ? (
-        <AppText size={12} color={navigationInactiveColor} mt={4}>
+        <AppText size={12} color={colors.mutedTextColor} mt={4}>
           Наличие:{' '}
           <AppText size={12} color={getStockTextColor(shop.stock)}>
             {shop.stock}

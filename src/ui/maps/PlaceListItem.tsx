@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 
 import Ionicons from '../icons/Ionicons';
@@ -22,7 +21,7 @@ export function PlaceListItem({ place, onPress }: PlaceListItemProps) {
           <AppText size={14} color={colors.textColor}>
             {place.name}
           </AppText>
-          <AppText size={10} color={brandGreyColor} mt={2}>
+          <AppText size={10} color={colors.scheduleTextColor} mt={2}>
             {place.schedule}
           </AppText>
         </View>

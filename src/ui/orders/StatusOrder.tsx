@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getNewStatusColor, getStatusName } from '@/core/helpers/orderStatuses';
+import { getStatusColorKey, getStatusName, type BadgeColor } from '@/core/helpers/orderStatuses';
 import { useTheme } from '@/core/theme/useTheme';
-import { whiteColor } from '@/core/theme/palettes';
+import { whiteColor, type Palette } from '@/core/theme/palettes';
 
 import { AppText } from '../text/AppText';
 
@@ -15,6 +15,13 @@ export interface StatusOrderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The pill's ground and text for a badge colour: white text on the shades it reads on. */
+const PILL_LOOKS: Record<BadgeColor, [ground: keyof Palette, text: keyof Palette | null]> = {
+  greenColor: ['statusGreenColor', null],
+  newIconColor: ['statusDimColor', null],
+  lightGrayBorderColor: ['lightGrayBorderColor', 'textColor'],
+};
+
 /** The status pill of orders and service bookings. */
 export const StatusOrder = memo(function StatusOrder({
   statusId,
@@ -22,8 +29,9 @@ export const StatusOrder = memo(function StatusOrder({
   style,
 }: StatusOrderProps) {
   const { colors } = useTheme();
-  const background = getNewStatusColor(statusId, colors) || colors.lightGrayBorderColor;
-  const color = background === colors.lightGrayBorderColor ? colors.textColor : whiteColor;
+  const [ground, text] = PILL_LOOKS[getStatusColorKey(statusId)];
+  const background = colors[ground];
+  const color = text ? colors[text] : whiteColor;
   return (
     <View testID="status-order" style={[styles.pill, { backgroundColor: background }, style]}>
       <AppText testID="status-order-text" size={14} fontWeight="medium" color={color}>

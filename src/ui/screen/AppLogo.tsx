@@ -4,6 +4,8 @@ import Svg, { Circle, Ellipse, Text as SvgText } from 'react-native-svg';
 import { brandOrangeColor, DARK_COLORS, LIGHT_COLORS } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 
+import { fontFaceStyle } from '../text/fontFamily';
+
 export const APP_NAME = 'Зоомаркет';
 
 export interface AppLogoProps {
@@ -13,6 +15,9 @@ export interface AppLogoProps {
 
 const VIEW_WIDTH = 200;
 const VIEW_HEIGHT = 40;
+
+/** The name's face: in the bold face like the app's text, not the browser's serif default. */
+const { fontFamily, fontWeight, fontStyle } = fontFaceStyle('bold');
 
 /** The app's logo: a paw and the name, in its light or dark variant. */
 export const AppLogo = memo(function AppLogo({ height = 40 }: AppLogoProps) {
@@ -36,7 +41,9 @@ export const AppLogo = memo(function AppLogo({ height = 40 }: AppLogoProps) {
         x={44}
         y={29}
         fontSize={24}
-        fontWeight="bold"
+        fontFamily={fontFamily}
+        fontWeight={fontWeight}
+        fontStyle={fontStyle}
         fill={dark ? DARK_COLORS.textColor : LIGHT_COLORS.textColor}
       >
         {APP_NAME}

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useTheme } from '@/core/theme/useTheme';
 
-import { fontFamilyFor, type FontWeightName } from './fontFamily';
+import { fontFaceStyle, type FontWeightName } from './fontFamily';
 import { getOffset, splitSpacing, type SpacingProps } from './spacing';
 import { wholeWords } from './wholeWords';
 
@@ -40,7 +40,8 @@ export function AppText(props: AppTextProps) {
       {...textProps}
       style={[
         wholeWords,
-        { fontFamily: fontFamilyFor(fontWeight), color: colors.textColor },
+        fontFaceStyle(fontWeight),
+        { color: colors.textColor },
         own,
         style,
         getOffset(spacing),
@@ -72,11 +73,7 @@ export const BaseText = memo(function BaseText({
     <Text
       numberOfLines={numberOfLines}
       onPress={onPress}
-      style={[
-        wholeWords,
-        { fontFamily: fontFamilyFor(fontWeight), color: colors.textColor },
-        style,
-      ]}
+      style={[wholeWords, fontFaceStyle(fontWeight), { color: colors.textColor }, style]}
     >
       {children}
     </Text>

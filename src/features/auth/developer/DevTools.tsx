@@ -20,6 +20,7 @@ import { useAlert } from '@/ui/alert/useAlert';
 import { ActionButton } from '@/ui/buttons/ActionButton';
 import { FIELD_FONT_FAMILY } from '@/ui/inputs/fieldLook';
 import { AppText } from '@/ui/text/AppText';
+import { fontFaceStyle } from '@/ui/text/fontFamily';
 
 import { DEVELOPER_MODE_TAPS, designs, environments } from './developerOptions';
 import { MultiTapArea } from './MultiTapArea';
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
   pickerContainer: { marginBottom: 16 },
   picker: { height: 56, minHeight: 56, borderWidth: 0, borderRadius: 6 },
   pickerText: { fontSize: 16, fontFamily: FIELD_FONT_FAMILY },
-  selected: { fontWeight: 'bold', color: blueColor },
+  selected: { ...fontFaceStyle('bold'), color: blueColor },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import {
   BACKEND_FAILURES,
@@ -31,6 +31,11 @@ describe('the promotion page', () => {
     expect(await screen.findByText('Корма для кошек −15%')).toBeTruthy();
     expect(await screen.findByText('Скидка 15% на корма для кошек')).toBeTruthy();
     expect(screen.getByText('Срок действия акции')).toBeTruthy();
+    // The validity text is the backend's HTML, drawn in the app's face like the rest.
+    const validity = await screen.findByText(/^Сухие и влажные корма для кошек со скидкой/);
+    expect(StyleSheet.flatten(validity.props.style)).toMatchObject({
+      fontFamily: 'Montserrat-Regular',
+    });
     expect(analyticsCalls.events).toContainEqual({
       name: 'Promotion',
       attributes: { promoId: '301' },

@@ -1,13 +1,9 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HtmlContent } from '@/ui/html/HtmlContent';
-import { fontFamilyFor } from '@/ui/text/fontFamily';
+import { fontFaceStyle } from '@/ui/text/fontFamily';
 
-const TITLE_STYLE = {
-  fontSize: 16,
-  fontFamily: fontFamilyFor('bold'),
-  fontWeight: 'bold' as const,
-};
+const TITLE_STYLE = { fontSize: 16, ...fontFaceStyle('bold') };
 
 /** The product's name with its markup. */
 export function ProductTitle({ productName }: { productName?: string }) {

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ShopModel } from '@/api/shops/ShopModel';
-import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
 import type { InTabsParamList } from '@/navigation/paramLists';
 import { Screens } from '@/navigation/screens';
@@ -37,7 +36,7 @@ export function ProductStockListItem({ shop, shopStockScreen }: ProductStockList
       >
         <View style={styles.text}>
           <AppText size={14}>{shop.name}</AppText>
-          <AppText size={10} color={brandGreyColor}>
+          <AppText size={10} color={colors.scheduleTextColor}>
             {shop.schedule}
           </AppText>
         </View>

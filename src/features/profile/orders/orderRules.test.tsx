@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { UserOrderModel } from '@/api/order/models';
-import { LIGHT_COLORS, whiteColor } from '@/core/theme/palettes';
+import { DARK_COLORS, LIGHT_COLORS, whiteColor, type Palette } from '@/core/theme/palettes';
+import { themeLabels } from '@/core/theme/themes';
 import { StatusOrder } from '@/ui/orders/StatusOrder';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { checkIsCancelAvailable, isPayButtonVisible, shortAmount } from './orderRules';
 import { cartLinesTitle, deliveryRows, orderInfoRows, payRows } from './orderRows';
@@ -41,34 +43,27 @@ describe('cancel and pay rules', () => {
   ])('price %p reads %p', (price, text) => expect(shortAmount(price)).toBe(text));
 });
 
-describe('the status pill', () => {
-  it.each([
-    ['GV', undefined, 'Готов к выдаче', LIGHT_COLORS.greenColor, whiteColor],
-    ['Запланирован', undefined, 'Запланирован', LIGHT_COLORS.greenColor, whiteColor],
-    ['canceled', undefined, 'Отмена', LIGHT_COLORS.newIconColor, whiteColor],
-    ['F', undefined, 'Выполнен', LIGHT_COLORS.newIconColor, whiteColor],
-    ['N', undefined, 'Принят', LIGHT_COLORS.lightGrayBorderColor, LIGHT_COLORS.textColor],
-    [
-      'ZX',
-      undefined,
-      'Неизвестный статус',
-      LIGHT_COLORS.lightGrayBorderColor,
-      LIGHT_COLORS.textColor,
-    ],
-    [
-      'OW',
-      'Передан курьеру',
-      'Передан курьеру',
-      LIGHT_COLORS.lightGrayBorderColor,
-      LIGHT_COLORS.textColor,
-    ],
-    ['GV', '', '', LIGHT_COLORS.greenColor, whiteColor],
-  ])('%s (name %p) reads %p', (statusId, statusName, text, background, color) => {
-    render(<StatusOrder statusId={statusId} statusName={statusName} />);
-    expect(screen.getByTestId('status-order')).toHaveStyle({ backgroundColor: background });
-    const label = screen.getByTestId('status-order-text');
-    expect(label).toHaveTextContent(text, { exact: true });
-    expect(label).toHaveStyle({ color });
+describe.each([
+  ['light', LIGHT_COLORS, themeLabels.light],
+  ['dark', DARK_COLORS, themeLabels.dark],
+])('the status pill in the %s theme', (_name, colors, label) => {
+  it.each<[string, string | undefined, string, keyof Palette, keyof Palette | null]>([
+    ['GV', undefined, 'Готов к выдаче', 'statusGreenColor', null],
+    ['Запланирован', undefined, 'Запланирован', 'statusGreenColor', null],
+    ['canceled', undefined, 'Отмена', 'statusDimColor', null],
+    ['F', undefined, 'Выполнен', 'statusDimColor', null],
+    ['N', undefined, 'Принят', 'lightGrayBorderColor', 'textColor'],
+    ['ZX', undefined, 'Неизвестный статус', 'lightGrayBorderColor', 'textColor'],
+    ['OW', 'Передан курьеру', 'Передан курьеру', 'lightGrayBorderColor', 'textColor'],
+    ['GV', '', '', 'statusGreenColor', null],
+  ])('%s (name %p) reads %p', (statusId, statusName, text, ground, textColor) => {
+    renderWithApp(<StatusOrder statusId={statusId} statusName={statusName} />, {
+      state: { theme: { colors, label } },
+    });
+    expect(screen.getByTestId('status-order')).toHaveStyle({ backgroundColor: colors[ground] });
+    const pillText = screen.getByTestId('status-order-text');
+    expect(pillText).toHaveTextContent(text, { exact: true });
+    expect(pillText).toHaveStyle({ color: textColor ? colors[textColor] : whiteColor });
   });
 });
 

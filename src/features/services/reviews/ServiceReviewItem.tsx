@@ -28,7 +28,7 @@ export function ServiceReviewItem({ review, index }: { review: ReviewModel; inde
     <View>
       {index > 0 ? <AppDivider /> : null}
       <View style={styles.header}>
-        <AppText size={16} fontWeight="bold" color={colors.lightGrayBorderColor}>
+        <AppText size={16} fontWeight="bold" color={colors.dateTextColor}>
           {date}
         </AppText>
         <StarRatingDisplay
