@@ -50,6 +50,18 @@ function whenIdle(work: () => void, latest: number): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * The tab bar draws each tab's picture twice, focused and not, and fades between them: only the
+ * one on show is drawn.
+ */
+function shownIcon(
+  navigation: { isFocused: () => boolean },
+  draw: (focused: boolean) => ReactNode,
+) {
+  return ({ focused }: { focused: boolean }) =>
+    focused === navigation.isFocused() ? draw(focused) : null;
+}
+
 /** The Cart stack exists only while its tab is shown, so a checkout in progress is not kept. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
@@ -85,10 +97,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
       >
         <Tab.Screen
           name={Screens.homeStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Главная',
-            tabBarIcon: ({ focused }) => <HomeTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <HomeTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>
@@ -101,10 +115,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.catalogStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Каталог',
-            tabBarIcon: ({ focused }) => <CatalogTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <CatalogTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>
@@ -114,12 +130,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.cartStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Корзина',
-            tabBarIcon: ({ focused }) => (
+            tabBarIcon: shownIcon(navigation, (focused) => (
               <CartIcon color={iconColor(focused)} quantity={cartLines} />
-            ),
-          }}
+            )),
+          })}
         >
           {() => (
             <UnmountOnBlur>
@@ -131,12 +147,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.favouritesStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Избранное',
-            tabBarIcon: ({ focused }) => (
+            tabBarIcon: shownIcon(navigation, (focused) => (
               <FavouritesIcon color={iconColor(focused)} quantity={favouriteCount} />
-            ),
-          }}
+            )),
+          })}
         >
           {() =>
             guest ? (
@@ -150,10 +166,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.profileStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Профиль',
-            tabBarIcon: ({ focused }) => <ProfileTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <ProfileTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>
