@@ -44,9 +44,23 @@ const cardShown = `() => [...document.querySelectorAll('[data-testid="product-ca
 const textShown = (text: string) =>
   `() => [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && d.textContent === ${JSON.stringify(text)})`;
 
+/**
+ * Until the page has been idle twice (the app fetches the other screens' code when it is first
+ * idle after the first tab): a shopper's first tap comes after that, not in the first frames.
+ */
+export async function settle(page: Page): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 3000 })),
+    );
+  }
+}
+
 /** Opens the big category's list, timing each first visit on the way. */
 async function openBigCategory(page: Page): Promise<{ name: string; tap: Tap }[]> {
   await chooseCity(page);
+  await settle(page);
   const taps: { name: string; tap: Tap }[] = [];
   const road = [...BIG_CATEGORY_ROAD];
   taps.push({

@@ -5,13 +5,13 @@
 import type { Browser, Locator } from 'playwright-core';
 
 import { chooseCity, fillCart, openCartTab, signIn } from '../e2e/support/flows';
-import { timeTap, type Tap } from './interactions';
+import { settle, timeTap, type Tap } from './interactions';
 
 const WAIT_MS = 60000;
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const leafShown = (test: string) =>
-  `() => [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && ${test})`;
+  `() => [...document.querySelectorAll('div, span')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && ${test})`;
 const textShown = (text: string) => leafShown(`d.textContent === ${JSON.stringify(text)}`);
 
 export interface StepTap {
@@ -28,6 +28,7 @@ export async function measureCheckoutSteps(browser: Browser, url: string): Promi
     const page = await context.newPage();
     await page.goto(url);
     await chooseCity(page);
+    await settle(page);
     await fillCart(page, url, { '101': 1 });
     await openCartTab(page);
     await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
@@ -35,42 +36,34 @@ export async function measureCheckoutSteps(browser: Browser, url: string): Promi
     const toCheckout = page.getByRole('button', { name: 'Перейти к оформлению' });
     await toCheckout.waitFor({ timeout: WAIT_MS });
     const steps: StepTap[] = [];
-    steps.push({
-      name: 'customer data',
-      tap: await timeTap(page, toCheckout, textShown('Далее')),
-    });
-    steps.push({
-      name: 'delivery variants',
-      tap: await timeTap(
-        page,
-        visible(page.getByText('Далее', { exact: true })),
-        textShown('Доставка курьером'),
-      ),
-    });
-    steps.push({
-      name: 'courier delivery',
-      tap: await timeTap(
-        page,
-        visible(page.getByText('Доставка курьером', { exact: true })),
-        leafShown(String.raw`/^\d\d:\d\d-\d\d:\d\d$/.test(d.textContent || '')`),
-      ),
-    });
-    steps.push({
-      name: 'payment',
-      tap: await timeTap(
-        page,
-        visible(page.getByText('Далее', { exact: true })),
-        leafShown(`(d.textContent || '').includes('Способ оплаты')`),
-      ),
-    });
-    steps.push({
-      name: 'order placed',
-      tap: await timeTap(
-        page,
-        visible(page.getByText('Оформить заказ', { exact: true })),
-        leafShown(String.raw`/№ \d+/.test(d.textContent || '')`),
-      ),
-    });
+    const step = async (name: string, target: Locator, shown: string) => {
+      try {
+        steps.push({ name, tap: await timeTap(page, target, shown) });
+      } catch (error) {
+        throw new Error(`The step "${name}" did not draw: ${String(error).split('\n')[0]}`);
+      }
+    };
+    await step('customer data', toCheckout, textShown('Далее'));
+    await step(
+      'delivery variants',
+      visible(page.getByText('Далее', { exact: true })),
+      textShown('Доставка курьером'),
+    );
+    await step(
+      'courier delivery',
+      visible(page.getByText('Доставка курьером', { exact: true })),
+      leafShown(String.raw`/^\d\d:\d\d-\d\d:\d\d$/.test(d.textContent || '')`),
+    );
+    await step(
+      'payment',
+      visible(page.getByText('Далее', { exact: true })),
+      leafShown(`(d.textContent || '').includes('Способ оплаты')`),
+    );
+    await step(
+      'order placed',
+      visible(page.getByText('Оформить заказ', { exact: true })),
+      leafShown(String.raw`/№ \d+/.test(d.textContent || '')`),
+    );
     return steps;
   } finally {
     await context.close();
