@@ -20,6 +20,8 @@ const TAPS = 5;
 export interface Tap {
   ms: number;
   backend: number;
+  /** Frames with a screen's loader on show while its data (not its code) was awaited. */
+  dataWait: number;
 }
 
 export interface ListRun {
@@ -145,7 +147,7 @@ async function scrollToEnd(page: Page): Promise<number> {
 /**
  * Clicks `target` and gives the time from the press to the first frame in which `shown()`
  * holds, on the page's clock (polled every animation frame), with the time within it that a
- * backend request was open.
+ * backend request was open and that a screen showed its loader while awaiting its data.
  */
 export async function timeTap(
   page: Page,
@@ -159,8 +161,16 @@ export async function timeTap(
     window.__tap = tap;
     const shown = ${shown};
     addEventListener('pointerdown', () => { tap.start = performance.now(); }, { capture: true, once: true });
+    // Frames in which a screen showed its loader while its data was awaited (not its code).
+    tap.dataWait = 0;
+    let last;
+    const dataLoader = () => [...document.querySelectorAll('[role="progressbar"]')].some(
+      (l) => l.offsetParent !== null && !l.closest('[data-testid="code-loading"]'));
     const poll = () => {
-      if (tap.start !== undefined && shown()) { tap.end = performance.now(); return; }
+      const now = performance.now();
+      if (tap.start !== undefined && last !== undefined && dataLoader()) tap.dataWait += now - last;
+      if (tap.start !== undefined) last = now;
+      if (tap.start !== undefined && shown()) { tap.end = now; return; }
       requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -184,7 +194,7 @@ export async function timeTap(
         backend += b - Math.max(a, reach);
         reach = b;
       }
-      return { ms: tap.end - tap.start, backend };
+      return { ms: tap.end - tap.start, backend, dataWait: tap.dataWait };
     })()`,
     undefined,
     { timeout: WAIT_MS },

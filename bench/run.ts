@@ -466,7 +466,11 @@ function describeTaps(label: string, builds: Build[], taps: Tap[][]): void {
     const list = taps[index];
     if (!list.length) return cell(`${build.label}: -`);
     const each = list.map((tap) => tap.ms.toFixed(0)).join(', ');
-    const text = `${build.label}: ${median(list.map((tap) => tap.ms)).toFixed(0)} ms (backend ${median(list.map((tap) => tap.backend)).toFixed(0)}; ${each})`;
+    const of = (pick: (tap: Tap) => number) => median(list.map(pick)).toFixed(0);
+    const text =
+      `${build.label}: ${of((tap) => tap.ms)} ms (${each}); ` +
+      `${of((tap) => tap.ms - tap.dataWait)} ms without the data wait ` +
+      `(loader ${of((tap) => tap.dataWait)}, backend ${of((tap) => tap.backend)})`;
     return cell(text, builds.length > 1 ? 44 : 0);
   });
   console.log(`    ${label}`);
@@ -673,7 +677,7 @@ async function main(): Promise<void> {
       'tiles',
     );
     console.log(
-      '  First visits (median over runs; in brackets the part a backend request was open):',
+      "  First visits (median over runs): tap to drawn content; then without the frames in which the screen's loader awaited its data",
     );
     const roadNames = [
       ...new Set(lists.flatMap((runs) => runs.flatMap((r) => r.roadTaps.map((t) => t.name)))),

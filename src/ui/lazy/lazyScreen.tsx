@@ -1,4 +1,5 @@
 import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { defaultLogger } from '@/core/log/Logger';
@@ -60,10 +61,13 @@ export function chunkScreen<P extends object, M>(
     });
   // A lazy component keeps its failure: a new mount after one, or "Повторить", takes a fresh one.
   const currentLazy = renewingLazy(fetchScreen);
+  // Marked, so a benchmark tells a screen waiting for its code from one waiting for its data.
   const drawnWhileLoading = quiet ? null : placeholder !== undefined ? (
     placeholder
   ) : (
-    <Loader loading />
+    <View testID="code-loading" style={fill}>
+      <Loader loading />
+    </View>
   );
 
   function Screen(props: P) {
