@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,15 +22,15 @@ export interface WrapperAppProps {
  * Every host the screens, sheets and overlays need, around the navigator or the splash.
  *
  * The first draw is the splash alone: the launch's effects (and its first request) run right
- * after it, and only then do the hosts' code and set-up come, as a transition, so they share
- * the main thread with the launch's answers instead of standing before its first request.
+ * after it, and only then do the hosts' code and set-up come, while the request is out,
+ * instead of standing before it.
  */
 export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAppProps) {
   // Only what the status bar draws; a store change elsewhere leaves this and the screens alone.
   const theme = useSyncExternalStore(store.subscribe, () => store.getState().theme);
   const dark = isThemeDark(theme.label);
   const [hostsWanted, setHostsWanted] = useState(false);
-  useEffect(() => startTransition(() => setHostsWanted(true)), []);
+  useEffect(() => setHostsWanted(true), []);
   return (
     <SafeAreaProvider>
       <ContextApp.Provider value={store}>
