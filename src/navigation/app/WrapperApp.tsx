@@ -30,6 +30,8 @@ export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAp
   const theme = useSyncExternalStore(store.subscribe, () => store.getState().theme);
   const dark = isThemeDark(theme.label);
   const [hostsWanted, setHostsWanted] = useState(false);
+  // A second pass on purpose: the first one leaves the launch's effects to run before the hosts.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setHostsWanted(true), []);
   return (
     <SafeAreaProvider>
