@@ -16,38 +16,93 @@ const PRODUCT_PAGE_MARK = 'Добавить в корзину';
 const WALK_PAGES = 10;
 const TAPS = 5;
 
+/** A tap to its drawn answer, and the part of it spent waiting for the backend's answers. */
+export interface Tap {
+  ms: number;
+  backend: number;
+  /** Frames with a screen's loader on show while its data (not its code) was awaited. */
+  dataWait: number;
+}
+
 export interface ListRun {
   /** Tiles the list had loaded when the scroll reached its end. */
   loadedAtEnd: number;
   mountedAtEnd: number;
   mountedAfterBack: number;
-  /** Tap to the drawn answer, ms on the page's clock. */
-  cartTaps: number[];
-  pageTaps: number[];
+  /** Tap to the drawn answer, ms on the page's clock; the first of each is its first visit. */
+  cartTaps: Tap[];
+  pageTaps: Tap[];
   /** The Cart tab (from the list) to its lines drawn. */
-  cartTabTaps: number[];
+  cartTabTaps: Tap[];
+  /** The Catalog tab, its categories and the big category's list, each a first visit. */
+  roadTaps: { name: string; tap: Tap }[];
   heapBeforeWalk: number;
   heapAfterWalk: number;
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-async function openBigCategory(page: Page): Promise<void> {
-  await chooseCity(page);
-  await page.getByLabel('Каталог', { exact: true }).first().click();
-  for (const name of BIG_CATEGORY_ROAD) {
-    await visible(page.getByText(name, { exact: true }))
-      .first()
-      .click({ timeout: WAIT_MS });
+const cardShown = `() => [...document.querySelectorAll('[data-testid="product-card"]')].some((c) => c.offsetParent !== null)`;
+const textShown = (text: string) =>
+  `() => [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && d.textContent === ${JSON.stringify(text)})`;
+
+/**
+ * Until the page has been idle twice (the app fetches the other screens' code when it is first
+ * idle after the first tab): a shopper's first tap comes after that, not in the first frames.
+ */
+export async function settle(page: Page): Promise<void> {
+  for (let round = 0; round < 2; round += 1) {
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 3000 })),
+    );
   }
+}
+
+/** Opens the big category's list, timing each first visit on the way. */
+async function openBigCategory(page: Page): Promise<{ name: string; tap: Tap }[]> {
+  await chooseCity(page);
+  await settle(page);
+  const taps: { name: string; tap: Tap }[] = [];
+  const road = [...BIG_CATEGORY_ROAD];
+  taps.push({
+    name: 'the Catalog tab',
+    tap: await timeTap(
+      page,
+      page.getByLabel('Каталог', { exact: true }).first(),
+      textShown(road[0]),
+    ),
+  });
+  await visible(page.getByText(road[0], { exact: true }))
+    .first()
+    .waitFor({ timeout: WAIT_MS });
+  taps.push({
+    name: `"${road[0]}"`,
+    tap: await timeTap(
+      page,
+      visible(page.getByText(road[0], { exact: true })).first(),
+      `() => (${textShown(road[1])})() || (${textShown(ALL_GOODS)})()`,
+    ),
+  });
+  const name = road[1];
+  await visible(page.getByText(name, { exact: true }))
+    .first()
+    .waitFor({ timeout: WAIT_MS });
   const all = visible(page.getByText(ALL_GOODS));
   const card = visible(page.getByTestId('product-card')).first();
-  await Promise.race([
-    all.first().waitFor({ timeout: WAIT_MS }),
-    card.waitFor({ timeout: WAIT_MS }),
-  ]);
-  if (await all.count()) await all.first().click();
+  const toList = await timeTap(
+    page,
+    visible(page.getByText(name, { exact: true })).first(),
+    `() => (${cardShown})() || [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && (d.textContent || '').startsWith(${JSON.stringify(ALL_GOODS)}))`,
+  );
+  if (await all.count()) {
+    taps.push({ name: `"${name}"`, tap: toList });
+    taps.push({ name: 'the first list', tap: await timeTap(page, all.first(), cardShown) });
+  } else {
+    taps.push({ name: 'the first list', tap: toList });
+  }
   await card.waitFor({ timeout: WAIT_MS });
+  return taps;
 }
 
 /** Tiles mounted in the list on top (the tabs behind keep their own). */
@@ -91,17 +146,31 @@ async function scrollToEnd(page: Page): Promise<number> {
 
 /**
  * Clicks `target` and gives the time from the press to the first frame in which `shown()`
- * holds, on the page's clock (polled every animation frame).
+ * holds, on the page's clock (polled every animation frame), with the time within it that a
+ * backend request was open and that a screen showed its loader while awaiting its data.
  */
-async function timeTap(page: Page, target: Locator, shown: string, force = false): Promise<number> {
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  shown: string,
+  force = false,
+): Promise<Tap> {
   // As source text: the page runs it as written (no helpers of this script's compiler).
   await page.evaluate(`(() => {
     const tap = {};
     window.__tap = tap;
     const shown = ${shown};
     addEventListener('pointerdown', () => { tap.start = performance.now(); }, { capture: true, once: true });
+    // Frames in which a screen showed its loader while its data was awaited (not its code).
+    tap.dataWait = 0;
+    let last;
+    const dataLoader = () => [...document.querySelectorAll('[role="progressbar"]')].some(
+      (l) => l.offsetParent !== null && !l.closest('[data-testid="code-loading"]'));
     const poll = () => {
-      if (tap.start !== undefined && shown()) { tap.end = performance.now(); return; }
+      const now = performance.now();
+      if (tap.start !== undefined && last !== undefined && dataLoader()) tap.dataWait += now - last;
+      if (tap.start !== undefined) last = now;
+      if (tap.start !== undefined && shown()) { tap.end = now; return; }
       requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -109,14 +178,31 @@ async function timeTap(page: Page, target: Locator, shown: string, force = false
   // A tile's picture lies under its slider's layers: the press goes to the point, as a finger's.
   await target.click({ force });
   const handle = await page.waitForFunction(
-    '(() => { const tap = window.__tap; return tap && tap.end !== undefined ? tap.end - tap.start : false; })()',
+    `(() => {
+      const tap = window.__tap;
+      if (!tap || tap.end === undefined) return false;
+      // The union of the backend requests' times within the tap.
+      const spans = performance.getEntriesByType('resource')
+        .filter((e) => e.name.includes('/api/') || e.name.includes('/dadata/'))
+        .map((e) => [Math.max(e.startTime, tap.start), Math.min(e.responseEnd || tap.end, tap.end)])
+        .filter(([a, b]) => b > a)
+        .sort((x, y) => x[0] - y[0]);
+      let backend = 0;
+      let reach = -Infinity;
+      for (const [a, b] of spans) {
+        if (b <= reach) continue;
+        backend += b - Math.max(a, reach);
+        reach = b;
+      }
+      return { ms: tap.end - tap.start, backend, dataWait: tap.dataWait };
+    })()`,
     undefined,
     { timeout: WAIT_MS },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as Tap;
 }
 
-const productPageShown = `() => [...document.querySelectorAll('div')].some((d) => d.offsetParent !== null && d.childElementCount === 0 && d.textContent === ${JSON.stringify(PRODUCT_PAGE_MARK)})`;
+const productPageShown = textShown(PRODUCT_PAGE_MARK);
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -132,17 +218,16 @@ async function backToList(page: Page): Promise<void> {
 }
 
 const cartLinesShown = `() => [...document.querySelectorAll('[data-testid="cart-lines"]')].some((l) => l.offsetParent !== null && l.offsetHeight > 0 && (l.textContent || '').includes('₽'))`;
-const listShown = `() => [...document.querySelectorAll('[data-testid="product-card"]')].some((c) => c.offsetParent !== null)`;
 
 /** The Cart tab pressed from the list (its lines drawn), then back to the list's tab. */
-async function timeCartTab(page: Page): Promise<number[]> {
-  const taps: number[] = [];
+async function timeCartTab(page: Page): Promise<Tap[]> {
+  const taps: Tap[] = [];
   for (let index = 0; index < TAPS; index += 1) {
     taps.push(
       await timeTap(page, page.getByLabel('Корзина', { exact: true }).first(), cartLinesShown),
     );
     await page.waitForTimeout(300);
-    await timeTap(page, page.getByLabel('Каталог', { exact: true }).first(), listShown);
+    await timeTap(page, page.getByLabel('Каталог', { exact: true }).first(), cardShown);
     await page.waitForTimeout(300);
   }
   return taps;
@@ -161,12 +246,12 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
-    await openBigCategory(page);
+    const roadTaps = await openBigCategory(page);
 
     // Ten product pages from the top of the list and back: the heap before and after.
     await page.waitForTimeout(1500);
     const heapBeforeWalk = await heapUsed(cdp);
-    const pageTaps: number[] = [];
+    const pageTaps: Tap[] = [];
     for (let index = 0; index < WALK_PAGES; index += 1) {
       const tile = shownTile(page, index % 4)
         .getByTestId('product-preview')
@@ -182,7 +267,7 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
     const mountedAtEnd = await mountedTiles(page);
 
     // "В корзину" on tiles in view, each to its stepper.
-    const cartTaps: number[] = [];
+    const cartTaps: Tap[] = [];
     for (let index = 0; index < TAPS; index += 1) {
       // A button well inside the window, its tile marked so its stepper can be found.
       const marker = `cart-tap-${index}`;
@@ -229,6 +314,7 @@ export async function measureList(browser: Browser, url: string): Promise<ListRu
       cartTaps,
       pageTaps,
       cartTabTaps,
+      roadTaps,
       heapBeforeWalk,
       heapAfterWalk,
     };

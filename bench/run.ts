@@ -8,7 +8,10 @@
  *   npm run bench -- --latency 0,100 one pass per added network latency (ms per request)
  *   npm run bench -- --against REV   also build git revision REV (a worktree in TMPDIR) and
  *                                    time both builds interleaved in one run, side by side
- *   npm run bench -- --list-runs 2   runs of the list bench (0 skips it)
+ *   npm run bench -- --list-runs 2   runs of the list and checkout benches (0 skips them)
+ *   npm run bench -- --floor DIR     also build the bare app in DIR (see its README) once into a
+ *                                    temporary folder, and time its first screen interleaved
+ *                                    with the returning guest's first tab, with the ratio
  *
  * Each run opens a fresh Chromium context (empty storage and HTTP cache) and measures, on the
  * page's own clock from navigation start: the first start up to the city choice, then, after
@@ -17,9 +20,13 @@
  * each round trip costs on a phone's network.
  *
  * Per launch it also counts what was fetched before the first tab showed: the JS (gzip bytes of
- * the files) and the font files. The list bench (bench/interactions.ts) then opens the
- * 1,000-product category: tiles mounted after scrolling to its end and after a product page and
- * back, the time from a tap to its drawn answer, and the heap around ten product pages.
+ * the files) and the font files, and the backend round trips whose requests ended before it.
+ * A pass of its own watches every frame of both launches for text drawn in a serif face (the
+ * face the text's computed font stack lands on). The list bench (bench/interactions.ts) then
+ * opens the 1,000-product category: tiles mounted after scrolling to its end and after a product
+ * page and back, the time from a tap to its drawn answer (each first visit apart from the later
+ * ones), and the heap around ten product pages; the checkout bench (bench/steps.ts) times each
+ * checkout step's first visit. A tap's time names the part of it a backend request was open.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
@@ -31,7 +38,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { buildWeb, ROOT } from './build';
-import { measureList, type ListRun } from './interactions';
+import { FLOOR_READY_TEXT, startFloor, type Floor } from './floor';
+import { measureList, type ListRun, type Tap } from './interactions';
+import { measureCheckoutSteps, type StepTap } from './steps';
 import { findChromium } from '../e2e/support/browser';
 import { chooseCity } from '../e2e/support/flows';
 
@@ -48,6 +57,7 @@ interface Options {
   build: boolean;
   latencies: number[];
   against?: string;
+  floor?: string;
 }
 
 function readOptions(argv: string[]): Options {
@@ -72,6 +82,7 @@ function readOptions(argv: string[]): Options {
     listRuns,
     latencies,
     against: value('--against'),
+    floor: value('--floor'),
     outDir: path.resolve(value('--out') ?? path.join(os.tmpdir(), 'petshop-bench-web')),
     build: !argv.includes('--skip-build'),
   };
@@ -135,16 +146,18 @@ interface Launch {
 }
 
 /** Waits on the page's clock (every animation frame) until `ready` holds; gives that time. */
-async function timeUntil(page: Page, ready: 'cityChoice' | 'firstTab'): Promise<number> {
+async function timeUntil(page: Page, ready: 'cityChoice' | 'firstTab' | 'floor'): Promise<number> {
   const handle = await page.waitForFunction(
-    ({ ready, cityText, tabLabel }) => {
+    ({ ready, cityText, tabLabel, floorText }) => {
       const shown =
         ready === 'cityChoice'
           ? (document.body?.textContent ?? '').includes(cityText)
-          : document.querySelector(`[aria-label="${tabLabel}"]`) !== null;
+          : ready === 'floor'
+            ? (document.body?.textContent ?? '').includes(floorText)
+            : document.querySelector(`[aria-label="${tabLabel}"]`) !== null;
       return shown ? performance.now() : false;
     },
-    { ready, cityText: CITY_CHOICE_TEXT, tabLabel: FIRST_TAB_LABEL },
+    { ready, cityText: CITY_CHOICE_TEXT, tabLabel: FIRST_TAB_LABEL, floorText: FLOOR_READY_TEXT },
     { polling: 'raf', timeout: WAIT_MS },
   );
   return (await handle.jsonValue()) as number;
@@ -180,6 +193,11 @@ function kindOf(pathname: string, initiator: string): string {
 }
 
 const isBackend = (entry: Entry) => entry.kind === 'api' || entry.kind === 'address';
+
+/** The round trips that stood before the screen: of the requests that ended before it. */
+function roundsBefore(launch: Launch): Entry[][] {
+  return roundsOf(launch.entries.filter((entry) => entry.end <= launch.shownAt));
+}
 
 /**
  * Backend requests grouped into round trips: requests whose times overlap (directly or through
@@ -220,7 +238,7 @@ function printTimeline(title: string, launch: Launch): void {
   const rounds = roundsOf(launch.entries);
   const roundOf = new Map<Entry, number>();
   rounds.forEach((round, index) => round.forEach((entry) => roundOf.set(entry, index + 1)));
-  const before = rounds.filter((round) => round[0].start < launch.shownAt);
+  const before = roundsBefore(launch);
 
   console.log(
     `\n${title} (ms from navigation start; screen shown at ${launch.shownAt.toFixed(0)})`,
@@ -261,23 +279,43 @@ interface Run {
   returning: Launch;
 }
 
-async function measureRun(browser: Browser, url: string, latency: number): Promise<Run> {
+async function openPage(browser: Browser, latency: number) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'ru-RU',
   });
+  const page = await context.newPage();
+  if (latency > 0) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  return { context, page };
+}
+
+/** The bare app: its first start, then a reload with its code in the HTTP cache, timed. */
+async function measureFloorRun(browser: Browser, url: string, latency: number): Promise<Launch> {
+  const { context, page } = await openPage(browser, latency);
   try {
-    const page = await context.newPage();
-    if (latency > 0) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    }
+    await page.goto(url);
+    await timeUntil(page, 'floor');
+    await page.waitForTimeout(SETTLE_MS);
+    await page.reload();
+    const shownAt = await timeUntil(page, 'floor');
+    return { shownAt, entries: await readEntries(page, url) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureRun(browser: Browser, url: string, latency: number): Promise<Run> {
+  const { context, page } = await openPage(browser, latency);
+  try {
     await page.goto(url);
     const cityChoiceAt = await timeUntil(page, 'cityChoice');
     const first = { shownAt: cityChoiceAt, entries: await readEntries(page, url) };
@@ -289,6 +327,92 @@ async function measureRun(browser: Browser, url: string, latency: number): Promi
     const firstTabAt = await timeUntil(page, 'firstTab');
     const returning = { shownAt: firstTabAt, entries: await readEntries(page, url) };
     return { first, returning };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Watches every animation frame from the page's start (a script run before the page's own) and
+ * notes the frames in which some drawn text lands on a serif face: the first family of its
+ * computed stack that is a generic one or a declared face that is ready for that text, and the
+ * browser's default (serif) when the stack runs out. A named family the page does not declare
+ * is a system face the page cannot see into; it is passed over.
+ */
+const SERIF_WATCH = `(() => {
+  const seen = { frames: 0, serifFrames: 0, samples: [] };
+  window.__serif = seen;
+  const generic = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui',
+    'ui-sans-serif', 'ui-serif', 'ui-monospace', 'ui-rounded', 'math', 'emoji', 'fangsong',
+    '-apple-system', 'blinkmacsystemfont']);
+  const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
+  const landsOn = (style, text) => {
+    const declared = new Set();
+    document.fonts.forEach((face) => declared.add(unquote(face.family).toLowerCase()));
+    for (const family of style.fontFamily.split(',').map(unquote)) {
+      const name = family.toLowerCase();
+      if (generic.has(name)) return name;
+      if (!declared.has(name)) continue;
+      const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' "' + family + '"';
+      if (document.fonts.check(font, text)) return family;
+    }
+    return 'serif';
+  };
+  const frame = () => {
+    if (seen.stop) return;
+    seen.frames += 1;
+    let serif = false;
+    if (document.body) {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent || '').trim();
+        const element = node.parentElement;
+        if (!text || !element || element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const face = landsOn(style, text);
+        if (face === 'serif' || face === 'ui-serif') {
+          serif = true;
+          if (seen.samples.length < 5) {
+            seen.samples.push(Math.round(performance.now()) + ' ms "' + text.slice(0, 24) + '" in ' + style.fontFamily);
+          }
+        }
+      }
+    }
+    if (serif) seen.serifFrames += 1;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+interface SerifCheck {
+  frames: number;
+  serifFrames: number;
+  samples: string[];
+}
+
+/** Both launches of a fresh context, each watched frame by frame up to its screen. */
+async function checkSerif(
+  browser: Browser,
+  url: string,
+): Promise<{ first: SerifCheck; returning: SerifCheck }> {
+  const { context, page } = await openPage(browser, 0);
+  const read = () =>
+    page.evaluate(() => {
+      const seen = (window as unknown as { __serif: SerifCheck & { stop?: boolean } }).__serif;
+      seen.stop = true;
+      return { frames: seen.frames, serifFrames: seen.serifFrames, samples: seen.samples };
+    });
+  try {
+    await context.addInitScript(SERIF_WATCH);
+    await page.goto(url);
+    await timeUntil(page, 'cityChoice');
+    const first = await read();
+    await chooseCity(page);
+    await page.waitForTimeout(SETTLE_MS);
+    await page.reload();
+    await timeUntil(page, 'firstTab');
+    return { first, returning: await read() };
   } finally {
     await context.close();
   }
@@ -336,6 +460,23 @@ function describeCompare(label: string, builds: Build[], values: number[][], uni
   console.log(`    ${cells.join('  ')}`);
 }
 
+/** Taps of each build: the median, with the part a backend request was open, and each tap. */
+function describeTaps(label: string, builds: Build[], taps: Tap[][]): void {
+  const cells = builds.map((build, index) => {
+    const list = taps[index];
+    if (!list.length) return cell(`${build.label}: -`);
+    const each = list.map((tap) => tap.ms.toFixed(0)).join(', ');
+    const of = (pick: (tap: Tap) => number) => median(list.map(pick)).toFixed(0);
+    const text =
+      `${build.label}: ${of((tap) => tap.ms)} ms (${each}); ` +
+      `${of((tap) => tap.ms - tap.dataWait)} ms without the data wait ` +
+      `(loader ${of((tap) => tap.dataWait)}, backend ${of((tap) => tap.backend)})`;
+    return cell(text, builds.length > 1 ? 44 : 0);
+  });
+  console.log(`    ${label}`);
+  console.log(`      ${cells.join('  ')}`);
+}
+
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   if (options.build) buildWeb(options.outDir);
@@ -347,6 +488,7 @@ async function main(): Promise<void> {
     dirs.push({ label: options.against, dir: buildRevision(options.against, options.build) });
   }
 
+  const floor: Floor | undefined = options.floor ? await startFloor(options.floor) : undefined;
   const builds: Build[] = [];
   for (const { label, dir } of dirs) {
     // One fixture backend (the working tree's) serving each build.
@@ -366,11 +508,15 @@ async function main(): Promise<void> {
     ],
   });
   // Runs of the builds interleave, so a busy moment of the machine hits both alike.
-  const passes: { latency: number; runs: Run[][] }[] = [];
+  const passes: { latency: number; runs: Run[][]; floorRuns: Launch[] }[] = [];
   const lists: ListRun[][] = builds.map(() => []);
+  const checkouts: StepTap[][][] = builds.map(() => []);
+  const serif: Awaited<ReturnType<typeof checkSerif>>[] = [];
+  let floorScripts: ReturnType<typeof fetchedBefore> | undefined;
   try {
     for (const latency of options.latencies) {
       const runs: Run[][] = builds.map(() => []);
+      const floorRuns: Launch[] = [];
       for (let run = 1; run <= options.runs; run += 1) {
         for (const [index, build] of builds.entries()) {
           process.stderr.write(
@@ -378,8 +524,17 @@ async function main(): Promise<void> {
           );
           runs[index].push(await measureRun(browser, build.server.url, latency));
         }
+        if (floor) {
+          const launch = await measureFloorRun(browser, floor.url, latency);
+          floorRuns.push(launch);
+          floorScripts = fetchedBefore(launch, floor.dir);
+        }
       }
-      passes.push({ latency, runs });
+      passes.push({ latency, runs, floorRuns });
+    }
+    for (const build of builds) {
+      process.stderr.write(`Serif check (${build.label}) ...          \r`);
+      serif.push(await checkSerif(browser, build.server.url));
     }
     for (let run = 1; run <= options.listRuns; run += 1) {
       for (const [index, build] of builds.entries()) {
@@ -391,11 +546,19 @@ async function main(): Promise<void> {
         } catch (error) {
           console.error(`\nList bench of ${build.label} failed: ${String(error).split('\n')[0]}`);
         }
+        try {
+          checkouts[index].push(await measureCheckoutSteps(browser, build.server.url));
+        } catch (error) {
+          console.error(
+            `\nCheckout bench of ${build.label} failed: ${String(error).split('\n')[0]}`,
+          );
+        }
       }
     }
   } finally {
     await browser.close();
     for (const build of builds) await build.server.close();
+    await floor?.close();
   }
 
   console.log(
@@ -404,9 +567,8 @@ async function main(): Promise<void> {
         ? ` (${builds.map((build) => build.label).join(' | ')}, interleaved)`
         : ''),
   );
-  const roundsBeforeShown = (launch: Launch) =>
-    roundsOf(launch.entries).filter((round) => round[0].start < launch.shownAt).length;
-  for (const { latency, runs } of passes) {
+  const roundsBeforeShown = (launch: Launch) => roundsBefore(launch).length;
+  for (const { latency, runs, floorRuns } of passes) {
     console.log(`\nAdded network latency ${latency} ms per request:`);
     if (builds.length === 1) {
       const only = runs[0];
@@ -438,6 +600,15 @@ async function main(): Promise<void> {
         `    returning guest's first tab: ${((mine / theirs) * 100).toFixed(0)} % of ${builds[1].label}'s time`,
       );
     }
+    if (floorRuns.length) {
+      const floorTimes = floorRuns.map((launch) => launch.shownAt);
+      console.log(describeTimes("  The floor app's returning start, interleaved", floorTimes));
+      const app = median(runs[0].map((run) => run.returning.shownAt));
+      console.log(
+        `    returning guest's first tab / the floor's first screen: ${(app / median(floorTimes)).toFixed(2)} ` +
+          `(${app.toFixed(0)} vs ${median(floorTimes).toFixed(0)} ms, medians)`,
+      );
+    }
     for (const [index, build] of builds.entries()) {
       const perRun = (pick: (run: Run) => Launch) =>
         runs[index].map(pick).map(roundsBeforeShown).join(', ');
@@ -452,13 +623,33 @@ async function main(): Promise<void> {
   }
 
   console.log("\nFetched before the returning guest's first tab (last pass, last run):");
+  const lastPass = passes[passes.length - 1];
   for (const [index, build] of builds.entries()) {
-    const runs = passes[passes.length - 1].runs[index];
+    const runs = lastPass.runs[index];
     const got = fetchedBefore(runs[runs.length - 1].returning, build.dir);
     console.log(
       `  ${build.label}: JS ${kB(got.scriptGzip)} gzip in ${got.scriptFiles} file(s); ` +
         `fonts ${got.fonts.length} file(s), ${kB(got.fontBytes)}${got.fonts.length ? `: ${got.fonts.join(', ')}` : ''}`,
     );
+  }
+  if (floorScripts) {
+    console.log(
+      `  the floor app, before its first screen: JS ${kB(floorScripts.scriptGzip)} gzip in ${floorScripts.scriptFiles} file(s)`,
+    );
+  }
+
+  console.log('\nText drawn in a serif face, frame by frame up to the screen:');
+  for (const [index, build] of builds.entries()) {
+    const check = serif[index];
+    if (!check) continue;
+    for (const [name, seen] of [
+      ['first start', check.first],
+      ['returning guest', check.returning],
+    ] as const) {
+      const verdict = seen.serifFrames ? `${seen.serifFrames} with serif text` : 'none in serif';
+      console.log(`  ${build.label}, ${name}: ${seen.frames} frame(s), ${verdict}`);
+      for (const sample of seen.samples) console.log(`    ${sample}`);
+    }
   }
 
   if (options.listRuns > 0) {
@@ -485,20 +676,67 @@ async function main(): Promise<void> {
       all((r) => r.mountedAfterBack),
       'tiles',
     );
-    describeCompare(
-      '"В корзину" to the stepper',
-      builds,
-      all((r) => r.cartTaps),
+    console.log(
+      "  First visits (median over runs): tap to drawn content; then without the frames in which the screen's loader awaited its data",
     );
-    describeCompare(
-      'A tile to its product page',
+    const roadNames = [
+      ...new Set(lists.flatMap((runs) => runs.flatMap((r) => r.roadTaps.map((t) => t.name)))),
+    ];
+    for (const name of roadNames) {
+      describeTaps(
+        name,
+        builds,
+        lists.map((runs) =>
+          runs.flatMap((r) => r.roadTaps.filter((t) => t.name === name).map((t) => t.tap)),
+        ),
+      );
+    }
+    const firstOf = (pick: (run: ListRun) => Tap[]) =>
+      lists.map((runs) => runs.flatMap((r) => pick(r).slice(0, 1)));
+    const laterOf = (pick: (run: ListRun) => Tap[]) =>
+      lists.map((runs) => runs.flatMap((r) => pick(r).slice(1)));
+    describeTaps(
+      'the first product page',
       builds,
-      all((r) => r.pageTaps),
+      firstOf((r) => r.pageTaps),
     );
-    describeCompare(
-      'The Cart tab to its lines',
+    describeTaps(
+      'the first Cart tab',
       builds,
-      all((r) => r.cartTabTaps ?? []),
+      firstOf((r) => r.cartTabTaps),
+    );
+    const stepNames = [
+      ...new Set(checkouts.flatMap((runs) => runs.flatMap((r) => r.map((t) => t.name)))),
+    ];
+    for (const name of stepNames) {
+      describeTaps(
+        `checkout, ${name}`,
+        builds,
+        checkouts.map((runs) =>
+          runs.flatMap((r) => r.filter((t) => t.name === name).map((t) => t.tap)),
+        ),
+      );
+    }
+    console.log('  Later visits and repeated taps:');
+    describeTaps(
+      '"В корзину" to the stepper (the first)',
+      builds,
+      firstOf((r) => r.cartTaps),
+    );
+    describeTaps(
+      '"В корзину" to the stepper (later)',
+      builds,
+      laterOf((r) => r.cartTaps),
+    );
+    describeTaps(
+      'a tile to its product page (later)',
+      builds,
+      laterOf((r) => r.pageTaps),
+    );
+    describeTaps(
+      'the Cart tab to its lines (later)',
+      builds,
+      laterOf((r) => r.cartTabTaps),
     );
     const mb = (bytes: number) => bytes / 1024 / 1024;
     describeCompare(

@@ -61,3 +61,22 @@ it('a services window whose code cannot come opens on the failure; it closes, an
   await page.getByRole('dialog').getByText('Ветеринария', { exact: true }).waitFor();
   expect(await visible(page.getByText(FAILED)).count()).toBe(0);
 });
+
+it('the sign-in sheet whose code cannot come says so; "Войти" again fetches it and opens it', async () => {
+  app = await openApp();
+  const chunk = await failChunk(app.page, 'screenTable');
+  const page = await openAsGuestAt(app, '');
+  await page.getByLabel('Избранное', { exact: true }).first().click({ timeout: 30000 });
+  const signIn = visible(page.getByText('Войти', { exact: true }));
+
+  await signIn.click({ timeout: 30000 });
+  await visible(page.getByText(FAILED)).waitFor({ timeout: 30000 });
+  expect(chunk.failed()).toBeGreaterThan(0);
+  chunk.heal();
+  await visible(page.getByText('Закрыть', { exact: true })).click();
+  await visible(page.getByText(FAILED)).waitFor({ state: 'hidden' });
+
+  await signIn.click();
+  await visible(page.getByText('Вход', { exact: true })).waitFor({ timeout: 30000 });
+  expect(await visible(page.getByText(FAILED)).count()).toBe(0);
+});

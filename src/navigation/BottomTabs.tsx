@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/store/ContextApp';
 import { brandGreyColor } from '@/core/theme/palettes';
 import { useTheme } from '@/core/theme/useTheme';
+import { preloadRenderers } from '@/ui/html/HtmlContent';
 import { LoadScreen } from '@/ui/loaders/LoadScreen';
 
 import { ErrorHandler } from './errors/ErrorHandler';
@@ -33,8 +34,33 @@ export const FAVOURITES_GUEST_TEXT = '“Избранное” доступно 
 export type BottomTabsProps = Pick<StackInputs, 'getUserData' | 'rejectSelectedCity' | 'logout'>;
 
 const Tab = createBottomTabNavigator();
-/** Leaves the first tab's own pictures and requests the network first. */
-const PRELOAD_DELAY_MS = 1500;
+/** At the latest this long after the first tab, the other screens' code is fetched. */
+const PRELOAD_LATEST_MS = 1500;
+
+/**
+ * Runs `work` once the page is idle (the first tab's own pictures and requests go first), or
+ * after `latest` ms on a page that never idles; gives the cancel.
+ */
+function whenIdle(work: () => void, latest: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: latest });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, latest);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The tab bar draws each tab's picture twice, focused and not, and fades between them: only the
+ * one on show is drawn.
+ */
+function shownIcon(
+  navigation: { isFocused: () => boolean },
+  draw: (focused: boolean) => ReactNode,
+) {
+  return ({ focused }: { focused: boolean }) =>
+    focused === navigation.isFocused() ? draw(focused) : null;
+}
 
 /** The Cart stack exists only while its tab is shown, so a checkout in progress is not kept. */
 function UnmountOnBlur({ children }: { children: ReactNode }) {
@@ -46,11 +72,15 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
   const { colors } = useTheme();
   const [tabBarVisible, setTabBarVisible] = useState(true);
   const [resetGuard] = useState(() => createTabResetGuard());
-  // Once the first tab is up, the other screens' code comes ahead of the first tap on them.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the first tab is up, the other screens' code (and the HTML renderer of the product
+  // page) comes ahead of the first tap on them, resolved, so that tap draws at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadScreens().then(preloadRenderers);
+      }, PRELOAD_LATEST_MS),
+    [],
+  );
 
   const bar = getTabBarOptions(colors);
   const iconColor = (focused: boolean) => (focused ? colors.greenColor : brandGreyColor);
@@ -70,10 +100,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
       >
         <Tab.Screen
           name={Screens.homeStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Главная',
-            tabBarIcon: ({ focused }) => <HomeTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <HomeTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>
@@ -86,10 +118,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.catalogStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Каталог',
-            tabBarIcon: ({ focused }) => <CatalogTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <CatalogTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>
@@ -99,12 +133,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.cartStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Корзина',
-            tabBarIcon: ({ focused }) => (
+            tabBarIcon: shownIcon(navigation, (focused) => (
               <CartIcon color={iconColor(focused)} quantity={cartLines} />
-            ),
-          }}
+            )),
+          })}
         >
           {() => (
             <UnmountOnBlur>
@@ -116,12 +150,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.favouritesStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Избранное',
-            tabBarIcon: ({ focused }) => (
+            tabBarIcon: shownIcon(navigation, (focused) => (
               <FavouritesIcon color={iconColor(focused)} quantity={favouriteCount} />
-            ),
-          }}
+            )),
+          })}
         >
           {() =>
             guest ? (
@@ -135,10 +169,12 @@ export function BottomTabs({ getUserData, rejectSelectedCity, logout }: BottomTa
         </Tab.Screen>
         <Tab.Screen
           name={Screens.profileStack}
-          options={{
+          options={({ navigation }) => ({
             tabBarAccessibilityLabel: 'Профиль',
-            tabBarIcon: ({ focused }) => <ProfileTabPicture color={iconColor(focused)} />,
-          }}
+            tabBarIcon: shownIcon(navigation, (focused) => (
+              <ProfileTabPicture color={iconColor(focused)} />
+            )),
+          })}
         >
           {() => (
             <ErrorHandler guard={resetGuard}>

@@ -15,11 +15,10 @@ function HostsLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The hosts' code, asked for as soon as the app starts so it arrives during the launch. */
+/** The hosts' code, asked for once the launch has sent its first request. */
 export const LazyAppHosts = lazyScreen<AppHostsProps>(
   () => import('./AppHosts').then((m) => m.AppHosts),
   { placeholder: <Splash />, failure: (retry) => <HostsLoadFailed onRetry={retry} /> },
 );
-void LazyAppHosts.preload();
 
 const fill = { flex: 1 };

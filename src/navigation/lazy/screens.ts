@@ -1,4 +1,8 @@
-import { lazyScreen } from '@/ui/lazy/lazyScreen';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
+
+import { lazyChunk } from '@/ui/lazy/lazyChunk';
+import { LoginLoadFailed } from '../app/LoginLoadFailed';
+import { chunkScreen, type LazyScreen, type LazyScreenOptions } from '@/ui/lazy/lazyScreen';
 
 /*
  * Every routed screen but the Home tab's first page, each loading its code when first opened,
@@ -6,99 +10,87 @@ import { lazyScreen } from '@/ui/lazy/lazyScreen';
  * every stack that registers it (the stacks compare screens by identity).
  */
 
-const table = () => import('./screenTable');
+type Table = typeof import('./screenTable');
 
-export const BonusCardInfoScreen = lazyScreen(() => table().then((m) => m.BonusCardInfoScreen));
-export const BonusesHistoryScreen = lazyScreen(() => table().then((m) => m.BonusesHistoryScreen));
-export const CalculateDeliveryScreen = lazyScreen(() =>
-  table().then((m) => m.CalculateDeliveryScreen),
-);
-export const CartScreen = lazyScreen(() => table().then((m) => m.CartScreen));
-export const CartWindowPayScreen = lazyScreen(() => table().then((m) => m.CartWindowPayScreen));
-export const CatalogCategoriesScreen = lazyScreen(() =>
-  table().then((m) => m.CatalogCategoriesScreen),
-);
-export const CatalogProductsScreen = lazyScreen(() => table().then((m) => m.CatalogProductsScreen));
-export const CheckoutScreenCustomerData = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenCustomerData),
-);
-export const CheckoutScreenDeliveryVariants = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenDeliveryVariants),
-);
-export const CheckoutScreenExpressDeliveryInfo = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenExpressDeliveryInfo),
-);
-export const CheckoutScreenFinishOrder = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenFinishOrder),
-);
-export const CheckoutScreenPaymentVariant = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenPaymentVariant),
-);
-export const CheckoutScreenPickupStoreVariant = lazyScreen(() =>
-  table().then((m) => m.CheckoutScreenPickupStoreVariant),
-);
-export const DeliveryScreen = lazyScreen(() => table().then((m) => m.DeliveryScreen));
-export const EmployerLogin = lazyScreen(() => table().then((m) => m.EmployerLogin));
-export const ExpressDeliveryAddressesScreen = lazyScreen(() =>
-  table().then((m) => m.ExpressDeliveryAddressesScreen),
-);
-export const ExpressDeliveryChangeAddressScreen = lazyScreen(() =>
-  table().then((m) => m.ExpressDeliveryChangeAddressScreen),
-);
-export const FastPickupDeliveryScreen = lazyScreen(() =>
-  table().then((m) => m.FastPickupDeliveryScreen),
-);
-export const FavouritesScreen = lazyScreen(() => table().then((m) => m.FavouritesScreen));
-export const GroomingServicesScreen = lazyScreen(() =>
-  table().then((m) => m.GroomingServicesScreen),
-);
-export const NewPetScreen = lazyScreen(() => table().then((m) => m.NewPetScreen));
-export const PrivacyPolicyScreen = lazyScreen(() => table().then((m) => m.PrivacyPolicyScreen));
-export const ProductScreen = lazyScreen(() => table().then((m) => m.ProductScreen));
-export const ProductStockScreen = lazyScreen(() => table().then((m) => m.ProductStockScreen));
-export const ProfileMainScreen = lazyScreen(() => table().then((m) => m.ProfileMainScreen));
-export const ProfileWindowPayScreen = lazyScreen(() =>
-  table().then((m) => m.ProfileWindowPayScreen),
-);
-export const PromoScreen = lazyScreen(() => table().then((m) => m.PromoScreen));
-export const PromosScreen = lazyScreen(() => table().then((m) => m.PromosScreen));
-export const PurchasedProductsScreen = lazyScreen(() =>
-  table().then((m) => m.PurchasedProductsScreen),
-);
-export const SearchScreen = lazyScreen(() => table().then((m) => m.SearchScreen));
-export const ServiceReviewsScreen = lazyScreen(() => table().then((m) => m.ServiceReviewsScreen));
-export const ShopListScreen = lazyScreen(() => table().then((m) => m.ShopListScreen));
-export const ShopScreen = lazyScreen(() => table().then((m) => m.ShopScreen));
-export const StockScreen = lazyScreen(() => table().then((m) => m.StockScreen));
-export const TrainingServicesScreen = lazyScreen(() =>
-  table().then((m) => m.TrainingServicesScreen),
-);
-export const UserEditPetScreen = lazyScreen(() => table().then((m) => m.UserEditPetScreen));
-export const UserOrderListScreen = lazyScreen(() => table().then((m) => m.UserOrderListScreen));
-export const UserOrderScreen = lazyScreen(() => table().then((m) => m.UserOrderScreen));
-export const UserPetsScreen = lazyScreen(() => table().then((m) => m.UserPetsScreen));
-export const UserServiceBookingInfoScreen = lazyScreen(() =>
-  table().then((m) => m.UserServiceBookingInfoScreen),
-);
-export const UserServicesBookingScreen = lazyScreen(() =>
-  table().then((m) => m.UserServicesBookingScreen),
-);
-export const UserSettingsScreen = lazyScreen(() => table().then((m) => m.UserSettingsScreen));
-export const VetListScreen = lazyScreen(() => table().then((m) => m.VetListScreen));
-export const VetScreen = lazyScreen(() => table().then((m) => m.VetScreen));
-export const VetServicesScreen = lazyScreen(() => table().then((m) => m.VetServicesScreen));
-export const WebViewScreen = lazyScreen(() => table().then((m) => m.WebViewScreen));
+const table = lazyChunk(() => import('./screenTable'));
+
+type PropsOf<K extends keyof Table> = ComponentProps<Table[K]> & object;
+
+/** A screen of the table: once the table's chunk is here, every screen in it draws at once. */
+function screen<K extends keyof Table>(
+  name: K,
+  options?: LazyScreenOptions<PropsOf<K>>,
+): LazyScreen<PropsOf<K>> {
+  return chunkScreen<PropsOf<K>, Table>(
+    table,
+    (module) => module[name] as unknown as ComponentType<PropsOf<K>>,
+    options,
+  );
+}
+
+export const BonusCardInfoScreen = screen('BonusCardInfoScreen');
+export const BonusesHistoryScreen = screen('BonusesHistoryScreen');
+export const CalculateDeliveryScreen = screen('CalculateDeliveryScreen');
+export const CartScreen = screen('CartScreen');
+export const CartWindowPayScreen = screen('CartWindowPayScreen');
+export const CatalogCategoriesScreen = screen('CatalogCategoriesScreen');
+export const CatalogProductsScreen = screen('CatalogProductsScreen');
+export const CheckoutScreenCustomerData = screen('CheckoutScreenCustomerData');
+export const CheckoutScreenDeliveryVariants = screen('CheckoutScreenDeliveryVariants');
+export const CheckoutScreenExpressDeliveryInfo = screen('CheckoutScreenExpressDeliveryInfo');
+export const CheckoutScreenFinishOrder = screen('CheckoutScreenFinishOrder');
+export const CheckoutScreenPaymentVariant = screen('CheckoutScreenPaymentVariant');
+export const CheckoutScreenPickupStoreVariant = screen('CheckoutScreenPickupStoreVariant');
+export const DeliveryScreen = screen('DeliveryScreen');
+export const EmployerLogin = screen('EmployerLogin');
+export const ExpressDeliveryAddressesScreen = screen('ExpressDeliveryAddressesScreen');
+export const ExpressDeliveryChangeAddressScreen = screen('ExpressDeliveryChangeAddressScreen');
+export const FastPickupDeliveryScreen = screen('FastPickupDeliveryScreen');
+export const FavouritesScreen = screen('FavouritesScreen');
+export const GroomingServicesScreen = screen('GroomingServicesScreen');
+export const NewPetScreen = screen('NewPetScreen');
+export const PrivacyPolicyScreen = screen('PrivacyPolicyScreen');
+export const ProductScreen = screen('ProductScreen');
+export const ProductStockScreen = screen('ProductStockScreen');
+export const ProfileMainScreen = screen('ProfileMainScreen');
+export const ProfileWindowPayScreen = screen('ProfileWindowPayScreen');
+export const PromoScreen = screen('PromoScreen');
+export const PromosScreen = screen('PromosScreen');
+export const PurchasedProductsScreen = screen('PurchasedProductsScreen');
+export const SearchScreen = screen('SearchScreen');
+export const ServiceReviewsScreen = screen('ServiceReviewsScreen');
+export const ShopListScreen = screen('ShopListScreen');
+export const ShopScreen = screen('ShopScreen');
+export const StockScreen = screen('StockScreen');
+export const TrainingServicesScreen = screen('TrainingServicesScreen');
+export const UserEditPetScreen = screen('UserEditPetScreen');
+export const UserOrderListScreen = screen('UserOrderListScreen');
+export const UserOrderScreen = screen('UserOrderScreen');
+export const UserPetsScreen = screen('UserPetsScreen');
+export const UserServiceBookingInfoScreen = screen('UserServiceBookingInfoScreen');
+export const UserServicesBookingScreen = screen('UserServicesBookingScreen');
+export const UserSettingsScreen = screen('UserSettingsScreen');
+export const VetListScreen = screen('VetListScreen');
+export const VetScreen = screen('VetScreen');
+export const VetServicesScreen = screen('VetServicesScreen');
+export const WebViewScreen = screen('WebViewScreen');
 
 /** The sign-in pages: a returning shopper's first tab does not need them. */
-export const LoginScreen = lazyScreen(() => table().then((m) => m.LoginScreen));
+export const LoginScreen = screen('LoginScreen');
 
-/** The sign-in sheet over the tabs, fetched the first time it is asked for. */
-export const LoginModal = lazyScreen(() => table().then((m) => m.LoginModal), { quiet: true });
+/**
+ * The sign-in sheet over the tabs, fetched the first time it is asked for. Nothing is drawn
+ * while it arrives; if it cannot come, its window says so and it is fetched again when next asked.
+ */
+export const LoginModal = screen('LoginModal', {
+  quiet: true,
+  failure: (retry, { visible }) => createElement(LoginLoadFailed, { visible, onRetry: retry }),
+});
 
-/** Fetches the screens ahead (after the first tab is up), so a first tap does not wait. */
+/**
+ * Fetches the screens ahead (after the first tab is up), so a first tap neither waits for the
+ * code nor shows a loader: once this resolves, every screen of the table draws at once.
+ */
 export function preloadScreens(): Promise<void> {
-  return table().then(
-    () => undefined,
-    () => undefined,
-  );
+  return table.preload();
 }

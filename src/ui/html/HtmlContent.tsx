@@ -5,6 +5,8 @@ import type { RenderHTMLProps } from 'react-native-render-html';
 import type { HtmlDocumentProps } from './HtmlDocument';
 import { LazyDocument, LazyEngineHtml } from './lazyRenderers';
 
+export { preloadRenderers } from './lazyRenderers';
+
 export type HtmlContentProps = HtmlDocumentProps;
 
 /**

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { lazyChunk, lazyWithPreload } from './lazyChunk';
+import { chunkScreen, lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 function Page({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -95,5 +96,47 @@ describe('lazyScreen', () => {
     render(<LazyPage title="Профиль" />);
     expect(await screen.findByText('Профиль')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('screens of one chunk', () => {
+  function Other({ title }: { title: string }) {
+    return <Text>другая: {title}</Text>;
+  }
+  const chunkOf = () => {
+    let arrive: () => void = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<{ Page: typeof Page; Other: typeof Other }>(
+          (resolve) => (arrive = () => resolve({ Page, Other })),
+        ),
+    );
+    return { chunk: lazyChunk(load), load, arrive: () => arrive() };
+  };
+
+  it('shows the loader while the chunk is on its way; once here, every screen of it draws at its first mount', async () => {
+    const { chunk, load, arrive } = chunkOf();
+    const LazyPage = chunkScreen(chunk, (m) => m.Page, { placeholder: <Text>Загрузка</Text> });
+    const LazyOther = chunkScreen(chunk, (m) => m.Other);
+    render(<LazyPage title="Корзина" />);
+    expect(screen.getByText('Загрузка')).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText('Корзина')).toBeTruthy();
+    screen.unmount();
+
+    // Never drawn before, yet drawn in the same pass as its mount: no loader, no second fetch.
+    render(<LazyOther title="Каталог" />);
+    expect(screen.getByText('другая: Каталог')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preload resolves each part of the chunk, so a part drawn after it never suspends', async () => {
+    const { chunk, arrive } = chunkOf();
+    const Part = lazyWithPreload(chunk, (m) => m.Other);
+    const preloaded = Part.preload();
+    arrive();
+    await preloaded;
+    render(<Part title="Описание" />);
+    expect(screen.getByText('другая: Описание')).toBeTruthy();
   });
 });

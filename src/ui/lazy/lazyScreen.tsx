@@ -1,16 +1,12 @@
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
+import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { defaultLogger } from '@/core/log/Logger';
 import { LoadFailed } from '@/ui/empty/LoadFailed';
 import { Loader } from '@/ui/loaders/Loader';
+
+import { lazyChunk, renewingLazy, type LazyChunk } from './lazyChunk';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Не удалось загрузить страницу';
 
@@ -40,55 +36,43 @@ export interface LazyScreenOptions<P> extends LazyOptions {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions<P> = {},
+): LazyScreen<P> {
+  return chunkScreen(lazyChunk(load), (component) => component, options);
+}
+
+/**
+ * A screen that is one part of a chunk shared with others: once the chunk is here (fetched by
+ * any of them, or ahead by `preload`), its first mount draws at once, with no loader.
+ */
+export function chunkScreen<P extends object, M>(
+  chunk: LazyChunk<M>,
+  pick: (module: M) => ComponentType<P>,
   { quiet = false, placeholder, failure }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const fetchScreen = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // The next try fetches again instead of replaying the failure.
-        pending = undefined;
-        defaultLogger.logFailure('Loading a screen', error);
-        throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
-      },
-    );
-    return pending;
+  const ready = (): ComponentType<P> | undefined => {
+    const module = chunk.peek();
+    return module === undefined ? undefined : pick(module);
   };
+  const fetchScreen = (): Promise<ComponentType<P>> =>
+    chunk.load().then(pick, (error: unknown) => {
+      defaultLogger.logFailure('Loading a screen', error);
+      throw new ScreenLoadError(error instanceof Error ? error.message : String(error));
+    });
   // A lazy component keeps its failure: a new mount after one, or "Повторить", takes a fresh one.
-  let Lazy: LazyExoticComponent<ComponentType<P>>;
-  let failedLazy: typeof Lazy | undefined;
-  const makeLazy = () => {
-    const made = lazy(() =>
-      fetchScreen().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedLazy = made;
-          throw error;
-        },
-      ),
-    );
-    return made;
-  };
-  Lazy = makeLazy();
-  const currentLazy = () => {
-    if (failedLazy === Lazy) Lazy = makeLazy();
-    return Lazy;
-  };
+  const currentLazy = renewingLazy(fetchScreen);
+  // Marked, so a benchmark tells a screen waiting for its code from one waiting for its data.
   const drawnWhileLoading = quiet ? null : placeholder !== undefined ? (
     placeholder
   ) : (
-    <Loader loading />
+    <View testID="code-loading" style={fill}>
+      <Loader loading />
+    </View>
   );
 
   function Screen(props: P) {
     // Chosen once per mount, so the screen is not rebuilt when its code arrives.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(ready);
     const [Own, setOwn] = useState(currentLazy);
     if (Ready) return <Ready {...props} />;
 
@@ -109,13 +93,7 @@ export function lazyScreen<P extends object>(
     );
   }
   Screen.displayName = 'LazyScreen';
-  return Object.assign(Screen, {
-    preload: () =>
-      fetchScreen().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return Object.assign(Screen, { preload: chunk.preload });
 }
 
 const fill = { flex: 1 };

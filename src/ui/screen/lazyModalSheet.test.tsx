@@ -31,3 +31,19 @@ it('opens on the failure when its code cannot come, closes from it, and fetches 
   expect(screen.queryByText(SCREEN_LOAD_FAILED_TEXT)).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('a window whose code could not come fetches it again the next time it is asked to show', async () => {
+  const load = jest
+    .fn<Promise<typeof ModalWrapperSheet>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(ModalWrapperSheet);
+  const LazyModalSheet = lazyModalSheet(load);
+  const view = render(<LazyModalSheet visible closeModal={jest.fn()} title="Услуги" />);
+  expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+
+  view.rerender(<LazyModalSheet visible={false} closeModal={jest.fn()} title="Услуги" />);
+  expect(load).toHaveBeenCalledTimes(1);
+  view.rerender(<LazyModalSheet visible closeModal={jest.fn()} title="Услуги" />);
+  expect(await screen.findByText('Услуги')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -4,3 +4,7 @@ export {
   HtmlDocument as LazyDocument,
   HtmlMarkupTitle as LazyMarkupTitle,
 } from '../html/renderers';
+
+export function preloadRenderers(): Promise<void> {
+  return Promise.resolve();
+}
