@@ -1,5 +1,5 @@
 import { openApp, type RunningApp } from './support/browser';
-import { signedInWithCart, visible } from './support/flows';
+import { pickupCheckoutToPayment, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -13,16 +13,7 @@ it('on a 320 px screen the bonus row fits: points are applied and the order can 
   await page.setViewportSize({ width: 320, height: 640 });
   await signedInWithCart(app, { '103': 1 });
 
-  await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
-  await visible(page.getByText('Далее', { exact: true })).click();
-  await visible(page.getByText('Самовывоз', { exact: true })).click({ timeout: 30000 });
-  await page.getByLabel('Списком').click();
-  await visible(page.getByText(/Малахова/))
-    .first()
-    .click();
-  await page.getByText('График работы:').waitFor({ timeout: 30000 });
-  await visible(page.getByText('Выбрать', { exact: true })).click();
-  await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
+  await pickupCheckoutToPayment(page);
   await page.getByText('Наличными при получении').click();
 
   await page.getByRole('switch').first().click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type RunningApp } from './support/browser';
-import { restingBox, signedInWithCart, visible } from './support/flows';
+import { pickupCheckoutToPayment, restingBox, signedInWithCart, visible } from './support/flows';
 
 let app: RunningApp;
 
@@ -51,16 +51,7 @@ it.each([
     // Enough for the pay-in-parts system to be offered.
     await signedInWithCart(app, { '103': 5 });
 
-    await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
-    await visible(page.getByText('Далее', { exact: true })).click();
-    await visible(page.getByText('Самовывоз', { exact: true })).click({ timeout: 30000 });
-    await page.getByLabel('Списком').click();
-    await visible(page.getByText(/Малахова/))
-      .first()
-      .click();
-    await page.getByText('График работы:').waitFor({ timeout: 30000 });
-    await visible(page.getByText('Выбрать', { exact: true })).click();
-    await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
+    await pickupCheckoutToPayment(page);
     await visible(page.getByText('Подели', { exact: true })).click();
 
     const frame = page.frameLocator(FRAME);

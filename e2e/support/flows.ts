@@ -250,3 +250,17 @@ export async function signedInWithCart(
   await page.getByRole('button', { name: 'Войти в аккаунт' }).click();
   await signIn(page, phone);
 }
+
+/** From the signed-in cart: customer data, pickup, the Malakhova shop from the list; ends on the payment step. */
+export async function pickupCheckoutToPayment(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Перейти к оформлению' }).click({ timeout: 30000 });
+  await visible(page.getByText('Далее', { exact: true })).click();
+  await visible(page.getByText('Самовывоз', { exact: true })).click({ timeout: 30000 });
+  await page.getByLabel('Списком').click();
+  await visible(page.getByText(/Малахова/))
+    .first()
+    .click();
+  await page.getByText('График работы:').waitFor({ timeout: 30000 });
+  await visible(page.getByText('Выбрать', { exact: true })).click();
+  await page.getByText('Способ оплаты').waitFor({ timeout: 30000 });
+}
