@@ -166,6 +166,18 @@ describe('the sheet', () => {
     expect(siblings.length > 1 && siblings[siblings.length - 1] === layerView).toBe(true);
   });
 
+  it('is set up by the first alert, not with the screen, and opens again after a close', async () => {
+    renderWithAlert(<Opener title="Ошибка" message="m" buttons={[{ text: 'Понятно' }]} />);
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Открыть'));
+    expect(await screen.findByText('Ошибка')).toBeTruthy();
+    fireEvent.press(screen.getByText('Понятно'));
+    expect(screen.queryByText('Ошибка')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(BottomSheet)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Открыть'));
+    expect(await screen.findByText('Ошибка')).toBeTruthy();
+  });
+
   const maxHeight = Dimensions.get('window').height * 0.9;
   it.each<[string, number | null, number | string]>([
     ['is 80% of the screen until the content is measured', null, '80%'],

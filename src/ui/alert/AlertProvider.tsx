@@ -21,6 +21,9 @@ const CLOSED: Omit<AlertState, 'openId'> = {
 
 export function AlertProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AlertState>({ ...CLOSED, openId: 0 });
+  // The sheet is set up when the first alert opens, not beside the app's first screen; it stays.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (state.isOpen && !sheetWanted) setSheetWanted(true);
 
   const alert = useCallback<AlertFunction>((title, message, buttonsConfig) => {
     setState((previous) => ({
@@ -42,14 +45,16 @@ export function AlertProvider({ children }: { children?: ReactNode }) {
       {children}
       {/* Its own full-window layer, after everything else, so the alert lies over any other sheet. */}
       <View testID="alert-layer" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <AppAlert
-          isOpen={state.isOpen}
-          title={state.title}
-          message={state.message}
-          buttonsConfig={state.buttonsConfig}
-          closeModal={closeModal}
-          openId={state.openId}
-        />
+        {sheetWanted ? (
+          <AppAlert
+            isOpen={state.isOpen}
+            title={state.title}
+            message={state.message}
+            buttonsConfig={state.buttonsConfig}
+            closeModal={closeModal}
+            openId={state.openId}
+          />
+        ) : null}
       </View>
     </alertContext.Provider>
   );

@@ -72,11 +72,14 @@ export function AppAlert({
   const { colors } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const sheetRef = useRef<BottomSheet>(null);
-  const sheetState = useRef<SheetState>('hidden');
+  // A sheet set up for an alert that is already open comes up with it: a sheet not yet laid out
+  // would drop the call to open.
+  const [initialIndex] = useState(isOpen ? 0 : -1);
+  const sheetState = useRef<SheetState>(isOpen ? 'shown' : 'hidden');
   const isOpenRef = useRef(isOpen);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   // A closed sheet keeps no content, so nothing of an old alert is left to find or focus.
-  const [contentShown, setContentShown] = useState(false);
+  const [contentShown, setContentShown] = useState(isOpen);
 
   // The mode is fixed when the alert opens and kept until it closes.
   const [mode, setMode] = useState({ isOpen: false, openId: -1, keepOpen: false });
@@ -153,7 +156,7 @@ export function AppAlert({
   return (
     <BottomSheet
       ref={sheetRef}
-      index={-1}
+      index={initialIndex}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!keepOpen}
