@@ -12,6 +12,7 @@ import { DARK_COLORS, LIGHT_COLORS } from '@/core/theme/palettes';
 import { themeLabels } from '@/core/theme/themes';
 import { navigationBarCalls } from '@/platform/navigationBar/memory';
 
+import { AppHosts } from './AppHosts';
 import { WrapperApp } from './WrapperApp';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
@@ -50,6 +51,17 @@ it('shows only the splash until the launch ends, and the login sheet opens meanw
   view.rerender(<Root isLoaded={false} />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(screen.queryByText('Навигатор')).toBeNull();
+});
+
+it('sets the hosts up with the first screen, not beside the splash, and keeps them after', () => {
+  const view = render(<Root isLoaded={false} />);
+  expect(screen.UNSAFE_queryAllByType(AppHosts)).toHaveLength(0);
+  view.rerender(<Root isLoaded />);
+  expect(screen.UNSAFE_queryAllByType(AppHosts)).toHaveLength(1);
+  // A logout's splash is drawn inside them: sheets and alerts stay where they are.
+  view.rerender(<Root isLoaded={false} />);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(AppHosts)).toHaveLength(1);
 });
 
 it('colours the system navigation bar on every draw of the splash', () => {

@@ -21,18 +21,26 @@ export interface WrapperAppProps {
 /**
  * Every host the screens, sheets and overlays need, around the navigator or the splash.
  *
- * The first draw is the splash alone: the launch's effects (and its first request) run right
- * after it, and only then do the hosts' code and set-up come, while the request is out,
- * instead of standing before it.
+ * The splash stands alone until the launch ends: the launch's effects (and its first request)
+ * run right after its first draw, the hosts' code comes meanwhile, and the hosts are set up in
+ * the same pass as the first screen rather than in one of their own before it.
  */
 export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAppProps) {
   // Only what the status bar draws; a store change elsewhere leaves this and the screens alone.
   const theme = useSyncExternalStore(store.subscribe, () => store.getState().theme);
   const dark = isThemeDark(theme.label);
-  const [hostsWanted, setHostsWanted] = useState(false);
-  // A second pass on purpose: the first one leaves the launch's effects to run before the hosts.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useEffect(() => setHostsWanted(true), []);
+  const loginWanted = useSyncExternalStore(
+    store.subscribe,
+    () => store.getState().loginModalVisible,
+  );
+  // The hosts' code is asked for once the splash is drawn, so the launch's first request goes
+  // out before it; the hosts are drawn with the first screen, in one pass (or with the login
+  // sheet, should the launch ask for it first), and stay from then on.
+  useEffect(() => {
+    void LazyAppHosts.preload();
+  }, []);
+  const [hostsShown, setHostsShown] = useState(false);
+  if (!hostsShown && (isLoaded || loginWanted)) setHostsShown(true);
   return (
     <SafeAreaProvider>
       <ContextApp.Provider value={store}>
@@ -40,7 +48,7 @@ export function WrapperApp({ store, children, isLoaded, getUserData }: WrapperAp
           barStyle={dark ? 'light-content' : 'dark-content'}
           backgroundColor={theme.colors.newBackgroundColor}
         />
-        {hostsWanted ? (
+        {hostsShown ? (
           <LazyAppHosts getUserData={getUserData}>
             <SafeAreaContainer backgroundColor={theme.colors.newBackgroundColor}>
               {isLoaded ? children : <LogoLoader />}

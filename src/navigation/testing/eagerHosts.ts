@@ -1,2 +1,4 @@
+import { AppHosts } from '../app/AppHosts';
+
 // Jest has no chunks to wait for: the hosts draw at once, as after their first load.
-export { AppHosts as LazyAppHosts } from '../app/AppHosts';
+export const LazyAppHosts = Object.assign(AppHosts, { preload: () => Promise.resolve() });
