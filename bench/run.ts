@@ -1,7 +1,7 @@
 /**
  * Launch benchmark of the web build against the fixture backend (not a test: it only prints).
  *
- *   npm run bench                    build into a temp dir, then 5 runs
+ *   npm run bench                    build into a temp dir, then 9 runs
  *   npm run bench -- --runs 9        more runs
  *   npm run bench -- --skip-build    reuse the last build in the output dir
  *   npm run bench -- --out DIR       build into / serve from DIR
@@ -65,7 +65,8 @@ function readOptions(argv: string[]): Options {
     const index = argv.indexOf(name);
     return index >= 0 ? argv[index + 1] : undefined;
   };
-  const runs = Number(value('--runs') ?? process.env.BENCH_RUNS ?? 5);
+  // Nine: on a shared machine the median of five moved by a tenth between runs of one build.
+  const runs = Number(value('--runs') ?? process.env.BENCH_RUNS ?? 9);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`Bad --runs "${value('--runs')}"`);
   const latencies: number[] = (value('--latency') ?? process.env.BENCH_LATENCY ?? '0,100')
     .split(',')
