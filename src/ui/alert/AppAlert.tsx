@@ -77,6 +77,8 @@ export function AppAlert({
   const [initialIndex] = useState(isOpen ? 0 : -1);
   const sheetState = useRef<SheetState>(isOpen ? 'shown' : 'hidden');
   const isOpenRef = useRef(isOpen);
+  // A sheet set up open is still rising to its first stop: the library drops a close before then.
+  const settled = useRef(initialIndex < 0);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   // A closed sheet keeps no content, so nothing of an old alert is left to find or focus.
   const [contentShown, setContentShown] = useState(isOpen);
@@ -103,10 +105,16 @@ export function AppAlert({
     if (isOpen && sheetState.current === 'hidden') present();
     if (!isOpen && sheetState.current === 'shown') {
       sheetState.current = 'dismissing';
-      sheetRef.current?.close();
+      if (settled.current) sheetRef.current?.close();
     }
     // While dismissing, a newly opened alert is presented once the old sheet is gone.
   }, [isOpen, present]);
+
+  const handleChange = useCallback((index: number) => {
+    if (index < 0 || settled.current) return;
+    settled.current = true;
+    if (sheetState.current === 'dismissing') sheetRef.current?.close();
+  }, []);
 
   const handleDismiss = useCallback(() => {
     if (sheetState.current === 'dismissing') {
@@ -163,6 +171,7 @@ export function AppAlert({
       backdropComponent={renderBackdrop}
       backgroundStyle={{ backgroundColor: colors.newBackgroundColor }}
       handleIndicatorStyle={{ backgroundColor: colors.textColor }}
+      onChange={handleChange}
       onClose={handleDismiss}
     >
       {contentShown ? (
